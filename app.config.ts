@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings are read from the environment when the app is built. Every default points at the
+// local development back end (see devserver/), so a plain build never talks beyond this machine.
+const DEV_HOST = 'http://127.0.0.1:8787';
+
+const SETTING_DEFAULTS = {
+  API_BASE_URL: DEV_HOST,
+  CAS_MOBILE_BASE_URL: `${DEV_HOST}/auth/mobile`,
+  CAS_BASE_URL: `${DEV_HOST}/auth`,
+  CAS_CLIENT_ID: 'zerirevozivav-dev',
+  CAS_CLIENT_SECRET: 'dev-client-secret',
+  FORGOT_PASSWORD_URL: `${DEV_HOST}/forgot-password`,
+  CHRONVALE_WEB_URL: `${DEV_HOST}/`,
+  INSTRUMENTATION_KEY_INSIGHT: '',
+} as const;
+
+export type SettingName = keyof typeof SETTING_DEFAULTS;
+
+export const URL_SCHEME = 'zerirevozivav';
+
+function readSettings(): Record<SettingName, string> {
+  const out = {} as Record<SettingName, string>;
+  for (const name of Object.keys(SETTING_DEFAULTS) as SettingName[]) {
+    out[name] = process.env[name] ?? SETTING_DEFAULTS[name];
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'ZerirevOzivav',
+  slug: 'zerirevozivav',
+  version: '1.0.0',
+  scheme: URL_SCHEME,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.zerirevozivav.app', buildNumber: '1' },
+  android: { package: 'com.zerirevozivav.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'ZerirevOzivav' },
+  plugins: ['expo-secure-store', 'expo-web-browser'],
+  extra: { settings: readSettings(), urlScheme: URL_SCHEME },
+});

@@ -1,0 +1,53 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+  '@react-native-firebase/.*',
+  '@notifee/.*',
+  'react-native-.*',
+  '@microsoft/.*',
+  '@nevware21/.*',
+];
+
+const base = {
+  preset: 'jest-expo/ios',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+// Date-sensitive code runs under several zones; everything else under one fixed zone.
+const zones = ['Australia/Sydney', 'America/New_York', 'Europe/London'];
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'app', globals: { __TZ__: 'Australia/Sydney' } },
+    ...zones.slice(1).map((tz) => ({
+      ...base,
+      displayName: `zone ${tz}`,
+      globals: { __TZ__: tz },
+      testMatch: ['**/*.zone.test.ts'],
+    })),
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,3 @@
+test('time zone is fixed', () => {
+  expect(process.env.TZ).toBeTruthy();
+});
