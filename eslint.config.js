@@ -23,7 +23,17 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['**/*.json', 'dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'] },
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

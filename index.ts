@@ -1,5 +1,25 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+// Loads the gesture system before any view exists.
+import 'react-native-gesture-handler';
 
-registerRootComponent(() => createElement(Text, null, 'ZerirevOzivav'));
+import { makeRootView } from './src/core/App';
+import { configureStore } from './src/core/store/store';
+import { initAppInsights, registerGlobalErrorHandler } from './src/core/telemetry/telemetry';
+import { backgroundMessageTask } from './src/notifications/backgroundMessageTask';
+import { registerRootView } from './src/platform/appRegistry';
+import {
+  hasDefaultApp,
+  initializeDefaultApp,
+  registerBackgroundMessageTask,
+} from './src/platform/pushMessaging';
+
+if (!hasDefaultApp()) {
+  initializeDefaultApp().catch((error: unknown) =>
+    console.info(`Push messaging could not start: ${String(error)}`),
+  );
+}
+initAppInsights();
+registerGlobalErrorHandler();
+const store = configureStore();
+
+registerRootView('ZerirevOzivav', makeRootView(store));
+registerBackgroundMessageTask(backgroundMessageTask);

@@ -25,10 +25,10 @@ const esmPackages = [
 const base = {
   preset: 'jest-expo/ios',
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/nativeMocks.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
 };
 
 // Date-sensitive code runs under several zones; everything else under one fixed zone.
@@ -46,7 +46,8 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.(ts|js)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
     },
   ],

@@ -17,3 +17,9 @@ const failOn = (kind: 'error' | 'warn') => {
 };
 failOn('error');
 failOn('warn');
+
+// Safe-area insets come from the native side; the library's own mock supplies fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

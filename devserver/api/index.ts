@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bearerGrant } from '../auth';
+import type { DevContext } from '../context';
+import { registerAppSettings } from './appSettings';
+import { registerNotifications } from './notifications';
+
+/**
+ * The REST API under "/api". Every route needs a live bearer token unless it is marked with
+ * `config: { publicRoute: true }`. Each feature adds its module to the list below.
+ */
+export function registerApi(app: FastifyInstance, ctx: DevContext): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.routeOptions.config.publicRoute) return;
+    const grant = bearerGrant(ctx, request);
+    if (!grant) {
+      return reply.code(401).send({ message: 'Authorization has been denied for this request.' });
+    }
+    request.devUser = grant.userName;
+    request.devRenewedToken = grant.renewed;
+  });
+
+  registerAppSettings(app, ctx);
+  registerNotifications(app, ctx);
+}

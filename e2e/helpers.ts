@@ -1,0 +1,299 @@
+// What every browser journey shares: the addresses that e2e/run.ts hands over, the browser, a fresh
+// context per journey against a freshly seeded back end, the controls of the app found by role and
+// name, and the two moves almost every journey makes: signing in and signing out.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, test, type TestContext } from 'node:test';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import type { DevEvent } from '../devserver/state';
+
+function required(name: string, value: string | undefined): string {
+  if (!value) {
+    throw new Error(`${name} is not set: run the journeys with "npm run e2e", which sets it.`);
+  }
+  return value;
+}
+
+export const e2eEnv = {
+  /** The development back end (REST API and authentication service). */
+  apiUrl: required('E2E_API_URL', process.env.E2E_API_URL),
+  /** The web preview's origin. */
+  webUrl: required('E2E_WEB_URL', process.env.E2E_WEB_URL),
+  /** The website address the build was made with. */
+  chronvaleWebUrl: required('E2E_CHRONVALE_WEB_URL', process.env.E2E_CHRONVALE_WEB_URL),
+  chromiumPath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
+  artifactsDir: process.env.E2E_ARTIFACTS ?? path.resolve(__dirname, '..', 'test-results', 'e2e'),
+};
+
+/** Flags that keep Chromium from reaching anything beyond this machine on its own. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+/** How long a single wait for the app may take before the journey fails. */
+export const STEP_TIMEOUT_MS = 15_000;
+const JOURNEY_TIMEOUT_MS = 90_000;
+
+// ---------------------------------------------------------------------------------------------
+// Controls of the app. Everything a journey presses or reads is found here, by role and name.
+
+export function screen(page: Page) {
+  const textbox = (name: string) => page.getByRole('textbox', { name, exact: true });
+  return {
+    username: textbox('Username'),
+    password: textbox('Password'),
+    companyEmail: textbox('Company email address'),
+    // Not exact: while ticked, the tick glyph of the icon font is part of the box's name.
+    rememberMe: page.getByRole('checkbox', { name: 'Remember me' }),
+    forgotPassword: page.getByRole('link', { name: 'Forgot password?', exact: true }),
+    signIn: page.getByRole('button', { name: 'Sign In', exact: true }),
+    signInWithSso: page.getByRole('link', { name: 'Sign in with SSO', exact: true }),
+    continue: page.getByRole('button', { name: 'Continue', exact: true }),
+    signInWithPassword: page.getByRole('link', { name: 'Sign in with password', exact: true }),
+    errorBox: page.getByRole('alert'),
+    /** The progress popup; its text has a space on each side. */
+    progressPopup: page.getByText('Loading...', { exact: true }),
+    signedInRoot: page.getByTestId('signed-in-root'),
+    menu: page.getByRole('button', { name: 'Menu', exact: true }),
+    signOut: page.getByRole('button', { name: 'Sign Out', exact: true }),
+  };
+}
+
+/** The employer's own sign-in page that single sign-on opens. */
+export function employerPage(page: Page) {
+  return {
+    userName: page.getByLabel('User name', { exact: true }),
+    password: page.getByLabel('Password', { exact: true }),
+    signIn: page.getByRole('button', { name: 'Sign in', exact: true }),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Moves.
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(`${e2eEnv.webUrl}/`);
+  await screen(page).signIn.waitFor({ state: 'visible' });
+}
+
+export async function signInWithPassword(
+  page: Page,
+  userName: string,
+  password: string,
+  options: { rememberMe?: boolean } = {},
+): Promise<void> {
+  const ui = screen(page);
+  await ui.username.fill(userName);
+  await ui.password.fill(password);
+  if (
+    options.rememberMe !== undefined &&
+    (await ui.rememberMe.isChecked()) !== options.rememberMe
+  ) {
+    await ui.rememberMe.click();
+    await waitUntil(
+      async () => (await ui.rememberMe.isChecked()) === options.rememberMe,
+      `"Remember me" to be ${options.rememberMe ? 'ticked' : 'unticked'}`,
+    );
+  }
+  await ui.signIn.click();
+}
+
+/** Signs in with the password road and waits for the signed-in root with the popup gone. */
+export async function signInAs(
+  page: Page,
+  userName: string,
+  password: string,
+  options: { rememberMe?: boolean } = {},
+): Promise<void> {
+  await signInWithPassword(page, userName, password, options);
+  await expectSignedIn(page);
+}
+
+export async function expectSignedIn(page: Page): Promise<void> {
+  const ui = screen(page);
+  await ui.signedInRoot.waitFor({ state: 'visible' });
+  await ui.progressPopup.waitFor({ state: 'hidden' });
+  assert.equal(await ui.signIn.count(), 0, 'the sign-in screen is still shown after signing in');
+}
+
+/** Presses "Sign Out" (inside the drawer once there is one). Does not wait for the outcome. */
+export async function pressSignOut(page: Page): Promise<void> {
+  const ui = screen(page);
+  if ((await ui.menu.count()) > 0) await ui.menu.click();
+  await ui.signOut.click();
+}
+
+export async function expectSignInScreen(page: Page): Promise<void> {
+  const ui = screen(page);
+  await ui.signIn.waitFor({ state: 'visible' });
+  await ui.progressPopup.waitFor({ state: 'hidden' });
+  assert.equal(await ui.signedInRoot.count(), 0, 'the signed-in root is still shown');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Waiting and reading.
+
+/** Polls `check` until it holds; fails with `what` and the last value seen. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = STEP_TIMEOUT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline)
+      throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the element's whole text is exactly `expected` (no trimming, no folding). */
+export async function expectExactText(locator: Locator, expected: string): Promise<void> {
+  await locator.waitFor({ state: 'visible' });
+  let seen: string | null = null;
+  try {
+    await waitUntil(
+      async () => {
+        seen = await locator.textContent();
+        return seen === expected;
+      },
+      `the text ${JSON.stringify(expected)}`,
+    );
+  } catch {
+    assert.equal(seen, expected, 'text shown');
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The development back end's inspection routes.
+
+export const devBackEnd = {
+  async reset(): Promise<void> {
+    const res = await fetch(`${e2eEnv.apiUrl}/__dev/reset`, { method: 'POST' });
+    assert.ok(res.ok, `POST /__dev/reset answered ${res.status}`);
+  },
+  /** Every request the back end has answered since the last reset, oldest first. */
+  async events(): Promise<DevEvent[]> {
+    const res = await fetch(`${e2eEnv.apiUrl}/__dev/events`);
+    assert.ok(res.ok, `GET /__dev/events answered ${res.status}`);
+    const body = (await res.json()) as DevEvent[] | { events: DevEvent[] };
+    return Array.isArray(body) ? body : body.events;
+  },
+};
+
+/** Whether the event is a request to a path ending in `suffix` (method optional). */
+export function isCall(
+  event: Pick<DevEvent, 'method' | 'path'>,
+  method: string,
+  suffix: string,
+): boolean {
+  return event.method === method && event.path.split('?')[0].endsWith(suffix);
+}
+
+export function describeEvents(events: readonly DevEvent[]): string {
+  return events
+    .map((e) => `${e.method} ${e.path} ${e.status}${e.user ? ` ${e.user}` : ''}`)
+    .join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Journeys.
+
+export type Journey = { page: Page; context: BrowserContext; t: TestContext };
+
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: e2eEnv.chromiumPath, args: CHROMIUM_ARGS });
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+function isLoopback(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+}
+
+function fileName(title: string): string {
+  return title
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+}
+
+/**
+ * A test with a freshly seeded back end and a fresh browser context. Requests beyond loopback are
+ * refused and fail the journey. On failure a screenshot and the page's console go to the artifacts
+ * folder (not to the output: the console may hold addresses with codes in them).
+ */
+export function journey(title: string, body: (j: Journey) => Promise<void>): void {
+  test(title, { timeout: JOURNEY_TIMEOUT_MS }, async (t) => {
+    await devBackEnd.reset();
+    const context = await (
+      await sharedBrowser()
+    ).newContext({ viewport: { width: 420, height: 860 } });
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    const outside: string[] = [];
+    const consoleLines: string[] = [];
+    const pageErrors: string[] = [];
+    await context.route(
+      (url) => url.protocol.startsWith('http') && !isLoopback(url),
+      async (route) => {
+        outside.push(new URL(route.request().url()).origin);
+        await route.abort('blockedbyclient');
+      },
+    );
+    context.on('page', (p) => {
+      p.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
+      p.on('pageerror', (e) => pageErrors.push(e.message));
+    });
+    const page = await context.newPage();
+    let failed = true;
+    try {
+      await body({ page, context, t });
+      assert.deepEqual(outside, [], 'the app tried to reach hosts beyond this machine');
+      assert.deepEqual(pageErrors, [], 'the page threw uncaught errors');
+      failed = false;
+    } finally {
+      if (failed) await keepEvidence(title, context, consoleLines, pageErrors);
+      await context.close();
+    }
+  });
+}
+
+async function keepEvidence(
+  title: string,
+  context: BrowserContext,
+  consoleLines: string[],
+  pageErrors: string[],
+): Promise<void> {
+  try {
+    mkdirSync(e2eEnv.artifactsDir, { recursive: true });
+    const base = path.join(e2eEnv.artifactsDir, fileName(title));
+    const pages = context.pages();
+    for (const [i, p] of pages.entries()) {
+      await p.screenshot({ path: `${base}${i === 0 ? '' : `-page${i}`}.png`, fullPage: true });
+    }
+    writeFileSync(`${base}.console.log`, consoleLines.join('\n') + '\n');
+    console.log(`# evidence: ${base}.png, ${base}.console.log`);
+    for (const message of pageErrors) console.log(`# page error: ${message}`);
+  } catch (error) {
+    console.log(`# could not keep evidence: ${(error as Error).message}`);
+  }
+}

@@ -1,0 +1,118 @@
+// The password road of the sign-in screen: a sign-in that reaches the signed-in root, and every way
+// the service or the back end refuses one.
+import assert from 'node:assert/strict';
+
+import { AUTH_ERROR_TEXTS, DEMO_PASSWORD, UNKNOWN_USER_EXAMPLE } from '../../devserver/seed';
+import {
+  describeEvents,
+  devBackEnd,
+  e2eEnv,
+  expectExactText,
+  expectSignInScreen,
+  isCall,
+  journey,
+  openApp,
+  screen,
+  signInAs,
+  signInWithPassword,
+} from '../helpers';
+
+journey('a password sign-in reaches the signed-in root', async ({ page }) => {
+  await openApp(page);
+  const ui = screen(page);
+  assert.equal(await ui.errorBox.count(), 0, 'an error box is shown before anything was pressed');
+  assert.equal(await ui.rememberMe.isChecked(), false, '"Remember me" starts ticked');
+
+  await signInAs(page, 'alex', DEMO_PASSWORD);
+
+  const events = await devBackEnd.events();
+  const steps = [
+    events.findIndex((e) => isCall(e, 'POST', '/mobile/login') && e.status === 200),
+    events.findIndex((e) => isCall(e, 'POST', '/mobile/token') && e.status === 200),
+    events.findIndex(
+      (e) => isCall(e, 'PUT', '/api/mobile/appsettings') && e.status === 200 && e.user === 'alex',
+    ),
+  ];
+  assert.ok(
+    steps.every((at, i) => at >= 0 && (i === 0 || at > steps[i - 1])),
+    `expected /login, /token, then the app settings, in that order; the back end saw:\n${describeEvents(events)}`,
+  );
+});
+
+const maintenanceText = () =>
+  `Uh oh, the Vantrel app is down for maintenance. Try the [website](${e2eEnv.chronvaleWebUrl}) instead.`;
+
+const refusals: {
+  name: string;
+  userName: string;
+  password: string;
+  text: () => string;
+  /** The answer that the refusal comes from, so a changed seed cannot make the case hollow. */
+  answer: { method: string; path: string; status: number };
+}[] = [
+  {
+    name: 'wrong password',
+    userName: 'alex',
+    password: 'not-the-password',
+    text: () => AUTH_ERROR_TEXTS.INVALID_CREDENTIAL,
+    answer: { method: 'POST', path: '/mobile/login', status: 400 },
+  },
+  {
+    name: 'unknown user',
+    userName: UNKNOWN_USER_EXAMPLE,
+    password: DEMO_PASSWORD,
+    text: () => AUTH_ERROR_TEXTS.ACCOUNT_NOT_PRESENT,
+    answer: { method: 'POST', path: '/mobile/login', status: 400 },
+  },
+  {
+    name: 'password reset required',
+    userName: 'reset',
+    password: DEMO_PASSWORD,
+    text: () => AUTH_ERROR_TEXTS.PASSWORD_RESET_REQUIRED,
+    answer: { method: 'POST', path: '/mobile/login', status: 400 },
+  },
+  {
+    name: 'app not enabled for the account',
+    userName: 'closed',
+    password: DEMO_PASSWORD,
+    text: () => AUTH_ERROR_TEXTS.APPLICATION_NOT_ENABLED,
+    answer: { method: 'POST', path: '/mobile/login', status: 400 },
+  },
+  {
+    name: 'service in maintenance',
+    userName: 'maint',
+    password: DEMO_PASSWORD,
+    text: () => AUTH_ERROR_TEXTS.APPLICATION_MAINTENANCE,
+    answer: { method: 'POST', path: '/mobile/login', status: 400 },
+  },
+  {
+    name: 'app settings answer 503',
+    userName: 'mia',
+    password: DEMO_PASSWORD,
+    text: maintenanceText,
+    answer: { method: 'PUT', path: '/api/mobile/appsettings', status: 503 },
+  },
+];
+
+for (const refusal of refusals) {
+  journey(
+    `a refused sign-in (${refusal.name}) shows its text and empties the password`,
+    async ({ page }) => {
+      await openApp(page);
+      const ui = screen(page);
+      await signInWithPassword(page, refusal.userName, refusal.password);
+
+      await expectExactText(ui.errorBox, refusal.text());
+      await expectSignInScreen(page);
+      assert.equal(await ui.password.inputValue(), '', 'the password field keeps its text');
+      assert.equal(await ui.username.inputValue(), refusal.userName, 'the user name was not kept');
+
+      const events = await devBackEnd.events();
+      const { method, path, status } = refusal.answer;
+      assert.ok(
+        events.some((e) => isCall(e, method, path) && e.status === status),
+        `expected ${method} ${path} to answer ${status}; the back end saw:\n${describeEvents(events)}`,
+      );
+    },
+  );
+}

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { platformName } from '../platform/device';
+import { AppNavigator } from '../shell/navigation/AppNavigator';
+import { appTheme } from '../shell/theme/appTheme';
+import { useAppSelector } from './hooks';
+import { Login } from './login/Login';
+import { NAVIGATOR_FLAGS, type NavigatorFlags } from './login/types';
+import { ProgressPopup } from './progress/ProgressPopup';
+import { setBadgeNumber } from './push/pushDevice';
+import type { AppStore } from './store/store';
+import { AppErrorBoundary } from './telemetry/AppErrorBoundary';
+import { Telemetry } from './telemetry/telemetry';
+
+export const APP_STARTED_EVENT = 'ZerirevOzivav App Started';
+
+/** Shows the sign-in screen or the signed-in drawer; the progress popup lies above both. */
+export function AppNavigatorContainer() {
+  const loggedIn = useAppSelector((s) => s.login.loggedIn);
+  const appSettings = useAppSelector((s) => s.login.appSettings);
+  const flags: NavigatorFlags = {};
+  for (const flag of NAVIGATOR_FLAGS) {
+    if (appSettings[flag] !== undefined) flags[flag] = appSettings[flag] as boolean;
+  }
+  return (
+    <NavigationContainer>
+      {loggedIn ? (
+        <SafeAreaView style={styles.fill} edges={['bottom']}>
+          <AppNavigator {...flags} />
+        </SafeAreaView>
+      ) : (
+        <Login />
+      )}
+      {/* The unread-count poller mounts here, beside the drawer, while signed in. */}
+      <ProgressPopup />
+    </NavigationContainer>
+  );
+}
+
+/** The content below the status bar: the safe-area top on iOS, the bar's height on Android. */
+export function AppContent() {
+  const insets = useSafeAreaInsets();
+  const top = Platform.OS === 'ios' ? insets.top : (StatusBar.currentHeight ?? 0);
+  return (
+    <View style={[styles.fill, { paddingTop: top }]}>
+      <AppNavigatorContainer />
+    </View>
+  );
+}
+
+export function App() {
+  useEffect(() => {
+    setBadgeNumber(0).catch((error) => console.info(`Clearing the badge failed: ${String(error)}`));
+    Telemetry.trackEvent(APP_STARTED_EVENT, { platform: 'mobile', os: platformName });
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <StatusBar
+        barStyle="dark-content"
+        backgroundColor={appTheme.colors.gray}
+        translucent={Platform.OS === 'android'}
+      />
+      <AppContent />
+    </SafeAreaProvider>
+  );
+}
+
+/** The root view: gesture root, store, error boundary, then the app. */
+export function makeRootView(store: AppStore) {
+  return function ZerirevOzivav() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <AppErrorBoundary>
+            <App />
+          </AppErrorBoundary>
+        </Provider>
+      </GestureHandlerRootView>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,40 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import * as actionTypes from '../actionTypes';
+import { showErrorAlert } from '../alert/actions';
+import { CHRONVALE_WEB_URL } from '../apiEndpoints';
+import type { AppAction, RootState } from '../store/types';
+
+const CANNOT_REACH =
+  'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+
+/** The text for a failed call: by HTTP status, or with nothing after "Api error " without one. */
+export function getErrorMessage(status?: number): string {
+  if (status === 503) {
+    return `Uh oh, the Vantrel app is down for maintenance. Try the [website](${CHRONVALE_WEB_URL}) instead.`;
+  }
+  return typeof status === 'number' ? `${CANNOT_REACH}${status}` : CANNOT_REACH;
+}
+
+/**
+ * Judges every failed call in one place: HTTP 401 raises the sign-out flag; any other failure
+ * becomes the sign-in error while signed out (and goes no further), or an app-wide error alert
+ * while signed in (sent before the failure reaches the slices).
+ */
+export const apiMiddlewareHandler: Middleware<object, RootState> = (store) => (next) => (item) => {
+  const action = item as AppAction;
+  if (!action.error || !action.payload) {
+    return next(action);
+  }
+  const status: unknown = action.payload.status;
+  if (status === 401) {
+    store.dispatch({ type: actionTypes.NAV_SHOW_SIGNOUT_POPUP });
+    return next(action);
+  }
+  const text = getErrorMessage(typeof status === 'number' ? status : undefined);
+  if (!store.getState().login.loggedIn) {
+    return store.dispatch({ type: actionTypes.LOGIN_FAILED, errorMessage: text });
+  }
+  store.dispatch(showErrorAlert([text]));
+  return next(action);
+};

@@ -1,0 +1,121 @@
+import * as actionTypes from '../actionTypes';
+import { hideAlert } from '../alert/actions';
+import { startProgressPending, stopProgressPending } from '../progress/actions';
+import type { AppAction, AppDispatch, Thunk } from '../store/types';
+import { tokenStorage } from '../tokenStorage';
+import { API_CALL, type ActionTriple, type ApiCallItem, type HttpMethod } from './descriptor';
+import { toQueryString } from './queryString';
+
+const ACCEPT = 'application/json,application/xml';
+const CONTENT_TYPE = 'application/json; charset=utf-8';
+
+function sendsBody(method: HttpMethod): boolean {
+  return method === 'POST' || method === 'PUT';
+}
+
+function buildItem(
+  endpoint: string,
+  method: HttpMethod,
+  params: unknown,
+  types: ActionTriple,
+  headers: Record<string, string>,
+): ApiCallItem {
+  if (sendsBody(method)) {
+    const body = params === undefined || params === null ? undefined : JSON.stringify(params);
+    return { [API_CALL]: { endpoint, body, method, headers, types } };
+  }
+  return {
+    [API_CALL]: { endpoint: `${endpoint}?${toQueryString(params)}`, method, headers, types },
+  };
+}
+
+/** An authorised call; with no token held, the sign-out flag is raised instead of calling. */
+export function callApi(
+  endpoint: string,
+  method: HttpMethod,
+  params: unknown,
+  types: ActionTriple,
+): ApiCallItem | AppAction {
+  const token = tokenStorage.oauth_token;
+  if (!token) {
+    return { type: actionTypes.NAV_SHOW_SIGNOUT_POPUP };
+  }
+  return buildItem(endpoint, method, params, types, {
+    Authorization: `Bearer ${token.access_token}`,
+    Accept: ACCEPT,
+    'Content-Type': CONTENT_TYPE,
+  });
+}
+
+/** A call without authorisation (the public app settings before sign-in). */
+export function callApiPublic(
+  endpoint: string,
+  method: HttpMethod,
+  params: unknown,
+  types: ActionTriple,
+): ApiCallItem {
+  return buildItem(endpoint, method, params, types, {
+    Accept: ACCEPT,
+    'Content-Type': CONTENT_TYPE,
+  });
+}
+
+type Builder = typeof callApi | typeof callApiPublic;
+
+function asyncWith(
+  build: Builder,
+  endpoint: string,
+  method: HttpMethod,
+  params: unknown,
+  types: ActionTriple,
+  hideAlertFirst?: unknown,
+): Thunk<Promise<AppAction>> {
+  return (dispatch: AppDispatch) => {
+    if (hideAlertFirst) {
+      dispatch(hideAlert());
+    }
+    return dispatch(build(endpoint, method, params, types) as AppAction);
+  };
+}
+
+export function asyncCallApi(
+  endpoint: string,
+  method: HttpMethod,
+  params: unknown,
+  types: ActionTriple,
+  hideAlertFirst?: unknown,
+): Thunk<Promise<AppAction>> {
+  return asyncWith(callApi, endpoint, method, params, types, hideAlertFirst);
+}
+
+export function asyncCallApiPublic(
+  endpoint: string,
+  method: HttpMethod,
+  params: unknown,
+  types: ActionTriple,
+  hideAlertFirst?: unknown,
+): Thunk<Promise<AppAction>> {
+  return asyncWith(callApiPublic, endpoint, method, params, types, hideAlertFirst);
+}
+
+/**
+ * An authorised call under the progress popup. Its promise always resolves, after the popup has
+ * been switched off, to the stop action.
+ */
+export function syncCallApi(
+  endpoint: string,
+  method: HttpMethod,
+  params: unknown,
+  types: ActionTriple,
+  hideAlertFirst?: unknown,
+): Thunk<Promise<AppAction>> {
+  return async (dispatch: AppDispatch) => {
+    dispatch(startProgressPending());
+    try {
+      await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
+    } catch {
+      // A renewal that reached no server; the popup still goes off below.
+    }
+    return dispatch(stopProgressPending());
+  };
+}

@@ -1,0 +1,45 @@
+/** The key under which an API-call item carries its descriptor; nothing else uses it. */
+export const API_CALL = '@@zerirevozivav/API_CALL';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | (string & {});
+
+/**
+ * One entry of an action triple: a bare type, or a record with a type and one fixed extra
+ * member (`payload` on the request entry, `meta` on the success entry).
+ */
+export type TypeEntry = string | { type: string; payload?: unknown; meta?: unknown };
+
+export type ActionTriple = readonly [request: TypeEntry, success: TypeEntry, failure: TypeEntry];
+
+export interface ApiCallDescriptor {
+  endpoint: string;
+  body?: string;
+  method: HttpMethod;
+  headers: Record<string, string>;
+  types: ActionTriple;
+}
+
+export interface ApiCallItem {
+  [API_CALL]: ApiCallDescriptor;
+}
+
+/** Payload of a failure action: the back end answered with a status outside 200 to 299. */
+export interface ApiFailure {
+  status: number;
+  statusText: string;
+  response?: unknown;
+  message: string;
+}
+
+/** Payload of a request action repeated after a call that reached no server. */
+export interface TransportFailure {
+  message: string;
+}
+
+export function isApiCallItem(item: unknown): item is ApiCallItem {
+  return typeof item === 'object' && item !== null && API_CALL in item;
+}
+
+export function entryType(entry: TypeEntry): string {
+  return typeof entry === 'string' ? entry : entry.type;
+}

@@ -1,0 +1,92 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { fetchWithTimeout, type TextAnswer } from '../http';
+import type { AppAction } from '../store/types';
+import {
+  API_CALL,
+  entryType,
+  isApiCallItem,
+  type ApiCallDescriptor,
+  type ApiFailure,
+  type TypeEntry,
+} from './descriptor';
+
+type Next = (action: unknown) => unknown;
+
+/** The request action of an entry: a bare type as `{ type }`, a record unchanged. */
+export function requestAction(entry: TypeEntry): AppAction {
+  return typeof entry === 'string' ? { type: entry } : { ...entry };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Ends a call as one that reached no server: its request action again, with `error` and the
+ * transport failure in place of its payload.
+ */
+export function failWithoutServer(next: Next, descriptor: ApiCallDescriptor, message: string) {
+  return next({ ...requestAction(descriptor.types[0]), error: true, payload: { message } });
+}
+
+type ParsedBody = { ok: true; value: unknown } | { ok: false; message: string };
+
+function readBody(response: TextAnswer): ParsedBody {
+  const { contentType, status } = response;
+  if (!contentType.includes('json') || status === 204 || status === 205) {
+    return { ok: true, value: undefined };
+  }
+  try {
+    return { ok: true, value: JSON.parse(response.text) };
+  } catch (error) {
+    return { ok: false, message: messageOf(error) };
+  }
+}
+
+/** Performs one described call and reports its outcome as actions passed to the next stage. */
+export async function performCall(next: Next, descriptor: ApiCallDescriptor): Promise<unknown> {
+  const [, successEntry, failureEntry] = descriptor.types;
+  let response: TextAnswer;
+  try {
+    response = await fetchWithTimeout(descriptor.endpoint, {
+      method: descriptor.method,
+      headers: descriptor.headers,
+      body: descriptor.body,
+    });
+  } catch (error) {
+    return failWithoutServer(next, descriptor, messageOf(error));
+  }
+  const body = readBody(response);
+  const succeeded = response.status >= 200 && response.status <= 299;
+  const type = entryType(succeeded ? successEntry : failureEntry);
+  if (!body.ok) {
+    return next({ type, error: true, payload: { message: body.message } });
+  }
+  if (succeeded) {
+    const action: AppAction = { type };
+    if (body.value !== undefined) action.payload = body.value;
+    if (typeof successEntry !== 'string' && 'meta' in successEntry) action.meta = successEntry.meta;
+    return next(action);
+  }
+  const failure: ApiFailure = {
+    status: response.status,
+    statusText: response.statusText,
+    message: `${response.status} - ${response.statusText}`,
+  };
+  if (body.value !== undefined) failure.response = body.value;
+  return next({ type, error: true, payload: failure });
+}
+
+/**
+ * The API-call executor: consumes API-call items, sends the request action at once (before the
+ * send returns), performs the request and sends the outcome; everything else is passed on.
+ */
+export const apiExecutor: Middleware = () => (next) => (item) => {
+  if (!isApiCallItem(item)) {
+    return next(item);
+  }
+  const descriptor = item[API_CALL];
+  next(requestAction(descriptor.types[0]));
+  return performCall(next, descriptor);
+};

@@ -1,0 +1,131 @@
+import { createTestStore, mockFetch, type RecordedRequest } from '../../../test/store';
+import * as actionTypes from '../actionTypes';
+import { tokenStorage } from '../tokenStorage';
+import { asyncCallApi } from './callApi';
+
+const API = 'http://127.0.0.1:9/api/mobile/notification/getNewNotificationsCount';
+const TRIPLE = ['T_REQUEST', 'T_SUCCESS', 'T_FAILURE'] as const;
+
+const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();
+const isRenewal = (r: RecordedRequest) => r.url.endsWith('/token/refresh');
+
+function holdToken(expire: string) {
+  tokenStorage.oauth_token = { access_token: 'old-access', refresh_token: 'old-refresh', expire };
+}
+
+const renewed = {
+  data: { access_token: 'new-access', refresh_token: 'new-refresh', expire: inSeconds(600) },
+};
+
+beforeEach(() => {
+  tokenStorage.oauth_token = null;
+});
+
+describe('renewal before a call', () => {
+  test.each([
+    ['31.5 seconds left', 31.5, false],
+    ['30.9 seconds left', 30.9, true],
+    ['already past', -5, true],
+  ])('%s: renewed %s', async (_name, seconds, expectRenewal) => {
+    holdToken(inSeconds(seconds));
+    const { requests } = mockFetch((r) => (isRenewal(r) ? { body: renewed } : { body: [1] }));
+    const { store } = createTestStore();
+    await store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
+    expect(requests.some(isRenewal)).toBe(expectRenewal);
+    const call = requests.find((r) => r.url.startsWith(API));
+    expect(call?.headers.Authorization).toBe(
+      expectRenewal ? 'Bearer new-access' : 'Bearer old-access',
+    );
+  });
+
+  test('no request action reaches the store until the renewal has answered', async () => {
+    holdToken(inSeconds(5));
+    let answerRenewal: () => void = () => {};
+    mockFetch((r) =>
+      isRenewal(r)
+        ? new Promise((resolve) => {
+            answerRenewal = () => resolve({ body: renewed });
+          })
+        : { body: [1] },
+    );
+    const { store, types } = createTestStore();
+    const pending = store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
+    await Promise.resolve();
+    expect(types()).toEqual([]);
+    answerRenewal();
+    const result = await pending;
+    expect(result.type).toBe('T_SUCCESS');
+    expect(tokenStorage.oauth_token?.access_token).toBe('new-access');
+  });
+
+  test('a refused renewal drops the token and signs out in place of the call', async () => {
+    holdToken(inSeconds(5));
+    const { requests } = mockFetch((r) =>
+      isRenewal(r)
+        ? { status: 400, body: { errors: { INVALID_TOKEN: 'Expired', OTHER: 'x' } } }
+        : { body: [1] },
+    );
+    const { store, types } = createTestStore({ signedIn: true });
+    const result = await store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
+    expect(result.type).toBe(actionTypes.LOGIN_SIGNOUT);
+    expect(types()).not.toContain('T_REQUEST');
+    expect(tokenStorage.oauth_token).toBeNull();
+    expect(store.getState().login.loggedIn).toBe(false);
+    expect(requests.filter((r) => r.url.startsWith(API))).toHaveLength(0);
+  });
+
+  test('a renewal that reaches no server rejects the call and keeps the token', async () => {
+    holdToken(inSeconds(5));
+    const held = tokenStorage.oauth_token;
+    mockFetch((r) => (isRenewal(r) ? 'unreachable' : { body: [1] }));
+    const { store, types } = createTestStore();
+    await expect(store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE))).rejects.toThrow();
+    expect(tokenStorage.oauth_token).toBe(held);
+    expect(types()).toEqual([]);
+  });
+
+  test('an unusable renewal answer keeps the token and ends the call as unreachable', async () => {
+    holdToken(inSeconds(5));
+    const held = tokenStorage.oauth_token;
+    const { requests } = mockFetch((r) =>
+      isRenewal(r) ? { status: 500, body: {} } : { body: [1] },
+    );
+    const { store, seen } = createTestStore({ signedIn: true });
+    const result = await store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
+    expect(result).toMatchObject({ type: 'T_REQUEST', error: true });
+    expect(seen.filter((a) => a.type === 'T_REQUEST')).toHaveLength(2);
+    expect(tokenStorage.oauth_token).toBe(held);
+    expect(requests.filter((r) => r.url.startsWith(API))).toHaveLength(0);
+  });
+
+  test('calls that find the token ending share one renewal, so a rotated refresh token holds', async () => {
+    holdToken(inSeconds(5));
+    let renewals = 0;
+    const { requests } = mockFetch((r) => {
+      if (!isRenewal(r)) return { body: [1] };
+      renewals += 1;
+      // The service rotates refresh tokens: only the first use of old-refresh succeeds.
+      return renewals === 1
+        ? { body: renewed }
+        : { status: 400, body: { errors: { INVALID_TOKEN: 'used' } } };
+    });
+    const { store } = createTestStore();
+    const results = await Promise.all([
+      store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE)),
+      store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE)),
+    ]);
+    expect(renewals).toBe(1);
+    expect(results.map((r) => r.type)).toEqual(['T_SUCCESS', 'T_SUCCESS']);
+    expect(
+      requests.filter((r) => r.url.startsWith(API)).map((r) => r.headers.Authorization),
+    ).toEqual(['Bearer new-access', 'Bearer new-access']);
+  });
+
+  test('plain actions pass at once and their send returns a promise of the action', async () => {
+    const { store } = createTestStore();
+    const action = { type: actionTypes.PROGRESS_PENDING_START };
+    const sent = store.dispatch(action);
+    expect(store.getState().progressPopup.pending).toBe(true);
+    await expect(sent).resolves.toBe(action);
+  });
+});

@@ -1,0 +1,113 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import * as actionTypes from '../actionTypes';
+import type { AppAction } from '../store/types';
+import type { AppSettings, SsoCustomer } from './types';
+
+export interface LoginState {
+  errorMessage: string;
+  loggedIn: boolean;
+  appSettings: AppSettings;
+  isMobileSSOEnabled: boolean | null;
+  ssoCustomer: SsoCustomer | null;
+  previousScreen: string;
+  currentScreen: string;
+  rosterTabToGoBack: string;
+  currentDrawerItem: string;
+  devicePermissions: { cameraPermissionStatus: string };
+}
+
+export const CAMERA_PERMISSION_FIRST_TIME = 'FIRST_TIME';
+
+/** The settings held before the first sign-in of a run. */
+export const defaultAppSettings: AppSettings = {
+  isChronvaleEnabled: false,
+  isCheckInEnabled: false,
+  isRosterEnabled: false,
+  isShiftPickUp: false,
+  isTimesheetEnabled: false,
+  isTimesheetEditable: false,
+  isLeaveEnabled: false,
+  isUnavailabilityEnabled: false,
+  isNotificationEnabled: false,
+  showRole: false,
+  terminology: { roster: '', site: '', department: '', job: '' },
+  employee: { firstName: '', lastName: '', photo: null },
+  customer: {},
+  permissions: { employeeRoster: '', hideRosterDepartment: '', hideRosterSite: '' },
+  configuration: { roster: { rosterCommentsPermission: '' } },
+};
+
+const initialState: LoginState = {
+  errorMessage: '',
+  loggedIn: false,
+  appSettings: defaultAppSettings,
+  isMobileSSOEnabled: null,
+  ssoCustomer: null,
+  previousScreen: '',
+  currentScreen: '',
+  rosterTabToGoBack: '',
+  currentDrawerItem: '',
+  devicePermissions: { cameraPermissionStatus: CAMERA_PERMISSION_FIRST_TIME },
+};
+
+function firstElement(payload: unknown): Record<string, any> | undefined {
+  if (!Array.isArray(payload) || payload.length === 0) return undefined;
+  const element = payload[0];
+  return typeof element === 'object' && element !== null ? element : undefined;
+}
+
+export const login = createReducer(initialState, (builder) => {
+  builder
+    .addCase(actionTypes.LOGIN_START, (state) => {
+      state.errorMessage = '';
+      state.ssoCustomer = null;
+    })
+    .addCase(actionTypes.VERIFY_SSO_EMAIL_REQUEST, (state) => {
+      state.errorMessage = '';
+      state.ssoCustomer = null;
+    })
+    .addCase(actionTypes.LOGIN_FAILED, (state, action: AppAction) => {
+      state.errorMessage = String(action.errorMessage ?? '');
+      state.ssoCustomer = null;
+    })
+    .addCase(actionTypes.SET_PREVIOUS_SCREEN, (state, action: AppAction) => {
+      state.previousScreen = action.previousScreen as string;
+    })
+    .addCase(actionTypes.SET_CURRENT_SCREEN, (state, action: AppAction) => {
+      state.currentScreen = action.currentScreen as string;
+    })
+    .addCase(actionTypes.SET_ROSTER_TAB_TO_GO_BACK, (state, action: AppAction) => {
+      state.previousScreen = '';
+      state.rosterTabToGoBack = action.payload;
+    })
+    .addCase(actionTypes.SET_CURRENT_DRAWER_ITEM, (state, action: AppAction) => {
+      state.currentDrawerItem = action.currentDrawerItem as string;
+    })
+    .addCase(actionTypes.SET_CAMERA_PERMISSION_Status, (state, action: AppAction) => {
+      state.devicePermissions.cameraPermissionStatus = action.payload;
+    })
+    .addCase(actionTypes.LOGIN_SIGNOUT, (state) => {
+      state.loggedIn = false;
+      state.errorMessage = '';
+      state.previousScreen = '';
+      state.ssoCustomer = null;
+    })
+    .addCase(actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS, (state, action: AppAction) => {
+      const settings = firstElement(action.payload);
+      // An answer without a first element leaves it unknown, so the screen asks again.
+      if (settings) state.isMobileSSOEnabled = settings.isMobileSSOEnabled ?? null;
+    })
+    .addCase(actionTypes.UPDATE_APP_SETTINGS_SUCCESS, (state, action: AppAction) => {
+      const settings = firstElement(action.payload);
+      // Without a settings record there is nothing to sign in with.
+      if (!settings) return;
+      state.loggedIn = true;
+      state.previousScreen = actionTypes.NAV_LOGIN_SCREEN;
+      state.appSettings = settings as AppSettings;
+    })
+    .addCase(actionTypes.VERIFY_SSO_EMAIL_SUCCESS, (state, action: AppAction) => {
+      const result = action.result as { data?: { data?: SsoCustomer } } | undefined;
+      state.ssoCustomer = result?.data?.data ?? null;
+    });
+});

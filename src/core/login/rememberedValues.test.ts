@@ -1,0 +1,45 @@
+import { nativeFakes } from '../../../test/nativeFakes';
+import { readRememberedValues, saveRememberedValues } from './rememberedValues';
+
+const stored = () => ({
+  username: nativeFakes.storage.get('loginInfo@username'),
+  companyemail: nativeFakes.storage.get('loginInfo@companyemail'),
+  password: [...nativeFakes.secure.values()][0],
+});
+
+beforeEach(() => {
+  nativeFakes.storage.set('loginInfo@companyemail', 'earlier@harbour.test');
+});
+
+test.each([
+  [
+    'ticked: non-empty values written, an empty e-mail leaves the earlier one',
+    true,
+    { username: 'alex', password: 'pw', companyemail: '' },
+    { username: 'alex', companyemail: 'earlier@harbour.test', password: 'pw' },
+  ],
+  [
+    'ticked: an empty password is neither written nor removed',
+    true,
+    { username: 'alex', password: '' },
+    { username: 'alex', companyemail: 'earlier@harbour.test', password: undefined },
+  ],
+  ['not ticked: all three removed', false, { username: 'alex', password: 'pw' }, {}],
+])('%s', async (_name, rememberMe, values, expected) => {
+  await saveRememberedValues(rememberMe, values);
+  expect(stored()).toEqual({
+    username: undefined,
+    companyemail: undefined,
+    password: undefined,
+    ...expected,
+  });
+});
+
+test('reading leaves out values stored empty, and the password comes from the secure store', async () => {
+  nativeFakes.storage.set('loginInfo@username', '');
+  await saveRememberedValues(true, { password: 'pw' });
+  expect(await readRememberedValues()).toEqual({
+    companyemail: 'earlier@harbour.test',
+    password: 'pw',
+  });
+});

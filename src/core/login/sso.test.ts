@@ -1,0 +1,64 @@
+import { buildEmployerPageAddress, isAllowedPageAddress, readRedirect } from './sso';
+
+describe('employer page address', () => {
+  test.each([
+    ['no query yet', 'https://idp.test/login', 'https://idp.test/login?redirect_uri='],
+    [
+      'a query already',
+      'https://idp.test/login?tenant=7',
+      'https://idp.test/login?tenant=7&redirect_uri=',
+    ],
+  ])('%s', (_name, page, start) => {
+    const address = buildEmployerPageAddress(
+      page,
+      'zerirevozivav://zerirevozivav/',
+      'a+b&c@x.test',
+    );
+    expect(address.startsWith(start)).toBe(true);
+    expect(
+      address.endsWith(
+        'redirect_uri=zerirevozivav%3A%2F%2Fzerirevozivav%2F&email=a%2Bb%26c%40x.test',
+      ),
+    ).toBe(true);
+  });
+
+  test.each([
+    ['https://idp.test/login', true],
+    ['HTTPS://idp.test', true],
+    ['http://127.0.0.1:8787/sso/x/login', true],
+    ['http://localhost/sso', true],
+    ['http://[::1]:80/sso', true],
+    ['http://idp.test/login', false],
+    ['http://127.0.0.1.evil.test/login', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+  ])('%s may be opened: %s', (address, allowed) => {
+    expect(isAllowedPageAddress(address)).toBe(allowed);
+  });
+});
+
+describe('reading the redirect', () => {
+  test.each([
+    [
+      'code first',
+      'zerirevozivav://zerirevozivav/?code=abc&username=jo',
+      { code: 'abc', username: 'jo' },
+    ],
+    ['user name first', 'zerirevozivav://?username=jo&code=abc', { code: 'abc', username: 'jo' }],
+    [
+      'percent-encoded values',
+      'http://127.0.0.1:8081/?code=a%2Bb%3D&username=jo%40x.test#frag',
+      { code: 'a+b=', username: 'jo@x.test' },
+    ],
+    [
+      'other parameters around',
+      'zerirevozivav://?state=s&code=c1&x=1&username=u',
+      { code: 'c1', username: 'u' },
+    ],
+    ['no code', 'zerirevozivav://?error=access_denied', { code: undefined, username: undefined }],
+    ['no query', 'zerirevozivav://', { code: undefined, username: undefined }],
+  ])('%s', (_name, address, expected) => {
+    expect(readRedirect(address)).toEqual(expected);
+  });
+});

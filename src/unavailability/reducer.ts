@@ -1,0 +1,5 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+export type UnavailabilityState = Record<string, unknown>;
+
+export const unavailability = createReducer<UnavailabilityState>({}, () => {});

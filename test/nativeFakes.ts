@@ -1,0 +1,143 @@
+/**
+ * In-memory stand-ins for the device libraries, wired in by test/nativeMocks.ts, and the knobs a
+ * test turns. resetNativeFakes() runs before every test, so each test starts from these defaults.
+ *
+ *   storage                 Map behind async-storage
+ *   secure                  Map behind expo-secure-store, under the names the library was given
+ *   device, application     what expo-device / expo-application report (null = not known)
+ *   push.status             'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL', or a raw
+ *                           library number; default 'AUTHORIZED'
+ *   push.requestAnswer      the status a permission request leaves behind; default 'AUTHORIZED'
+ *   push.permissionRequests how many times push permission was requested
+ *   push.token, push.failToken       the device token, or make reading it fail
+ *   push.hasApp, push.failInitialize whether the default messaging app exists / can be made
+ *   push.emitMessage(m), push.emitOpened(m), push.emitTokenRefresh(t), push.listenerCount()
+ *   push.backgroundHandler  the handler given to setBackgroundMessageHandler
+ *   notifications.badge, .channels, .displayed, .pressForeground(data), .emitForeground(event),
+ *                .listenerCount()
+ *   permissions.result      answer of the notification permission request; default 'granted'
+ *   permissions.requested   what was requested, in order
+ *   browser.available       whether an in-app browser exists; default true
+ *   browser.nextResult      what the next auth session ends with; default { type: 'cancel' }
+ *   browser.opened          addresses opened in auth sessions; browser.systemOpened: in the system
+ *                           browser; browser.completeCalls: maybeCompleteAuthSession calls
+ *   telemetry.configs       configurations the (fake) telemetry SDK was built with
+ *   telemetry.items         items it would have sent, after its initializers; nothing leaves
+ */
+
+export type FakePushStatus = 'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL';
+
+/** A message as the push library delivers it. */
+export type FakeRemoteMessage = {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string | object>;
+};
+
+/** A foreground event as the local-notification library delivers it. */
+export type FakeNotificationEvent = {
+  type: number;
+  detail: { notification?: { data?: Record<string, string | object | number> } };
+};
+
+export type FakeTelemetryItem = {
+  name: string;
+  baseType: string;
+  baseData: { properties?: Record<string, unknown>; [key: string]: unknown };
+};
+
+type Listener<T> = (value: T) => unknown;
+
+/** Numeric values of the push library's AuthorizationStatus. */
+export const PUSH_STATUS_VALUES: Record<FakePushStatus, number> = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+};
+
+/** The local-notification library's EventType values used here. */
+export const NOTIFICATION_EVENT = { DISMISSED: 0, PRESS: 1, DELIVERED: 3 } as const;
+
+function emit<T>(listeners: Set<Listener<T>>, value: T): void {
+  for (const listener of [...listeners]) listener(value);
+}
+
+function createFakes() {
+  const messageListeners = new Set<Listener<FakeRemoteMessage>>();
+  const openedListeners = new Set<Listener<FakeRemoteMessage>>();
+  const tokenListeners = new Set<Listener<{ token: string }>>();
+  const foregroundListeners = new Set<Listener<FakeNotificationEvent>>();
+
+  return {
+    storage: new Map<string, string>(),
+    secure: new Map<string, string>(),
+    device: {
+      modelName: 'iPhone 15' as string | null,
+      osName: 'iOS' as string | null,
+      osVersion: '17.5' as string | null,
+    },
+    application: {
+      nativeApplicationVersion: '1.0.0' as string | null,
+      nativeBuildVersion: '1' as string | null,
+    },
+    push: {
+      status: 'AUTHORIZED' as FakePushStatus | number,
+      requestAnswer: 'AUTHORIZED' as FakePushStatus | number,
+      permissionRequests: 0,
+      token: 'fake-device-token',
+      failToken: false,
+      hasApp: true,
+      failInitialize: false,
+      backgroundHandler: undefined as
+        ((message: FakeRemoteMessage) => Promise<unknown>) | undefined,
+      listeners: { message: messageListeners, opened: openedListeners, token: tokenListeners },
+      emitMessage: (message: FakeRemoteMessage) => emit(messageListeners, message),
+      emitOpened: (message: FakeRemoteMessage) => emit(openedListeners, message),
+      emitTokenRefresh: (token: string) => emit(tokenListeners, { token }),
+      listenerCount: () => messageListeners.size + openedListeners.size + tokenListeners.size,
+    },
+    notifications: {
+      badge: 0,
+      channels: [] as { id: string; name: string; [key: string]: unknown }[],
+      displayed: [] as Record<string, unknown>[],
+      listeners: foregroundListeners,
+      emitForeground: (event: FakeNotificationEvent) => emit(foregroundListeners, event),
+      pressForeground: (data?: Record<string, string>) =>
+        emit(foregroundListeners, {
+          type: NOTIFICATION_EVENT.PRESS,
+          detail: { notification: { data } },
+        }),
+      listenerCount: () => foregroundListeners.size,
+    },
+    permissions: {
+      result: 'granted' as 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited',
+      requested: [] as string[],
+    },
+    browser: {
+      available: true,
+      nextResult: { type: 'cancel' } as { type: string; url?: string },
+      opened: [] as string[],
+      systemOpened: [] as string[],
+      completeCalls: 0,
+    },
+    telemetry: {
+      configs: [] as Record<string, unknown>[],
+      items: [] as FakeTelemetryItem[],
+    },
+  };
+}
+
+export type NativeFakes = ReturnType<typeof createFakes>;
+
+// Kept on the global object so that modules loaded again after jest.resetModules() or inside
+// jest.isolateModules() still see the same fakes as the test that controls them.
+const HOLDER = Symbol.for('zerirevozivav.nativeFakes');
+const holder = globalThis as { [HOLDER]?: NativeFakes };
+
+/** The control object. */
+export const nativeFakes: NativeFakes = (holder[HOLDER] ??= createFakes());
+
+/** Back to the defaults above, with every recorded call and listener dropped. */
+export function resetNativeFakes(): void {
+  Object.assign(nativeFakes, createFakes());
+}

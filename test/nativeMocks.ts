@@ -1,0 +1,355 @@
+// Replaces every device library that src/platform imports with the small in-memory fakes of
+// test/nativeFakes.ts, so no test reaches a native module or the network, and puts the fakes back
+// to their defaults before every test.
+import {
+  NOTIFICATION_EVENT as mockNotificationEvent,
+  PUSH_STATUS_VALUES as mockPushStatusValues,
+  nativeFakes as mockFakes,
+  resetNativeFakes,
+  type FakePushStatus,
+  type FakeRemoteMessage,
+  type FakeTelemetryItem,
+} from './nativeFakes';
+
+type MockListener<T> = (value: T) => unknown;
+
+function mockSubscribe<T>(listeners: Set<MockListener<T>>, listener: MockListener<T>): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function mockPushStatusValue(status: FakePushStatus | number): number {
+  return typeof status === 'number' ? status : mockPushStatusValues[status];
+}
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const store = () => mockFakes.storage;
+  const storage = {
+    getItem: async (key: string) => store().get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      store().set(key, value);
+    },
+    removeItem: async (key: string) => {
+      store().delete(key);
+    },
+    multiGet: async (keys: readonly string[]) =>
+      keys.map((key): [string, string | null] => [key, store().get(key) ?? null]),
+    multiSet: async (pairs: readonly (readonly [string, string])[]) => {
+      for (const [key, value] of pairs) store().set(key, value);
+    },
+    multiRemove: async (keys: readonly string[]) => {
+      for (const key of keys) store().delete(key);
+    },
+    getAllKeys: async () => [...store().keys()],
+    clear: async () => store().clear(),
+  };
+  return { __esModule: true, default: storage };
+});
+
+jest.mock('expo-secure-store', () => {
+  // The same checks as the library, so a name it would refuse fails here too.
+  const check = (key: string, value?: unknown) => {
+    if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
+      throw new Error(
+        'Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".',
+      );
+    }
+    if (value !== undefined && typeof value !== 'string') {
+      throw new Error('Invalid value provided to SecureStore. Values must be strings.');
+    }
+  };
+  return {
+    __esModule: true,
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key: string) => {
+      check(key);
+      return mockFakes.secure.get(key) ?? null;
+    },
+    setItemAsync: async (key: string, value: string) => {
+      check(key, value);
+      mockFakes.secure.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      check(key);
+      mockFakes.secure.delete(key);
+    },
+  };
+});
+
+jest.mock('expo-crypto', () => {
+  const nodeCrypto: typeof import('crypto') = jest.requireActual('crypto');
+  const algorithms: Record<string, string> = {
+    'SHA-1': 'sha1',
+    'SHA-256': 'sha256',
+    'SHA-384': 'sha384',
+    'SHA-512': 'sha512',
+    MD5: 'md5',
+  };
+  const fill = <T extends Uint8Array>(array: T): T => {
+    array.set(nodeCrypto.randomBytes(array.length));
+    return array;
+  };
+  return {
+    __esModule: true,
+    CryptoDigestAlgorithm: {
+      SHA1: 'SHA-1',
+      SHA256: 'SHA-256',
+      SHA384: 'SHA-384',
+      SHA512: 'SHA-512',
+      MD5: 'MD5',
+    },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    getRandomBytes: (count: number) => fill(new Uint8Array(count)),
+    getRandomValues: fill,
+    digestStringAsync: async (
+      algorithm: string,
+      data: string,
+      options: { encoding: 'hex' | 'base64' } = { encoding: 'hex' },
+    ) => {
+      const name = algorithms[algorithm];
+      if (!name) throw new TypeError(`expo-crypto: Invalid algorithm provided: ${algorithm}`);
+      return nodeCrypto.createHash(name).update(data, 'utf8').digest(options.encoding);
+    },
+    randomUUID: () => nodeCrypto.randomUUID(),
+  };
+});
+
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  get modelName() {
+    return mockFakes.device.modelName;
+  },
+  get osName() {
+    return mockFakes.device.osName;
+  },
+  get osVersion() {
+    return mockFakes.device.osVersion;
+  },
+  isDevice: true,
+}));
+
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  get nativeApplicationVersion() {
+    return mockFakes.application.nativeApplicationVersion;
+  },
+  get nativeBuildVersion() {
+    return mockFakes.application.nativeBuildVersion;
+  },
+}));
+
+jest.mock('expo-web-browser', () => ({
+  __esModule: true,
+  WebBrowserResultType: {
+    CANCEL: 'cancel',
+    DISMISS: 'dismiss',
+    OPENED: 'opened',
+    LOCKED: 'locked',
+  },
+  WebBrowserPresentationStyle: {
+    FULL_SCREEN: 'fullScreen',
+    PAGE_SHEET: 'pageSheet',
+    OVER_FULL_SCREEN: 'overFullScreen',
+    AUTOMATIC: 'automatic',
+  },
+  openAuthSessionAsync: async (url: string) => {
+    mockFakes.browser.opened.push(url);
+    return { ...mockFakes.browser.nextResult };
+  },
+  openBrowserAsync: async (url: string) => {
+    mockFakes.browser.opened.push(url);
+    return { type: 'opened' };
+  },
+  getCustomTabsSupportingBrowsersAsync: async () => {
+    const packages = mockFakes.browser.available ? ['com.android.chrome'] : [];
+    return {
+      defaultBrowserPackage: packages[0],
+      preferredBrowserPackage: packages[0],
+      browserPackages: packages,
+      servicePackages: packages,
+    };
+  },
+  maybeCompleteAuthSession: () => {
+    mockFakes.browser.completeCalls += 1;
+    return { type: 'failed', message: 'No auth session is currently in progress' };
+  },
+  dismissAuthSession: () => undefined,
+  dismissBrowser: async () => ({ type: 'dismiss' }),
+}));
+
+jest.mock('@react-native-firebase/app', () => {
+  const DEFAULT = '[DEFAULT]';
+  const app = { name: DEFAULT, options: {} };
+  return {
+    __esModule: true,
+    getApps: () => (mockFakes.push.hasApp ? [app] : []),
+    getApp: (name: string = DEFAULT) => {
+      if (name !== DEFAULT || !mockFakes.push.hasApp) {
+        throw new Error(`No Firebase App '${name}' has been created`);
+      }
+      return app;
+    },
+    initializeApp: async () => {
+      if (mockFakes.push.failInitialize) {
+        throw new Error("Missing or invalid FirebaseOptions property 'apiKey'.");
+      }
+      if (mockFakes.push.hasApp) throw new Error(`Firebase App named '${DEFAULT}' already exists`);
+      mockFakes.push.hasApp = true;
+      return app;
+    },
+  };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = { app: { name: '[DEFAULT]' } };
+  return {
+    __esModule: true,
+    AuthorizationStatus: { ...mockPushStatusValues, EPHEMERAL: 3 },
+    getMessaging: () => messaging,
+    getToken: async () => {
+      if (mockFakes.push.failToken) throw new Error('messaging/unknown: token unavailable');
+      return mockFakes.push.token;
+    },
+    hasPermission: async () => mockPushStatusValue(mockFakes.push.status),
+    requestPermission: async () => {
+      mockFakes.push.permissionRequests += 1;
+      mockFakes.push.status = mockFakes.push.requestAnswer;
+      return mockPushStatusValue(mockFakes.push.status);
+    },
+    onMessage: (_m: unknown, listener: MockListener<FakeRemoteMessage>) =>
+      mockSubscribe(mockFakes.push.listeners.message, listener),
+    onNotificationOpenedApp: (_m: unknown, listener: MockListener<FakeRemoteMessage>) =>
+      mockSubscribe(mockFakes.push.listeners.opened, listener),
+    onTokenRefresh: (_m: unknown, listener: MockListener<string>) =>
+      mockSubscribe(mockFakes.push.listeners.token, (event: { token: string }) =>
+        listener(event.token),
+      ),
+    setBackgroundMessageHandler: (
+      _m: unknown,
+      handler: (message: FakeRemoteMessage) => Promise<unknown>,
+    ) => {
+      mockFakes.push.backgroundHandler = handler;
+    },
+  };
+});
+
+jest.mock('@notifee/react-native', () => {
+  const notifee = {
+    createChannel: async (channel: { id: string; name: string }) => {
+      mockFakes.notifications.channels.push({ ...channel });
+      return channel.id;
+    },
+    displayNotification: async (notification: Record<string, unknown>) => {
+      mockFakes.notifications.displayed.push(notification);
+      return `notification-${mockFakes.notifications.displayed.length}`;
+    },
+    setBadgeCount: async (count: number) => {
+      mockFakes.notifications.badge = count;
+    },
+    decrementBadgeCount: async (by: number = 1) => {
+      mockFakes.notifications.badge = Math.max(0, mockFakes.notifications.badge - by);
+    },
+    getBadgeCount: async () => mockFakes.notifications.badge,
+    onForegroundEvent: (observer: MockListener<unknown>) =>
+      mockSubscribe(mockFakes.notifications.listeners, observer),
+    onBackgroundEvent: () => undefined,
+  };
+  return {
+    __esModule: true,
+    default: notifee,
+    EventType: { UNKNOWN: -1, ...mockNotificationEvent, ACTION_PRESS: 2 },
+    AndroidImportance: { NONE: 0, MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4 },
+  };
+});
+
+jest.mock('react-native-permissions', () => ({
+  __esModule: true,
+  RESULTS: {
+    UNAVAILABLE: 'unavailable',
+    BLOCKED: 'blocked',
+    DENIED: 'denied',
+    GRANTED: 'granted',
+    LIMITED: 'limited',
+  },
+  requestNotifications: async (options: string[] = []) => {
+    mockFakes.permissions.requested.push(['notifications', ...options].join(':'));
+    return { status: mockFakes.permissions.result, settings: {} };
+  },
+  checkNotifications: async () => ({ status: mockFakes.permissions.result, settings: {} }),
+}));
+
+type MockInitializer = (item: FakeTelemetryItem) => boolean | void;
+
+jest.mock('@microsoft/applicationinsights-web', () => {
+  // Runs items through the initializers like the SDK does and keeps what it would send.
+  class ApplicationInsights {
+    private readonly initializers: MockInitializer[] = [];
+    constructor(snippet: { config: Record<string, unknown> }) {
+      mockFakes.telemetry.configs.push({ ...snippet.config });
+    }
+    addTelemetryInitializer(initializer: MockInitializer) {
+      this.initializers.push(initializer);
+      return { remove: () => this.initializers.splice(this.initializers.indexOf(initializer), 1) };
+    }
+    loadAppInsights() {
+      return this;
+    }
+    private send(item: FakeTelemetryItem) {
+      for (const initializer of this.initializers) {
+        try {
+          if (initializer(item) === false) return;
+        } catch {
+          // The SDK passes over a failing initializer.
+        }
+      }
+      mockFakes.telemetry.items.push(item);
+    }
+    trackEvent(event: { name: string; properties?: Record<string, unknown> }) {
+      this.send({ name: 'Event', baseType: 'EventData', baseData: { ...event } });
+    }
+    trackException(exception: { exception: Error; properties?: Record<string, unknown> }) {
+      this.send({ name: 'Exception', baseType: 'ExceptionData', baseData: { ...exception } });
+    }
+  }
+  return { __esModule: true, ApplicationInsights };
+});
+
+function resetEverything(): void {
+  resetNativeFakes();
+  // The system browser is reached through react-native's Linking.
+  // Looked up here, not imported, to reach the instance the running test has loaded.
+  const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+    mockFakes.browser.systemOpened.push(url);
+  });
+}
+
+/**
+ * Registers `hook` to run before every test. As a setupFiles entry this file loads before Jest
+ * has put `beforeEach` on the global object, so the hook is registered the moment it does.
+ */
+function beforeEveryTest(hook: () => void): void {
+  if (typeof beforeEach === 'function') {
+    beforeEach(hook);
+    return;
+  }
+  const scope = globalThis as Record<string, unknown>;
+  Object.defineProperty(scope, 'beforeEach', {
+    configurable: true,
+    enumerable: true,
+    get: () => undefined,
+    set(installed: typeof beforeEach) {
+      Object.defineProperty(scope, 'beforeEach', {
+        configurable: true,
+        enumerable: true,
+        writable: true,
+        value: installed,
+      });
+      installed(hook);
+    },
+  });
+}
+
+beforeEveryTest(resetEverything);
