@@ -105,7 +105,7 @@ export async function signInWithPassword(
     await ui.rememberMe.click();
     await waitUntil(
       async () => (await ui.rememberMe.isChecked()) === options.rememberMe,
-      `"Remember me" to be ${options.rememberMe ? 'ticked' : 'unticked'}`,
+      `"Remember me" to report itself ${options.rememberMe ? 'ticked' : 'unticked'} (aria-checked)`,
     );
   }
   await ui.signIn.click();

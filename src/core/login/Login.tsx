@@ -179,7 +179,7 @@ export function Login() {
   return (
     <View style={styles.screen} onLayout={(e) => setViewY(e.nativeEvent.layout.y)}>
       <KeyboardSafeScrollView floatingBottom={form} parentViewY={viewY}>
-        <ScreenHeader source={headerLogin} style={styles.header}>
+        <ScreenHeader source={headerLogin} style={styles.header} innerStyle={styles.headerContent}>
           <Image
             source={logoLogin}
             style={styles.logo}
@@ -195,7 +195,8 @@ export function Login() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBackground },
   header: { height: screenHeight * 0.35 },
-  logo: { height: screenWidth * 0.22, width: screenWidth * 0.5 },
+  headerContent: { alignItems: 'center', justifyContent: 'center' },
+  logo: { height: screenWidth * 0.22, aspectRatio: 1 },
   form: { alignItems: 'center' },
   row: {
     width: formWidth,

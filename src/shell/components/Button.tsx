@@ -51,6 +51,9 @@ function ButtonFrame({
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityState={accessibilityState}
+      // The web reads only the aria form of the state.
+      aria-disabled={accessibilityState?.disabled}
+      aria-busy={accessibilityState?.busy}
       onPress={onPress}
       underlayColor={underlayColor}
       activeOpacity={activeOpacity}

@@ -18,7 +18,8 @@ export function CheckBox({ label, onPress, checked = false, isEditable = true }:
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >
