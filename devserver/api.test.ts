@@ -59,7 +59,7 @@ describe('bearer check', () => {
 });
 
 describe('app settings', () => {
-  test.each(['alex', 'sam', 'nina'])(
+  test.each(['alex', 'sam', 'nina', 'rosa', 'tim'])(
     '%s gets a list whose first element is the seeded record',
     async (user) => {
       const token = await server.signIn(user, DEMO_PASSWORD);
@@ -69,6 +69,31 @@ describe('app settings', () => {
       expect(server.state.employee(user).pushToken).toBe('device-push-token-1');
     },
   );
+
+  const DRAWER_FLAGS = [
+    'isChronvaleEnabled',
+    'isCheckInEnabled',
+    'isRosterEnabled',
+    'isShiftPickUp',
+    'isTimesheetEnabled',
+    'isTimesheetEditable',
+    'isLeaveEnabled',
+    'isUnavailabilityEnabled',
+    'isNotificationEnabled',
+  ];
+
+  test.each([
+    ['alex', DRAWER_FLAGS],
+    ['rosa', ['isRosterEnabled']],
+    ['tim', ['isTimesheetEnabled']],
+    ['nina', []],
+  ])('%s signs in to a drawer of exactly %j', async (user, enabled) => {
+    const token = await server.signIn(user, DEMO_PASSWORD);
+    const [settings] = (
+      await server.api('PUT', SETTINGS_URL, token.access_token, settingsBody)
+    ).json();
+    expect(DRAWER_FLAGS.filter((flag) => settings[flag] === true)).toEqual(enabled);
+  });
 
   test('a denied push permission (token null) is accepted', async () => {
     const token = await server.signIn('alex', DEMO_PASSWORD);
@@ -96,7 +121,7 @@ describe('app settings', () => {
   });
 });
 
-test.each(['alex', 'sam', 'nina'])(
+test.each(['alex', 'sam', 'nina', 'rosa', 'tim'])(
   'the unread count of %s is the first element of a list',
   async (user) => {
     const token = await server.signIn(user, DEMO_PASSWORD);

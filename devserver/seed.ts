@@ -284,6 +284,25 @@ export const ACCOUNTS: readonly DemoAccount[] = [
     ),
   ),
   withPassword(
+    'rosa',
+    'roster only',
+    settings(
+      { ...NO_FEATURES, isRosterEnabled: true },
+      person('Rosa', 'Alvarez', 'NW-1007'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000001007',
+    ),
+  ),
+  withPassword(
+    'tim',
+    'timesheets, not editable',
+    settings(
+      { ...NO_FEATURES, isTimesheetEnabled: true, isTimesheetEditable: false },
+      person('Tim', 'Becker', 'NW-1008'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000001008',
+      { permissions: READ_ONLY_PERMISSIONS },
+    ),
+  ),
+  withPassword(
     'riley',
     'token lasts 20 s and every renewal is refused (signs out)',
     settings(

@@ -1,4 +1,5 @@
 import { ACCOUNTS, EMPLOYERS, type AppSettings, type DemoAccount, type Employer } from './seed';
+import type { RosterBook } from './seedRoster';
 
 export interface AuthCodeGrant {
   userName: string;
@@ -46,6 +47,11 @@ export interface EmployeeData {
   pushToken: string | null;
   platformOSType: string | null;
   appVersion: string | null;
+  /**
+   * The roster, vacant shifts and swaps, laid out on first use from the clock of that moment;
+   * absent again after a reset, so the next use lays out a fresh one.
+   */
+  roster?: RosterBook;
 }
 
 const MAX_EVENTS = 500;

@@ -4,6 +4,8 @@ import { bearerGrant } from '../auth';
 import type { DevContext } from '../context';
 import { registerAppSettings } from './appSettings';
 import { registerNotifications } from './notifications';
+import { registerRoster } from './roster';
+import { registerVacantShifts } from './vacantShifts';
 
 /**
  * The REST API under "/api". Every route needs a live bearer token unless it is marked with
@@ -22,4 +24,6 @@ export function registerApi(app: FastifyInstance, ctx: DevContext): void {
 
   registerAppSettings(app, ctx);
   registerNotifications(app, ctx);
+  registerRoster(app, ctx);
+  registerVacantShifts(app, ctx);
 }

@@ -243,7 +243,8 @@ test('diagnostic logs hold no secret through sign-in, renewal and sign-out', asy
   fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
   fireEvent.press(screen.getByText('Sign In'));
   await screen.findByTestId('signed-in-root');
-  fireEvent.press(screen.getByText('Sign Out'));
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  fireEvent.press(screen.getByLabelText('Sign Out', { includeHiddenElements: true }));
   await screen.findByLabelText('Username');
 
   expect(

@@ -34,6 +34,18 @@ async function askForNotificationsOnce() {
   }
 }
 
+/** "or" and the link that switches to the other way of signing in. */
+function OtherRoad({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <>
+      <Text style={styles.or}>or</Text>
+      <Text accessibilityRole="link" style={styles.ssoLink} onPress={onPress}>
+        {text}
+      </Text>
+    </>
+  );
+}
+
 /** The one screen of the signed-out app: password sign-in, or single sign-on. */
 export function Login() {
   const dispatch = useAppDispatch();
@@ -122,14 +134,7 @@ export function Login() {
           />
           <View style={styles.row}>{rememberBox}</View>
           <SafeButton text="Continue" onPress={onContinue} style={styles.button} />
-          <Text style={styles.or}>or</Text>
-          <Text
-            accessibilityRole="link"
-            style={styles.ssoLink}
-            onPress={() => setMobileSSOMode(false)}
-          >
-            Sign in with password
-          </Text>
+          <OtherRoad text="Sign in with password" onPress={() => setMobileSSOMode(false)} />
         </>
       ) : (
         <>
@@ -160,16 +165,7 @@ export function Login() {
           </View>
           <Button text="Sign In" onPress={onSignIn} style={styles.button} />
           {isMobileSSOEnabled === true ? (
-            <>
-              <Text style={styles.or}>or</Text>
-              <Text
-                accessibilityRole="link"
-                style={styles.ssoLink}
-                onPress={() => setMobileSSOMode(true)}
-              >
-                Sign in with SSO
-              </Text>
-            </>
+            <OtherRoad text="Sign in with SSO" onPress={() => setMobileSSOMode(true)} />
           ) : null}
         </>
       )}

@@ -1,72 +1,74 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
-import * as actionTypes from '../../core/actionTypes';
-import { Logout } from '../../core/login/Logout';
 import type { NavigatorFlags } from '../../core/login/types';
-import { Button } from '../components/Button';
-import { appTheme } from '../theme/appTheme';
-import { screenWidth } from '../theme/scaling';
+import { DrawerHeader } from '../components/DrawerHeader';
+import { screenHeight, screenWidth } from '../theme/scaling';
+import { drawerTheme } from '../theme/drawerTheme';
+import { DrawerBody } from './DrawerBody';
+import { HardwareContainer } from './HardwareContainer';
 import { allowedRoutes } from './routes';
 
 const Drawer = createDrawerNavigator();
 
-const { colors, fontSizes, formWidth, spacing } = appTheme;
+/** Width of the drawer panel, and of its header. */
+export const DRAWER_WIDTH = screenWidth * 0.724;
 
-/** A signed-in feature whose screens are not part of the app yet: its title and a way out. */
-function FeaturePlaceholder({ title }: { title: string }) {
-  const navigation = useNavigation();
-  const signOut = () =>
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: actionTypes.NAV_LOGOUT_SCREEN }] }),
-    );
+const drawerOptions: DrawerNavigationOptions = {
+  // Every screen draws its own top bar.
+  headerShown: false,
+  drawerType: 'front',
+  drawerPosition: 'left',
+  // The library rounds a front drawer's outer corners; ours are square.
+  drawerStyle: { width: DRAWER_WIDTH, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  // Screens are made when first shown and keep drawing while out of view.
+  lazy: true,
+  freezeOnBlur: false,
+};
+
+/**
+ * The drawer's panel: who is signed in, the menu, and the views that live exactly as long as
+ * the signed-in drawer, whether the panel is open or not.
+ */
+function DrawerPanel(props: DrawerContentComponentProps) {
   return (
-    <View style={styles.screen} testID="signed-in-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <Button text="Sign Out" onPress={signOut} style={styles.button} />
+    <View style={styles.panel}>
+      <DrawerHeader width={DRAWER_WIDTH} height={screenHeight * 0.235} />
+      <DrawerBody {...props} />
+      {/* Mount point of PushNotification, the push-message listener, given props.navigation. */}
+      <HardwareContainer navigation={props.navigation} />
     </View>
   );
 }
 
-/** Everything the employee sees while signed in: the routes the employer's flags allow. */
+const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+
+/**
+ * Everything the employee sees while signed in: a drawer whose routes are the features that the
+ * employer's flags allow, in a fixed order, with the sign-out route always last. No initial
+ * route is named, so the first registered one opens.
+ */
 export function AppNavigator(flags: NavigatorFlags) {
-  const routes = allowedRoutes(flags);
   return (
-    <Drawer.Navigator
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerPosition: 'left',
-        drawerStyle: {
-          width: screenWidth * 0.724,
-          borderTopRightRadius: 0,
-          borderBottomRightRadius: 0,
-        },
-        lazy: true,
-        freezeOnBlur: false,
-      }}
-      backBehavior="history"
-    >
-      {routes.map((route) => (
-        <Drawer.Screen key={route.name} name={route.name}>
-          {() => <FeaturePlaceholder title={route.title} />}
-        </Drawer.Screen>
-      ))}
-      <Drawer.Screen name={actionTypes.NAV_LOGOUT_SCREEN} component={Logout} />
-    </Drawer.Navigator>
+    <View style={styles.fill} testID="signed-in-root">
+      <Drawer.Navigator
+        screenOptions={drawerOptions}
+        backBehavior="history"
+        drawerContent={renderPanel}
+      >
+        {allowedRoutes(flags).map((route) => (
+          <Drawer.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.appBackground,
-  },
-  title: { fontSize: fontSizes.XL, color: colors.appText, marginBottom: spacing * 2 },
-  button: { width: formWidth, height: fontSizes.L * 3 },
+  fill: { flex: 1 },
+  panel: { flex: 1, backgroundColor: drawerTheme.drawerBodyBackgroundColor },
 });

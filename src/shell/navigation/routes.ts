@@ -1,55 +1,149 @@
 import * as actionTypes from '../../core/actionTypes';
 import type { NavigatorFlags } from '../../core/login/types';
+import { focusAware, type ScreenRoute } from './focusAware';
 
-export interface DrawerRoute {
-  name: string;
-  title: string;
+// Screens are loaded through `require` inside the route's getComponent, so a feature's modules
+// are evaluated the first time its route is shown, not while the app starts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+const placeholders = (): typeof import('./placeholders') => require('./placeholders');
+
+/** A flag of the app settings counts when it is truthy; an absent flag counts as off. */
+const on = (flag: unknown) => Boolean(flag);
+
+/** When each feature's routes exist; the drawer menu draws its entries by the same rules. */
+export const gates = {
+  chronvale: (f: NavigatorFlags) => on(f.isChronvaleEnabled),
+  checkIn: (f: NavigatorFlags) => on(f.isCheckInEnabled),
+  roster: (f: NavigatorFlags) => on(f.isRosterEnabled),
+  vacantShifts: (f: NavigatorFlags) => on(f.isRosterEnabled) && on(f.isShiftPickUp),
+  timesheet: (f: NavigatorFlags) => on(f.isTimesheetEnabled),
+  postTimesheet: (f: NavigatorFlags) => on(f.isTimesheetEditable),
+  timesheetDetail: (f: NavigatorFlags) => on(f.isTimesheetEnabled) || on(f.isTimesheetEditable),
+  leave: (f: NavigatorFlags) => on(f.isLeaveEnabled),
+  unavailability: (f: NavigatorFlags) => on(f.isUnavailabilityEnabled),
+  notifications: (f: NavigatorFlags) => on(f.isNotificationEnabled),
+  always: () => true,
+} as const;
+
+export interface DrawerRoute extends ScreenRoute {
   gate: (flags: NavigatorFlags) => boolean;
 }
 
-const on = (flag: boolean | undefined) => flag === true;
-
-/** The signed-in drawer's routes, in order; a route exists only while its gate holds. */
+/** The signed-in drawer's routes, in order; a route is registered only while its gate holds. */
 export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_CHRONVALE_SCREEN,
-    title: 'Clock Now',
-    gate: (f) => on(f.isChronvaleEnabled),
+    gate: gates.chronvale,
+    getComponent: focusAware('ChronvaleComponent', () => placeholders().Chronvale),
   },
-  { name: actionTypes.NAV_CHECKIN_SCREEN, title: 'Check In', gate: (f) => on(f.isCheckInEnabled) },
+  {
+    name: actionTypes.NAV_CHECKIN_SCREEN,
+    gate: gates.checkIn,
+    getComponent: focusAware('CheckInComponent', () => placeholders().CheckInScreen),
+  },
   {
     name: actionTypes.NAV_ROSTER_TAB_NAVIGATOR,
-    title: 'Roster',
-    gate: (f) => on(f.isRosterEnabled),
+    gate: gates.roster,
+    getComponent: focusAware(
+      'RosterTabNavigatorComponent',
+      () => placeholders().RosterTabNavigator,
+    ),
+  },
+  {
+    name: actionTypes.ROSTER_DETAIL_STACK_NAVIGATOR,
+    gate: gates.roster,
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+      (require('./RosterDetailStackNavigator') as typeof import('./RosterDetailStackNavigator'))
+        .RosterDetailStackNavigator,
   },
   {
     name: actionTypes.NAV_ROSTER_VACANT_SHIFTS_SCREEN,
-    title: 'Vacant Shifts',
-    gate: (f) => on(f.isRosterEnabled) && on(f.isShiftPickUp),
+    gate: gates.vacantShifts,
+    getComponent: focusAware(
+      'RosterVacantShiftsComponent',
+      () => placeholders().RosterVacantShifts,
+    ),
+  },
+  {
+    name: actionTypes.NAV_ROSTER_VACANT_SHIFT_SCREEN,
+    gate: gates.vacantShifts,
+    getComponent: focusAware(
+      'RosterVacantShiftComponent',
+      () => placeholders().RosterVacantShiftDetail,
+    ),
   },
   {
     name: actionTypes.NAV_TIMESHEET_SCREEN,
-    title: 'Timesheet',
-    gate: (f) => on(f.isTimesheetEnabled),
+    gate: gates.timesheet,
+    getComponent: focusAware('TimesheetComponent', () => placeholders().Timesheet),
   },
   {
     name: actionTypes.NAV_TIMESHEET_POST_SCREEN,
-    title: 'Post Timesheet',
-    gate: (f) => on(f.isTimesheetEditable),
+    gate: gates.postTimesheet,
+    getComponent: focusAware('PostTimesheetComponent', () => placeholders().TimesheetPostScreen),
   },
-  { name: actionTypes.NAV_LEAVE_TAB_NAVIGATOR, title: 'Leave', gate: (f) => on(f.isLeaveEnabled) },
+  {
+    name: actionTypes.NAV_TIMESHEET_DETAIL_SCREEN,
+    gate: gates.timesheetDetail,
+    getComponent: focusAware('TimesheetDetailComponent', () => placeholders().TimesheetDetail),
+  },
+  {
+    name: actionTypes.NAV_TIMESHEET_ALLOWANCES_DETAIL_SCREEN,
+    gate: gates.timesheetDetail,
+    getComponent: focusAware('AllowancesDetailComponent', () => placeholders().AllowancesDetail),
+  },
+  {
+    name: actionTypes.NAV_LEAVE_TAB_NAVIGATOR,
+    gate: gates.leave,
+    // The leave tabs hand focus to their own two tabs.
+    getComponent: () => placeholders().LeaveTabNavigator,
+  },
+  {
+    name: actionTypes.NAV_LEAVE_DETAIL_SCREEN,
+    gate: gates.leave,
+    getComponent: focusAware('LeaveDetailComponent', () => placeholders().LeaveDetail),
+  },
+  {
+    name: actionTypes.NAV_LEAVE_ATTACHMENT_SCREEN,
+    gate: gates.leave,
+    getComponent: focusAware(
+      'LeaveAttachmentComponent',
+      () => placeholders().LeaveAttachmentDetail,
+    ),
+  },
   {
     name: actionTypes.NAV_UNAVAILABILITY_LIST_SCREEN,
-    title: 'Unavailability',
-    gate: (f) => on(f.isUnavailabilityEnabled),
+    gate: gates.unavailability,
+    getComponent: focusAware(
+      'UnavailabilityListComponent',
+      () => placeholders().UnavailabilityList,
+    ),
+  },
+  {
+    name: actionTypes.NAV_UNAVAILABILITY_DETAIL_SCREEN,
+    gate: gates.unavailability,
+    getComponent: focusAware(
+      'UnavailabilityDetailComponent',
+      () => placeholders().UnavailabilityDetail,
+    ),
   },
   {
     name: actionTypes.NAV_NOTIFICATION_LIST_SCREEN,
-    title: 'Notifications',
-    gate: (f) => on(f.isNotificationEnabled),
+    gate: gates.notifications,
+    getComponent: focusAware('NotificationComponent', () => placeholders().NotificationList),
+  },
+  {
+    name: actionTypes.NAV_LOGOUT_SCREEN,
+    gate: gates.always,
+    // Reads its own focus.
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+      (require('../../core/login/Logout') as typeof import('../../core/login/Logout')).Logout,
   },
 ];
 
+/** The drawer routes that the flags allow, in their order. */
 export function allowedRoutes(flags: NavigatorFlags): DrawerRoute[] {
   return DRAWER_ROUTES.filter((route) => route.gate(flags));
 }

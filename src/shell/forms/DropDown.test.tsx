@@ -1,0 +1,168 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colors } from '../theme/appTheme';
+import { DropDown, pickedValue, pickerEntries, type DropDownItem } from './DropDown';
+
+const leaveTypes: DropDownItem<number>[] = [
+  { id: 5, name: 'Annual' },
+  { id: 7, name: 'Sick' },
+];
+
+/** The native picker, found by its row's label. */
+const picker = (label = 'Leave type') => screen.getByLabelText(label);
+
+/** The entries the native picker shows, in order. */
+const shownEntries = () => picker().props.items as { value: unknown; label: string }[];
+
+/** The entry the native picker shows as chosen. */
+const shownChoice = () => shownEntries()[picker().props.selectedIndex as number];
+
+/** A pick as the native picker reports it: the entry's value (a text on the web) and position. */
+const pick = (value: unknown, index: number) =>
+  fireEvent(picker(), 'change', { nativeEvent: { newValue: value, newIndex: index } });
+
+describe('pickerEntries', () => {
+  test.each`
+    dataSource    | allowBlank | entries
+    ${leaveTypes} | ${true}    | ${[{ value: '', label: 'Select Leave Type' }, { value: 5, label: 'Annual' }, { value: 7, label: 'Sick' }]}
+    ${leaveTypes} | ${false}   | ${[{ value: 5, label: 'Annual' }, { value: 7, label: 'Sick' }]}
+    ${[]}         | ${false}   | ${[]}
+    ${[]}         | ${true}    | ${[{ value: '', label: 'Select Leave Type' }]}
+    ${undefined}  | ${false}   | ${[{ value: '', label: 'Select Leave Type' }]}
+    ${null}       | ${true}    | ${[{ value: '', label: 'Select Leave Type' }]}
+    ${{ id: 5 }}  | ${false}   | ${[{ value: '', label: 'Select Leave Type' }]}
+  `('$dataSource with allowBlank $allowBlank', ({ dataSource, allowBlank, entries }) => {
+    expect(pickerEntries('Leave Type', dataSource, allowBlank)).toEqual(entries);
+  });
+});
+
+describe('pickedValue', () => {
+  const entries = pickerEntries('Leave Type', leaveTypes, true);
+  test.each`
+    index         | value
+    ${0}          | ${''}
+    ${1}          | ${5}
+    ${2}          | ${7}
+    ${3}          | ${undefined}
+    ${-1}         | ${undefined}
+    ${Number.NaN} | ${undefined}
+  `('position $index is the entry value $value', ({ index, value }) => {
+    expect(pickedValue(entries, index)).toBe(value);
+  });
+});
+
+describe('DropDown', () => {
+  test('the label has only its first letter in capitals; the blank entry keeps it as given', () => {
+    render(
+      <DropDown
+        label="Leave Type"
+        dataSource={leaveTypes}
+        selectedId={7}
+        allowBlank
+        onSelectedChanged={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Leave type')).toHaveStyle({ color: colors.appTextSubtle });
+    expect(shownEntries().map((entry) => entry.label)).toEqual([
+      'Select Leave Type',
+      'Annual',
+      'Sick',
+    ]);
+    expect(shownChoice()).toEqual({ value: 7, label: 'Sick' });
+  });
+
+  test.each`
+    path               | reported | index | id
+    ${'native'}        | ${7}     | ${2}  | ${7}
+    ${'web (a text)'}  | ${'7'}   | ${2}  | ${7}
+    ${'blank, native'} | ${''}    | ${0}  | ${''}
+  `('a pick of another entry on the $path path reports $id', ({ reported, index, id }) => {
+    const onSelectedChanged = jest.fn();
+    render(
+      <DropDown
+        label="Leave Type"
+        dataSource={leaveTypes}
+        selectedId={5}
+        allowBlank
+        onSelectedChanged={onSelectedChanged}
+      />,
+    );
+    pick(reported, index);
+    expect(onSelectedChanged.mock.calls).toEqual([[id]]);
+    expect(shownChoice().value).toBe(id);
+  });
+
+  test.each`
+    path              | reported
+    ${'native'}       | ${5}
+    ${'web (a text)'} | ${'5'}
+  `('picking the entry already chosen reports nothing ($path)', ({ reported }) => {
+    const onSelectedChanged = jest.fn();
+    render(
+      <DropDown
+        label="Leave Type"
+        dataSource={leaveTypes}
+        selectedId={5}
+        onSelectedChanged={onSelectedChanged}
+      />,
+    );
+    pick(reported, 0);
+    expect(onSelectedChanged).not.toHaveBeenCalled();
+  });
+
+  test('an id of another kind counts as a different value', () => {
+    const onSelectedChanged = jest.fn();
+    const items: DropDownItem[] = [
+      { id: 5, name: 'Five' },
+      { id: '5', name: 'Five as text' },
+    ];
+    render(
+      <DropDown
+        label="Leave Type"
+        dataSource={items}
+        selectedId={5}
+        onSelectedChanged={onSelectedChanged}
+      />,
+    );
+    pick('5', 1);
+    expect(onSelectedChanged.mock.calls).toEqual([['5']]);
+  });
+
+  test('a report that names no entry picks nothing', () => {
+    const onSelectedChanged = jest.fn();
+    render(
+      <DropDown
+        label="Leave Type"
+        dataSource={leaveTypes}
+        selectedId={5}
+        onSelectedChanged={onSelectedChanged}
+      />,
+    );
+    pick(null, -1);
+    expect(onSelectedChanged).not.toHaveBeenCalled();
+  });
+
+  test('a caller that changes selectedId after a pick moves the picker without a report', () => {
+    const onSelectedChanged = jest.fn();
+    const props = { label: 'Leave Type', dataSource: leaveTypes, onSelectedChanged };
+    const { rerender } = render(<DropDown {...props} selectedId={5} />);
+    pick(7, 1);
+    expect(onSelectedChanged).toHaveBeenCalledTimes(1);
+
+    rerender(<DropDown {...props} selectedId={9} />);
+    rerender(<DropDown {...props} selectedId={5} />);
+    expect(shownChoice().value).toBe(5);
+    expect(onSelectedChanged).toHaveBeenCalledTimes(1);
+
+    // The state follows the caller: picking 5 now is no change.
+    pick(5, 0);
+    expect(onSelectedChanged).toHaveBeenCalledTimes(1);
+  });
+
+  test('the picker sits in a content row without margins, over the editable line', () => {
+    render(<DropDown label="site" dataSource={leaveTypes} onSelectedChanged={jest.fn()} />);
+    expect(picker('Site')).toBeOnTheScreen();
+    expect(screen.getByTestId('field-content')).toHaveStyle({ marginTop: 0, marginBottom: 0 });
+    expect(screen.getByTestId('field-line')).toHaveStyle({ borderBottomColor: colors.lightGray });
+  });
+});

@@ -1,0 +1,112 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { capitalizeFirstLetter } from '../constants/text';
+import { Field } from './Field';
+
+/** An item id as the back end sends it. */
+export type DropDownId = string | number;
+
+/** One choice of a drop-down. */
+export type DropDownItem<Id extends DropDownId = DropDownId> = { id: Id; name: string };
+
+/** One entry of the native picker: the blank entry has the value "". */
+export type PickerEntry<Id extends DropDownId = DropDownId> = { value: Id | ''; label: string };
+
+/**
+ * The picker's entries: one per item in order, after the blank "Select <label>" entry when
+ * `allowBlank` is set. Anything but a list gives the blank entry alone.
+ */
+export function pickerEntries<Id extends DropDownId>(
+  label: string,
+  dataSource: readonly DropDownItem<Id>[] | null | undefined,
+  allowBlank: boolean,
+): PickerEntry<Id>[] {
+  const blank: PickerEntry<Id> = { value: '', label: `Select ${label}` };
+  if (!Array.isArray(dataSource)) return [blank];
+  const entries = dataSource.map((item): PickerEntry<Id> => ({ value: item.id, label: item.name }));
+  return allowBlank ? [blank, ...entries] : entries;
+}
+
+/**
+ * The value of the entry at the position the picker reports, or undefined when the position names
+ * no entry (nothing picked). The position is what counts: the web picker hands over the value as
+ * a text even for numeric ids.
+ */
+export function pickedValue<Id extends DropDownId>(
+  entries: readonly PickerEntry<Id>[],
+  index: number,
+): Id | '' | undefined {
+  return Number.isInteger(index) && index >= 0 && index < entries.length
+    ? entries[index].value
+    : undefined;
+}
+
+export type DropDownProps<Id extends DropDownId> = {
+  /** The row's label, and the word in the blank entry. */
+  label: string;
+  dataSource?: readonly DropDownItem<Id>[] | null;
+  selectedId?: Id | '' | null;
+  /** Put the blank "Select <label>" entry first. */
+  allowBlank?: boolean;
+  /** Called when the user picks an entry other than the current one; "" for the blank entry. */
+  onSelectedChanged: (id: Id | '') => void;
+};
+
+/** A form row with the platform's drop-down picker; it reports only a change of choice. */
+export function DropDown<Id extends DropDownId>({
+  label,
+  dataSource,
+  selectedId: selectedInput,
+  allowBlank = false,
+  onSelectedChanged,
+}: DropDownProps<Id>) {
+  const [selectedId, setSelectedId] = useState(selectedInput);
+  const [lastInput, setLastInput] = useState(selectedInput);
+
+  // A new `selectedId` input replaces the user's choice, without a report.
+  if (selectedInput !== lastInput) {
+    setLastInput(selectedInput);
+    setSelectedId(selectedInput);
+  }
+
+  const entries = pickerEntries(label, dataSource, allowBlank);
+  const title = capitalizeFirstLetter(label);
+
+  const onValueChange = (_reported: unknown, index: number) => {
+    const picked = pickedValue(entries, index);
+    if (picked === undefined || picked === selectedId) return;
+    setSelectedId(picked);
+    onSelectedChanged(picked);
+  };
+
+  return (
+    <Field label={title} childrenStyle={styles.content}>
+      <Picker
+        accessibilityLabel={title}
+        selectedValue={selectedId ?? undefined}
+        onValueChange={onValueChange}
+        style={styles.picker}
+      >
+        {entries.map((entry, index) => (
+          <Picker.Item
+            key={`${index}:${String(entry.value)}`}
+            label={entry.label}
+            value={entry.value}
+          />
+        ))}
+      </Picker>
+    </Field>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    marginTop: 0,
+    marginBottom: 0,
+  },
+  picker: {
+    flex: 1,
+  },
+});

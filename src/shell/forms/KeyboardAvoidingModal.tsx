@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+export type KeyboardAvoidingModalProps = {
+  children?: ReactNode;
+  visible?: boolean;
+};
+
+/**
+ * A modal layer that slides in, dims the whole screen and centres its content. It does not move
+ * for the keyboard, and a press on the dimmed backdrop does nothing.
+ */
+export function KeyboardAvoidingModal({ children, visible = false }: KeyboardAvoidingModalProps) {
+  return (
+    <Modal testID="modal-layer" transparent animationType="slide" visible={visible}>
+      <View testID="modal-backdrop" style={styles.backdrop}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,136 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../../test/store';
+import * as t from '../../core/actionTypes';
+import { setCurrentScreen } from '../../core/login/actions';
+import { Bell, NotificationBell } from './NotificationBell';
+
+type BellInputs = Omit<ComponentProps<typeof NotificationBell>, 'navigation'>;
+
+const Drawer = createDrawerNavigator();
+
+// The icon font is in place before anything is drawn, as after the app's start.
+beforeAll(() => loadAsync(FontAwesome5.font));
+
+/** The Working tab with its bell, and the notification list, in a real drawer. */
+function renderBell(inputs: BellInputs = {}) {
+  const { store, types } = createTestStore({ signedIn: true });
+  const ui = (bellInputs: BellInputs) => (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name={t.NAV_ROSTER_LIST_WORKING_TAB_SCREEN}>
+            {({ navigation }) => (
+              <>
+                <Text>Working shifts</Text>
+                <NotificationBell testID="bell" navigation={navigation} {...bellInputs} />
+              </>
+            )}
+          </Drawer.Screen>
+          <Drawer.Screen name={t.NAV_NOTIFICATION_LIST_SCREEN}>
+            {() => <Text>Notification list</Text>}
+          </Drawer.Screen>
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  const view = render(ui(inputs));
+  act(() => {
+    store.dispatch(setCurrentScreen(t.NAV_ROSTER_LIST_WORKING_TAB_SCREEN));
+    store.dispatch({ type: t.SET_PREVIOUS_SCREEN, previousScreen: '' });
+  });
+  const setCount = (count: number) =>
+    act(() => {
+      store.dispatch({ type: t.GET_NEW_NOTIFICATIONS_COUNT_SUCCESS, payload: [count] });
+    });
+  return { store, types, setCount, rerender: (next: BellInputs) => view.rerender(ui(next)) };
+}
+
+const bell = () => screen.getByRole('button', { name: 'Notifications' });
+
+describe('the count badge', () => {
+  test.each`
+    count   | badge
+    ${0}    | ${null}
+    ${-3}   | ${null}
+    ${1}    | ${'1'}
+    ${250}  | ${'250'}
+    ${1234} | ${'1234'}
+  `('unread count $count shows badge $badge', ({ count, badge }) => {
+    const { setCount } = renderBell();
+    setCount(count);
+    const digits = within(bell()).queryByText(/^-?\d+$/);
+    if (badge === null) expect(digits).toBeNull();
+    else expect(digits).toHaveTextContent(badge, { exact: true });
+  });
+
+  test('the badge follows the count as it changes, and goes at 0', () => {
+    const { setCount } = renderBell();
+    setCount(7);
+    expect(within(bell()).getByText('7')).toBeOnTheScreen();
+    setCount(12);
+    expect(within(bell()).getByText('12')).toBeOnTheScreen();
+    setCount(0);
+    expect(within(bell()).queryByText(/\d/)).toBeNull();
+  });
+
+  test('an absent count draws the bell alone', () => {
+    render(<Bell testID="plain" />);
+    expect(within(screen.getByTestId('plain')).queryByText(/\d/)).toBeNull();
+  });
+});
+
+describe('a press', () => {
+  test('records the screen it leaves and opens the notification list, after beforeOnPress', () => {
+    const seenAtBefore: string[] = [];
+    const { store } = renderBell({
+      beforeOnPress: () => seenAtBefore.push(store.getState().login.currentScreen),
+    });
+    fireEvent.press(bell());
+    expect(seenAtBefore).toEqual([t.NAV_ROSTER_LIST_WORKING_TAB_SCREEN]);
+    expect(store.getState().login.previousScreen).toBe(t.NAV_ROSTER_LIST_WORKING_TAB_SCREEN);
+    expect(store.getState().login.currentScreen).toBe(t.NAV_NOTIFICATION_LIST_SCREEN);
+    expect(screen.getByText('Notification list')).toBeOnTheScreen();
+  });
+
+  test('with an alternate action: only that action, after beforeOnPress', () => {
+    const calls: string[] = [];
+    const { store, types } = renderBell({
+      beforeOnPress: () => calls.push('before'),
+      alternateBellAction: () => calls.push('reload'),
+    });
+    const before = types().length;
+    fireEvent.press(bell());
+    expect(calls).toEqual(['before', 'reload']);
+    expect(types().slice(before)).toEqual([]);
+    expect(store.getState().login.currentScreen).toBe(t.NAV_ROSTER_LIST_WORKING_TAB_SCREEN);
+    expect(store.getState().login.previousScreen).toBe('');
+    expect(screen.getByText('Working shifts')).toBeOnTheScreen();
+    expect(screen.queryByText('Notification list')).toBeNull();
+  });
+
+  test('acts on the latest inputs and the latest screen', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { store, rerender } = renderBell({ alternateBellAction: first });
+    rerender({ alternateBellAction: second });
+    fireEvent.press(bell());
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+
+    rerender({});
+    act(() => {
+      store.dispatch(setCurrentScreen(t.NAV_ROSTER_LIST_PENDING_TAB_SCREEN));
+    });
+    fireEvent.press(bell());
+    expect(store.getState().login.previousScreen).toBe(t.NAV_ROSTER_LIST_PENDING_TAB_SCREEN);
+    expect(screen.getByText('Notification list')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,55 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import * as actionTypes from '../../core/actionTypes';
+import { focusAware, type ScreenRoute } from './focusAware';
+
+// Loaded when the stack is first shown.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+const placeholders = (): typeof import('./placeholders') => require('./placeholders');
+
+/** The routes of the shift stack, whatever the flags; the first is its initial route. */
+export const SHIFT_STACK_ROUTES: readonly ScreenRoute[] = [
+  {
+    name: actionTypes.NAV_ROSTER_DETAIL_SCREEN,
+    getComponent: focusAware('RosterDetailsComponent', () => placeholders().RosterDetails),
+  },
+  {
+    name: actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN,
+    getComponent: focusAware('ShiftSwapDetailsComponent', () => placeholders().ShiftSwapDetails),
+  },
+  {
+    name: actionTypes.NAV_SHIFT_SWAP_HISTORY_SCREEN,
+    getComponent: focusAware('ShiftSwapHistoryComponent', () => placeholders().ShiftSwapHistory),
+  },
+  {
+    name: actionTypes.NAV_SHIFT_SWAP_OFFER_SCREEN,
+    getComponent: focusAware('ShiftSwapOfferComponent', () => placeholders().ShiftSwapOffer),
+  },
+  {
+    name: actionTypes.NAV_SHIFT_SWAP_REQUEST_SCREEN,
+    getComponent: focusAware('ShiftSwapRequestComponent', () => placeholders().ShiftSwapRequest),
+  },
+  {
+    name: actionTypes.NAV_SHIFT_SWAP_REQUEST_DETAIL_SCREEN,
+    getComponent: focusAware(
+      'RosterShiftSwapRequestDetailComponent',
+      () => placeholders().RosterShiftSwapRequestDetail,
+    ),
+  },
+];
+
+const Stack = createStackNavigator();
+
+/** The card stack of one shift and its swap screens; every screen draws its own top bar. */
+export function RosterDetailStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={actionTypes.NAV_ROSTER_DETAIL_SCREEN}
+      screenOptions={{ headerShown: false, freezeOnBlur: false }}
+    >
+      {SHIFT_STACK_ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+      ))}
+    </Stack.Navigator>
+  );
+}

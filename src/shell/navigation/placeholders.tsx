@@ -1,0 +1,113 @@
+// Stand-ins for the feature screens that are not part of the app yet. Each draws the top bar the
+// feature's screen will draw, with its title, and nothing else. When a feature lands, its screen
+// replaces the stand-in of the same name here and the route in routes.ts loads it from the
+// feature's folder instead.
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../core/hooks';
+import type { AppSettings } from '../../core/login/types';
+import { NavBar } from '../navbar/NavBar';
+import { colors } from '../theme/appTheme';
+import type { FocusAwareProps } from './focusAware';
+
+type BarLook = {
+  /** The title, fixed or worked out from the route and the app settings. */
+  title: string | ((route: any, appSettings: AppSettings) => string);
+  /** The bell shows while notifications are enabled. */
+  bell?: boolean;
+  /** The app-wide alert shows under the bar. */
+  genericAlert?: boolean;
+  /** Stays drawn while another route is on view. */
+  drawnUnfocused?: boolean;
+  bellTestID?: string;
+};
+
+function placeholder(look: BarLook) {
+  return function FeaturePlaceholder({ navigation, route, isFocused }: FocusAwareProps) {
+    const appSettings = useAppSelector((s) => s.login.appSettings);
+    if (!isFocused && !look.drawnUnfocused) return null;
+    const title = typeof look.title === 'function' ? look.title(route, appSettings) : look.title;
+    return (
+      <View style={styles.screen}>
+        <NavBar
+          title={title}
+          navigation={navigation}
+          openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+          showNotification={look.bell === true && Boolean(appSettings.isNotificationEnabled)}
+          useGenericAlert={look.genericAlert === true}
+          bellTestID={look.bellTestID}
+        />
+      </View>
+    );
+  };
+}
+
+const rosterTitle = (_route: unknown, appSettings: AppSettings) =>
+  appSettings.terminology?.roster ?? '';
+
+// Clock Now and check-in
+export const Chronvale = placeholder({ title: 'Clock Now', bell: true });
+export const CheckInScreen = placeholder({ title: 'Check In', bell: true });
+
+// Roster and vacant shifts
+export const RosterTabNavigator = placeholder({
+  title: rosterTitle,
+  bell: true,
+  genericAlert: true,
+});
+export const RosterVacantShifts = placeholder({
+  title: 'Vacant Shifts',
+  bell: true,
+  drawnUnfocused: true,
+});
+export const RosterVacantShiftDetail = placeholder({
+  title: 'Vacant Shift',
+  bell: true,
+  genericAlert: true,
+  drawnUnfocused: true,
+});
+export const RosterDetails = placeholder({ title: 'Shift', bell: true, genericAlert: true });
+
+// Shift swap
+export const ShiftSwapDetails = placeholder({ title: 'Swap Request', genericAlert: true });
+export const ShiftSwapRequest = placeholder({ title: 'Request Swap', genericAlert: true });
+export const ShiftSwapOffer = placeholder({ title: 'Shift Swap Offer', genericAlert: true });
+export const ShiftSwapHistory = placeholder({ title: 'Swap History', genericAlert: true });
+export const RosterShiftSwapRequestDetail = placeholder({
+  title: (route) => (route?.params?.isSwapRequest ? 'Shift Swap Offer' : 'Shift'),
+});
+
+// Timesheets and allowances
+export const Timesheet = placeholder({ title: 'Timesheet', genericAlert: true });
+export const TimesheetPostScreen = placeholder({ title: 'Post Timesheet', genericAlert: true });
+export const TimesheetDetail = placeholder({
+  title: 'Timesheet Details',
+  genericAlert: true,
+  drawnUnfocused: true,
+});
+export const AllowancesDetail = placeholder({ title: 'Timesheet Allowances', genericAlert: true });
+
+// Leave
+const LeaveTabsBar = placeholder({ title: 'Leave', bell: true, bellTestID: 'bell' });
+/** Mounted without a focus wrapper: it reads its own navigation. */
+export function LeaveTabNavigator() {
+  const navigation = useNavigation();
+  return <LeaveTabsBar navigation={navigation} route={undefined} isFocused />;
+}
+export const LeaveDetail = placeholder({ title: 'Leave Details' });
+export const LeaveAttachmentDetail = placeholder({ title: 'Attachment' });
+
+// Unavailability
+export const UnavailabilityList = placeholder({ title: 'Unavailability', genericAlert: true });
+export const UnavailabilityDetail = placeholder({
+  title: 'Unavailability Details',
+  genericAlert: true,
+});
+
+// Notifications
+export const NotificationList = placeholder({ title: 'Notifications', bell: true });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBackground },
+});
