@@ -1,4 +1,39 @@
 import * as actionTypes from '../core/actionTypes';
+import { asyncCallApi } from '../core/api/callApi';
+import { PICK_UP_SHIFT_URL, SHIFT_URL, VACANT_SHIFT_URL } from '../core/apiEndpoints';
+
+/** One page of vacant shifts; every answer replaces the list. */
+export const get = (page: number) =>
+  asyncCallApi(VACANT_SHIFT_URL, 'GET', { page }, [
+    actionTypes.GET_VACANT_SHIFTS_REQUEST,
+    actionTypes.GET_VACANT_SHIFTS_SUCCESS,
+    actionTypes.GET_VACANT_SHIFTS_FAILURE,
+  ]);
 
 /** Empties the vacant-shift list; the page and last-page flag keep their values. */
 export const clearVacantShifts = () => ({ type: actionTypes.CLEAR_VACANT_SHIFTS });
+
+/** Loads one vacant shift with the employee's standing on it. */
+export const getById = (shiftId: string) =>
+  asyncCallApi(SHIFT_URL, 'GET', { shiftId }, [
+    actionTypes.GET_SHIFT_REQUEST,
+    actionTypes.GET_SHIFT_SUCCESS,
+    actionTypes.GET_SHIFT_FAILURE,
+  ]);
+
+/** Picks up (or, where the employer approves, requests) a vacant shift; the alert is hidden first. */
+export const pickUpShift = (shiftId: string) =>
+  asyncCallApi(
+    PICK_UP_SHIFT_URL,
+    'POST',
+    { shiftId },
+    [
+      actionTypes.PICK_UP_SHIFT_REQUEST,
+      actionTypes.PICK_UP_SHIFT_SUCCESS,
+      actionTypes.PICK_UP_SHIFT_FAILURE,
+    ],
+    true,
+  );
+
+/** Dismisses the pick-up answer's banner. */
+export const hideMessage = () => ({ type: actionTypes.HIDE_PICK_UP_SHIFT_MESSAGE });

@@ -1,22 +1,106 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
-import type { ShiftSection } from './reducer';
+import type { AppAction } from '../core/store/types';
+import { pageOf, sectionsOf } from './merge';
+import type { VacantRow, VacantSection, VacantShift } from './types';
 
 export interface VacantShiftState {
-  shifts: ShiftSection[];
+  /** The day sections of the latest answer, in its order. */
+  shifts: VacantSection[];
   page: number;
   isLastPage: boolean;
 }
 
 const initialState: VacantShiftState = { shifts: [], page: 1, isLastPage: false };
 
+/** The vacant-shift list: every answer replaces it, whichever page it was. */
 export const vacantShift = createReducer(initialState, (builder) => {
-  builder.addCase(actionTypes.CLEAR_VACANT_SHIFTS, (state) => {
-    state.shifts = [];
-  });
+  builder
+    .addCase(actionTypes.GET_VACANT_SHIFTS_SUCCESS, (state, action: AppAction) => {
+      const sections = sectionsOf<VacantRow>(action.payload) as VacantSection[];
+      const [first] = sections;
+      state.shifts = sections;
+      state.page = first ? (pageOf(first.page) ?? 1) : 1;
+      state.isLastPage = first ? first.isLastPage === true : true;
+    })
+    .addCase(actionTypes.GET_VACANT_SHIFTS_FAILURE, (state) => {
+      state.shifts = [];
+    })
+    .addCase(actionTypes.CLEAR_VACANT_SHIFTS, (state) => {
+      state.shifts = [];
+    });
 });
 
-export type VacantShiftDetailState = Record<string, unknown>;
+export interface VacantShiftDetailState {
+  /** The shift shown; null while none is loaded. */
+  shift: VacantShift | null;
+  statusMessage: string;
+  /** The employee's offered-roster code for the shift; "" when not asked for. */
+  offeredRosterCode: string;
+  /** The employee's request, sent when cancelling it. */
+  offeredRosterEntryId: string;
+  /** The texts of the last pick-up answer, and its success flag. */
+  messages: string[];
+  success: boolean;
+  isPickUpShiftSubmitted: boolean;
+  isCancelRequestSubmitted: boolean;
+}
 
-export const vacantShiftDetail = createReducer<VacantShiftDetailState>({}, () => {});
+const initialDetail: VacantShiftDetailState = {
+  shift: null,
+  statusMessage: '',
+  offeredRosterCode: '',
+  offeredRosterEntryId: '',
+  messages: [],
+  success: false,
+  isPickUpShiftSubmitted: false,
+  isCancelRequestSubmitted: false,
+};
+
+type Answer = Record<string, any>;
+
+const isRecord = (value: unknown): value is Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function messagesOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.filter((text): text is string => typeof text === 'string');
+  return typeof value === 'string' && value !== '' ? [value] : [];
+}
+
+/** The vacant-shift detail: the shift shown and the state of its pick-up or cancellation. */
+export const vacantShiftDetail = createReducer(initialDetail, (builder) => {
+  builder
+    // Also when it comes again after a call that reached no server: the shown shift is gone.
+    .addCase(actionTypes.GET_SHIFT_REQUEST, (state) => ({
+      ...initialDetail,
+      success: state.success,
+    }))
+    .addCase(actionTypes.GET_SHIFT_SUCCESS, (state, action: AppAction) => {
+      const answer = isRecord(action.payload) ? action.payload : {};
+      state.shift = isRecord(answer.shift) ? (answer.shift as VacantShift) : null;
+      state.statusMessage = textOf(answer.statusMessage);
+      state.offeredRosterCode = textOf(answer.offeredRosterCode);
+      state.offeredRosterEntryId = textOf(answer.offeredRosterEntryId);
+      state.isPickUpShiftSubmitted = false;
+    })
+    .addCase(actionTypes.PICK_UP_SHIFT_REQUEST, (state) => {
+      state.messages = [];
+      state.isPickUpShiftSubmitted = true;
+    })
+    .addCase(actionTypes.PICK_UP_SHIFT_SUCCESS, (state, action: AppAction) => {
+      const answer = Array.isArray(action.payload) ? action.payload[0] : undefined;
+      if (!isRecord(answer)) return;
+      state.success = answer.success === true;
+      state.messages = messagesOf(answer.messages);
+      if (typeof answer.statusMessage === 'string') state.statusMessage = answer.statusMessage;
+    })
+    .addCase(actionTypes.CANCEL_VACANT_SHIFT_REQUEST, (state) => {
+      state.isCancelRequestSubmitted = true;
+    })
+    .addCase(actionTypes.HIDE_PICK_UP_SHIFT_MESSAGE, (state) => {
+      state.messages = [];
+    });
+});

@@ -132,7 +132,7 @@ export const alert = createReducer(initialState, (builder) => {
     })
     .addCase(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
       const answer = first(action);
-      if (!answer || answer.shift !== undefined) return;
+      if (!answer || (answer.shift !== undefined && answer.shift !== null)) return;
       if (typeof answer.successMessage === 'string' && answer.successMessage !== '') {
         show(state, built(answer.successMessage, ALERT_SUCCESS));
       } else {
@@ -177,7 +177,7 @@ export const alert = createReducer(initialState, (builder) => {
   for (const type of [actionTypes.REPLY_SHIFT_REQUEST, actionTypes.REPLY_MULTI_OFFER_REQUEST]) {
     builder.addCase(type, (state, action: AppAction) => {
       if (action.error) return;
-      const screen = action.payload?.currentScreen;
+      const screen = action.payload?.params?.currentScreen;
       show(state, { ...emptyAlert(), currentScreen: typeof screen === 'string' ? screen : '' });
     });
   }

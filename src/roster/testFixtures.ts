@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+
+import { DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
+import { roster, type RosterState } from './reducer';
+import type { RosterEntry, ShiftSection } from './types';
+
+/** The section key of a day of March 2024, e.g. 4 gives "Mon, 4 Mar 2024". */
+export const march = (day: number) => dayjs(new Date(2024, 2, day)).format(DISPLAY_DATE_FORMAT);
+
+/** A row with just the fields the slice reads. */
+export const row = (rosterEntryId: string, shiftDate = march(1), extra: object = {}) =>
+  ({ rosterEntryId, shiftDate, ...extra }) as RosterEntry;
+
+/**
+ * Sections written compactly: "4:a,b 5:c" is 4 March with rows a and b, then 5 March with c; a
+ * day that is not a number is used as the key as it stands; "4:" is a day without rows.
+ */
+export function sections(text: string): ShiftSection[] {
+  if (text.trim() === '') return [];
+  return text
+    .trim()
+    .split(/\s+/)
+    .map((part) => {
+      const [day, ids] = part.split(':');
+      const key = /^\d+$/.test(day) ? march(Number(day)) : day;
+      return { key, data: ids ? ids.split(',').map((id) => row(id, key)) : [] };
+    });
+}
+
+/** The compact form of a list of sections, for comparing against `sections`. */
+export function compact(list: readonly ShiftSection[]): string {
+  return list
+    .map((section) => {
+      const day = dayjs(section.key, DISPLAY_DATE_FORMAT, true);
+      const name = day.isValid() ? String(day.date()) : section.key;
+      return `${name}:${section.data.map((entry) => entry.rosterEntryId).join(',')}`;
+    })
+    .join(' ');
+}
+
+/** The slice after a run of actions, starting from its initial value. */
+export const after = (actions: object[], from?: RosterState): RosterState =>
+  actions.reduce<RosterState>(
+    (state, action) => roster(state, action as { type: string }),
+    from ?? roster(undefined, { type: '@@test/INIT' }),
+  );
