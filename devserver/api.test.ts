@@ -171,6 +171,23 @@ describe('development inspection routes', () => {
     const events = await server.app.inject({ method: 'GET', url: '/__dev/events' });
     expect(events.json()).toEqual([{ method: 'GET', path: COUNT_URL, status: 401 }]);
   });
+  test('fail-next makes only the next call to its path fail', async () => {
+    const token = await server.signIn('alex', DEMO_PASSWORD);
+    const asked = await server.app.inject({
+      method: 'POST',
+      url: '/__dev/fail-next',
+      payload: { path: COUNT_URL, status: 503 },
+    });
+    expect(asked.statusCode).toBe(200);
+    expect((await server.api('GET', COUNT_URL, token.access_token)).statusCode).toBe(503);
+    expect((await server.api('GET', COUNT_URL, token.access_token)).statusCode).toBe(200);
+    const refused = await server.app.inject({
+      method: 'POST',
+      url: '/__dev/fail-next',
+      payload: { path: 'no-slash' },
+    });
+    expect(refused.statusCode).toBe(400);
+  });
 });
 
 describe('CORS for the web preview', () => {

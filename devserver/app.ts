@@ -67,6 +67,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     maxAge: 600,
   });
 
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const path = request.url.split('?')[0];
+    const status = ctx.state.failNext.get(path);
+    if (status === undefined) return;
+    ctx.state.failNext.delete(path);
+    await reply.code(status).send({ message: 'Failure requested for development' });
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (request.method === 'OPTIONS' || path.startsWith(DEV_ROUTE_PREFIX)) return;

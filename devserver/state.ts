@@ -66,6 +66,8 @@ export class DevState {
   readonly employers: readonly Employer[];
   private readonly accounts: readonly DemoAccount[];
   private eventLog: DevEvent[] = [];
+  /** Development only: the next request to each of these paths answers with the given status. */
+  readonly failNext = new Map<string, number>();
 
   constructor(
     accounts: readonly DemoAccount[] = ACCOUNTS,
@@ -83,6 +85,7 @@ export class DevState {
     this.ssoFlows.clear();
     this.employees.clear();
     this.eventLog = [];
+    this.failNext.clear();
     for (const account of this.accounts) {
       const copy = structuredClone(account);
       this.employees.set(copy.userName, {

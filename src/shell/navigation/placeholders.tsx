@@ -56,17 +56,6 @@ export const RosterTabNavigator = placeholder({
   bell: true,
   genericAlert: true,
 });
-export const RosterVacantShifts = placeholder({
-  title: 'Vacant Shifts',
-  bell: true,
-  drawnUnfocused: true,
-});
-export const RosterVacantShiftDetail = placeholder({
-  title: 'Vacant Shift',
-  bell: true,
-  genericAlert: true,
-  drawnUnfocused: true,
-});
 export const RosterDetails = placeholder({ title: 'Shift', bell: true, genericAlert: true });
 
 // Shift swap

@@ -7,6 +7,9 @@ import { focusAware, type ScreenRoute } from './focusAware';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
 const placeholders = (): typeof import('./placeholders') => require('./placeholders');
 
+const vacant = (): typeof import('../../roster/screens/vacant') =>
+  require('../../roster/screens/vacant');
+
 /** A flag of the app settings counts when it is truthy; an absent flag counts as off. */
 const on = (flag: unknown) => Boolean(flag);
 
@@ -60,18 +63,12 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_ROSTER_VACANT_SHIFTS_SCREEN,
     gate: gates.vacantShifts,
-    getComponent: focusAware(
-      'RosterVacantShiftsComponent',
-      () => placeholders().RosterVacantShifts,
-    ),
+    getComponent: focusAware('RosterVacantShiftsComponent', () => vacant().RosterVacantShifts),
   },
   {
     name: actionTypes.NAV_ROSTER_VACANT_SHIFT_SCREEN,
     gate: gates.vacantShifts,
-    getComponent: focusAware(
-      'RosterVacantShiftComponent',
-      () => placeholders().RosterVacantShiftDetail,
-    ),
+    getComponent: focusAware('RosterVacantShiftComponent', () => vacant().RosterVacantShiftDetail),
   },
   {
     name: actionTypes.NAV_TIMESHEET_SCREEN,

@@ -1,0 +1,2 @@
+export { RosterVacantShifts } from './RosterVacantShifts';
+export { RosterVacantShiftDetail } from './RosterVacantShiftDetail';

@@ -1,0 +1,396 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useIsFocused,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import type { ComponentType } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  createTestStore,
+  mockFetch,
+  type FakeAnswer,
+  type RecordedRequest,
+} from '../../../../test/store';
+import * as t from '../../../core/actionTypes';
+import type { AppSettings } from '../../../core/login/types';
+import { tokenStorage } from '../../../core/tokenStorage';
+import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
+import type { VacantSection, VacantShift } from '../../types';
+import { RosterVacantShiftDetail, RosterVacantShifts } from './index';
+
+beforeAll(() => loadAsync(FontAwesome5.font));
+
+const LIST_URL = '/api/mobile/VacantShift';
+const SHIFT_URL = '/api/mobile/VacantShift/GetShift';
+const PICK_UP_URL = '/api/mobile/VacantShift/PickupShift';
+const CANCEL_URL = '/api/mobile/VacantShift/CancelRequest';
+
+// Answers of the fake back end; a test replaces what it needs.
+type Answer = FakeAnswer | Promise<FakeAnswer>;
+let server: {
+  list: (page: number) => Answer;
+  shift: (shiftId: string) => Answer;
+  pickUp: () => Answer;
+  cancel: () => Answer;
+};
+let fetched: ReturnType<typeof mockFetch>;
+
+const pathOf = (request: RecordedRequest) => request.url.split('?')[0];
+const queryOf = (request: RecordedRequest) => new URLSearchParams(request.url.split('?')[1]);
+const calls = (path: string) => fetched.requests.filter((request) => pathOf(request) === path);
+const pagesAsked = () => calls(LIST_URL).map((request) => queryOf(request).get('page'));
+
+beforeEach(() => {
+  tokenStorage.oauth_token = {
+    access_token: 'test-access',
+    refresh_token: 'test-refresh',
+    expire: '2099-01-01T00:00:00Z',
+  };
+  server = {
+    list: () => ({ body: [] }),
+    shift: (shiftId) => ({ body: shiftAnswer({}, { shiftId }) }),
+    pickUp: () => ({ body: [{ success: true, messages: ['Done'], statusMessage: 'Confirmed' }] }),
+    cancel: () => ({ body: [{ success: true, messages: ['Request cancelled.'], shift: null }] }),
+  };
+  fetched = mockFetch((request) => {
+    const path = pathOf(request);
+    if (path === LIST_URL) return server.list(Number(queryOf(request).get('page')));
+    if (path === SHIFT_URL) return server.shift(queryOf(request).get('shiftId') ?? '');
+    if (path === PICK_UP_URL) return server.pickUp();
+    if (path === CANCEL_URL) return server.cancel();
+    return { status: 404, body: {} };
+  });
+});
+
+afterEach(() => {
+  fetched.spy.mockRestore();
+  tokenStorage.oauth_token = null;
+});
+
+/** A deferred answer: the call stays in flight until `send` is called. */
+function held() {
+  let send!: (answer: FakeAnswer) => void;
+  const answer = new Promise<FakeAnswer>((resolve) => (send = resolve));
+  return { answer, send };
+}
+
+const row = (rosterShiftId: string, startTime = '9:00 AM', endTime = '5:00 PM') => ({
+  rosterShiftId,
+  startTime,
+  endTime,
+  departmentName: 'Kitchen',
+  siteName: 'North Site',
+});
+
+const day = (key: string, ids: string[], paging?: { page: number; isLastPage: boolean }) =>
+  ({ key, data: ids.map((id) => row(id)), ...paging }) as VacantSection;
+
+function shiftAnswer(
+  over: { offeredRosterCode?: string; statusMessage?: string } = {},
+  shift: Partial<VacantShift> = {},
+) {
+  return {
+    shift: {
+      shiftId: 's1',
+      shiftDate: 'Mon, 1 Jan 2024',
+      shiftName: 'Morning Kitchen',
+      startTime: '9:00 AM',
+      endTime: '5:00 PM',
+      requireApproval: false,
+      roleName: 'Cook',
+      departmentName: 'Kitchen',
+      siteName: 'North Site',
+      jobName: 'Chef',
+      comments: 'Bring an apron',
+      ...shift,
+    },
+    statusMessage: 'Vacant Shift',
+    offeredRosterCode: '',
+    offeredRosterEntryId: 'e1',
+    ...over,
+  };
+}
+
+function withFocus(Screen: ComponentType<FocusAwareProps>) {
+  return function Focused(props: Omit<FocusAwareProps, 'isFocused'>) {
+    return <Screen {...props} isFocused={useIsFocused()} />;
+  };
+}
+
+const Drawer = createDrawerNavigator();
+const List = withFocus(RosterVacantShifts);
+const Detail = withFocus(RosterVacantShiftDetail);
+
+/** Both screens in a small drawer over a real store holding `settings`. */
+function renderVacant(
+  settings: AppSettings = {},
+  start: { initial?: string; shiftId?: string } = {},
+) {
+  const { store } = createTestStore({ signedIn: true });
+  store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [settings] });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator
+          initialRouteName={start.initial ?? t.NAV_ROSTER_VACANT_SHIFTS_SCREEN}
+          backBehavior="history"
+          screenOptions={{ headerShown: false }}
+        >
+          <Drawer.Screen name={t.NAV_ROSTER_VACANT_SHIFTS_SCREEN} component={List} />
+          <Drawer.Screen
+            name={t.NAV_ROSTER_VACANT_SHIFT_SCREEN}
+            component={Detail}
+            initialParams={start.shiftId ? { shiftId: start.shiftId } : undefined}
+          />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ref };
+}
+
+const renderDetail = (settings: AppSettings = {}) =>
+  renderVacant(settings, { initial: t.NAV_ROSTER_VACANT_SHIFT_SCREEN, shiftId: 's1' });
+
+const reachEnd = () => fireEvent(screen.getByTestId('vacantShifts.list'), 'endReached');
+const ACTION_LABELS = ['Pick Up Shift', 'Request Shift', 'Cancel Request'];
+const actionButtons = () =>
+  ACTION_LABELS.filter((name) => screen.queryByRole('button', { name }) !== null);
+
+describe('vacant-shift list', () => {
+  test.each<[string, AppSettings['permissions'], string]>([
+    ['no permissions: the department', {}, 'Kitchen'],
+    ['departments hidden: the site', { hideRosterDepartment: true }, 'North Site'],
+    [
+      'sites and departments hidden: the employer',
+      { hideRosterDepartment: true, hideRosterSite: true },
+      'Acme Care',
+    ],
+    ['sites hidden: the employer', { hideRosterSite: true }, 'Acme Care'],
+  ])('rows by day, times in lower case, location: %s', async (_name, permissions, location) => {
+    server.list = () => ({
+      body: [
+        day('Mon, 1 Jan 2024', ['a'], { page: 1, isLastPage: true }),
+        day('Tue, 2 Jan 2024', ['b']),
+      ],
+    });
+    renderVacant({ customer: { name: 'Acme Care' }, permissions });
+
+    const rows = await screen.findAllByRole('button', { name: /^9:00 am/ });
+    expect(rows).toHaveLength(2);
+    expect(screen.getByText('Mon, 1 Jan 2024')).toBeOnTheScreen();
+    expect(screen.getByText('Tue, 2 Jan 2024')).toBeOnTheScreen();
+    for (const shown of rows) {
+      expect(within(shown).getByText('5:00 pm')).toBeOnTheScreen();
+      expect(within(shown).getByText(location)).toBeOnTheScreen();
+    }
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  test('an empty answer shows "No vacant shifts."; a failed one empties what was shown', async () => {
+    const { store } = renderVacant();
+    const empty = await screen.findByText('No vacant shifts.');
+    expect(StyleSheet.flatten(empty.props.style)).toMatchObject({ fontStyle: 'italic' });
+    expect(store.getState().vacantShift).toMatchObject({ isLastPage: true, page: 1 });
+
+    server.list = () => ({ body: [day('Mon, 1 Jan 2024', ['a'], { page: 1, isLastPage: false })] });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Mon, 1 Jan 2024')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    server.list = () => ({ status: 500, body: {} });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('No vacant shifts.')).toBeOnTheScreen();
+    expect(pagesAsked()).toEqual(['1', '1', '1']);
+  });
+
+  test('the list end asks for the next page while one is left; each answer replaces the list', async () => {
+    server.list = (page) =>
+      page === 1
+        ? { body: [day('Mon, 1 Jan 2024', ['a', 'b'], { page: 1, isLastPage: false })] }
+        : { body: [day('Wed, 3 Jan 2024', ['c'], { page: 2, isLastPage: true })] };
+    renderVacant();
+    await screen.findByText('Mon, 1 Jan 2024');
+
+    await act(async () => reachEnd());
+    expect(await screen.findByText('Wed, 3 Jan 2024')).toBeOnTheScreen();
+    expect(screen.queryByText('Mon, 1 Jan 2024')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^9:00 am/ })).toHaveLength(1);
+
+    // The last page is held: the end asks for nothing more.
+    await act(async () => reachEnd());
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
+  test('a row opens its shift, recorded for the back button; back asks for page 1 again', async () => {
+    server.list = () => ({
+      body: [day('Mon, 1 Jan 2024', ['s1', 's2'], { page: 1, isLastPage: true })],
+    });
+    const second = held();
+    server.shift = (shiftId) => (shiftId === 's1' ? { body: shiftAnswer() } : second.answer);
+    const { store, ref } = renderVacant();
+    const rows = await screen.findAllByRole('button', { name: /^9:00 am/ });
+
+    fireEvent.press(rows[0]);
+    expect(store.getState().login).toMatchObject({
+      previousScreen: t.NAV_ROSTER_VACANT_SHIFTS_SCREEN,
+      currentScreen: t.NAV_ROSTER_VACANT_SHIFT_SCREEN,
+    });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: t.NAV_ROSTER_VACANT_SHIFT_SCREEN,
+      params: { shiftId: 's1' },
+    });
+    expect(await screen.findByText('Morning Kitchen')).toBeOnTheScreen();
+    expect(calls(SHIFT_URL).map((request) => queryOf(request).get('shiftId'))).toEqual(['s1']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(ref.getCurrentRoute()?.name).toBe(t.NAV_ROSTER_VACANT_SHIFTS_SCREEN);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
+
+    // The second shift's opening drops the first one before its own answer arrives.
+    fireEvent.press((await screen.findAllByRole('button', { name: /^9:00 am/ }))[1]);
+    expect(ref.getCurrentRoute()?.params).toEqual({ shiftId: 's2' });
+    await waitFor(() => expect(calls(SHIFT_URL)).toHaveLength(2));
+    expect(queryOf(calls(SHIFT_URL)[1]).get('shiftId')).toBe('s2');
+    expect(screen.queryByText('Morning Kitchen', { includeHiddenElements: true })).toBeNull();
+    await act(async () =>
+      second.send({ body: shiftAnswer({}, { shiftId: 's2', shiftName: 'Late' }) }),
+    );
+    expect(await screen.findByText('Late')).toBeOnTheScreen();
+  });
+});
+
+describe('vacant-shift detail', () => {
+  test.each<[string, boolean, string | null]>([
+    ['', false, 'Pick Up Shift'],
+    ['', true, 'Request Shift'],
+    ['p', false, 'Cancel Request'],
+    ['p', true, 'Cancel Request'],
+    ['a', false, null],
+    ['P', true, null],
+  ])(
+    'offered code "%s" with approval %s: %s',
+    async (offeredRosterCode, requireApproval, label) => {
+      server.shift = () => ({ body: shiftAnswer({ offeredRosterCode }, { requireApproval }) });
+      renderDetail();
+      await screen.findByText('Morning Kitchen');
+      expect(actionButtons()).toEqual(label === null ? [] : [label]);
+    },
+  );
+
+  // A pick-up answer shows in the banner's status; a cancellation's in the app-wide alert.
+  test.each([
+    ['Pick Up Shift', '', PICK_UP_URL, { shiftId: 's1' }, 'pickUp', 'Confirmed'],
+    ['Cancel Request', 'p', CANCEL_URL, { offeredRosterEntryId: 'e1' }, 'cancel', 'All done.'],
+  ] as const)(
+    '"%s" pressed twice sends once, and the button stays hidden after the answer',
+    async (label, offeredRosterCode, url, body, call, answered) => {
+      server.shift = () => ({ body: shiftAnswer({ offeredRosterCode }) });
+      const reply = held();
+      server[call] = () => reply.answer;
+      renderDetail();
+      const button = await screen.findByRole('button', { name: label });
+
+      act(() => {
+        // Both presses arrive before the next redraw.
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await waitFor(() => expect(calls(url)).toHaveLength(1));
+      expect(JSON.parse(calls(url)[0].body ?? '')).toEqual(body);
+      expect(actionButtons()).toEqual([]);
+
+      await act(async () =>
+        reply.send({
+          body: [
+            { success: true, messages: ['All done.'], statusMessage: 'Confirmed', shift: null },
+          ],
+        }),
+      );
+      expect(await screen.findByText(answered)).toBeOnTheScreen();
+      expect(actionButtons()).toEqual([]);
+      expect(calls(url)).toHaveLength(1);
+    },
+  );
+
+  test('a refused pick-up shows its messages until dismissed; a pull offers the button again', async () => {
+    server.pickUp = () => ({
+      body: [
+        {
+          success: false,
+          messages: ['This shift overlaps a shift you already work.', 'Choose another shift.'],
+          statusMessage: 'Vacant Shift',
+        },
+      ],
+    });
+    renderDetail();
+    fireEvent.press(await screen.findByRole('button', { name: 'Pick Up Shift' }));
+
+    const banner = await screen.findByTestId('navAlert.list.view');
+    expect(
+      within(banner).getByText('This shift overlaps a shift you already work.'),
+    ).toBeOnTheScreen();
+    expect(within(banner).getByText('Choose another shift.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByTestId('navAlert.list.view')).toBeNull();
+    expect(actionButtons()).toEqual([]);
+
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByRole('button', { name: 'Pick Up Shift' })).toBeOnTheScreen();
+    expect(calls(SHIFT_URL)).toHaveLength(2);
+  });
+
+  test.each([
+    ['Confirmed', '#1D9788'],
+    ['Shift Request Pending Approval', '#E47A3C'],
+    ['Vacant Shift', '#E47A3C'],
+  ])('status "%s" is drawn in %s', async (statusMessage, colour) => {
+    server.shift = () => ({ body: shiftAnswer({ statusMessage }) });
+    renderDetail();
+    const header = await screen.findByTestId('vacantShift.header');
+    const status = within(header).getByText(statusMessage);
+    expect(StyleSheet.flatten(status.props.style).color).toBe(colour);
+  });
+
+  test.each<[string, AppSettings, string[]]>([
+    ['permissions absent: the time alone', {}, ['Time']],
+    [
+      'every field allowed',
+      {
+        terminology: { department: 'Ward', site: 'Campus', job: 'Duty' },
+        permissions: {
+          hideRosterRole: false,
+          hideRosterDepartment: false,
+          hideRosterSite: false,
+          hideRosterJob: false,
+        },
+        configuration: { roster: { rosterCommentsPermission: 'READONLY' } },
+      },
+      ['Time', 'Role', 'Ward', 'Campus', 'Duty', 'Comments'],
+    ],
+    [
+      'role and site hidden, comments hidden',
+      {
+        terminology: { department: 'Ward', site: 'Campus', job: 'Duty' },
+        permissions: { hideRosterRole: true, hideRosterDepartment: false, hideRosterSite: true },
+        configuration: { roster: { rosterCommentsPermission: 'HIDDEN' } },
+      },
+      ['Time', 'Ward'],
+    ],
+  ])('fields: %s', async (_name, settings, labels) => {
+    renderDetail(settings);
+    await screen.findByText('9:00 am - 5:00 pm');
+    const shown = ['Time', 'Role', 'Ward', 'Campus', 'Duty', 'Comments'].filter(
+      (label) => screen.queryByText(label) !== null,
+    );
+    expect(shown).toEqual(labels);
+  });
+});
