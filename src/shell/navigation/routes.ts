@@ -8,6 +8,7 @@ import { focusAware, type ScreenRoute } from './focusAware';
 const placeholders = (): typeof import('./placeholders') => require('./placeholders');
 
 const vacant = (): typeof import('../../roster/screens/vacant') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
 
 /** A flag of the app settings counts when it is truthy; an absent flag counts as off. */
