@@ -24,6 +24,7 @@ const esmPackages = [
 
 const base = {
   preset: 'jest-expo/ios',
+  testEnvironment: './test/zoneEnvironment.js',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/nativeMocks.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],

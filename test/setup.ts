@@ -1,7 +1,5 @@
-// Shared Jest setup: fixed time zone per project, and any unexpected console.error or
-// console.warn fails the test that printed it.
-const zone = (globalThis as { __TZ__?: string }).__TZ__ ?? 'Australia/Sydney';
-process.env.TZ = zone;
+// Shared Jest setup: any unexpected console.error or console.warn fails the test that printed
+// it. (Each project's time zone is set by test/zoneEnvironment.js.)
 
 const failOn = (kind: 'error' | 'warn') => {
   const original = console[kind];

@@ -6,12 +6,15 @@ import { focusAware, type ScreenRoute } from './focusAware';
 // Loaded when the stack is first shown.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
 const placeholders = (): typeof import('./placeholders') => require('./placeholders');
+const shiftDetail = (): typeof import('../../roster/screens/detail/RosterDetails') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../roster/screens/detail/RosterDetails');
 
 /** The routes of the shift stack, whatever the flags; the first is its initial route. */
 export const SHIFT_STACK_ROUTES: readonly ScreenRoute[] = [
   {
     name: actionTypes.NAV_ROSTER_DETAIL_SCREEN,
-    getComponent: focusAware('RosterDetailsComponent', () => placeholders().RosterDetails),
+    getComponent: focusAware('RosterDetailsComponent', () => shiftDetail().RosterDetails),
   },
   {
     name: actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN,

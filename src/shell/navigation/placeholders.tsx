@@ -56,7 +56,6 @@ export const RosterTabNavigator = placeholder({
   bell: true,
   genericAlert: true,
 });
-export const RosterDetails = placeholder({ title: 'Shift', bell: true, genericAlert: true });
 
 // Shift swap
 export const ShiftSwapDetails = placeholder({ title: 'Swap Request', genericAlert: true });

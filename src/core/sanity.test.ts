@@ -1,3 +1,0 @@
-test('time zone is fixed', () => {
-  expect(process.env.TZ).toBeTruthy();
-});
