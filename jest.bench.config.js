@@ -5,7 +5,6 @@ const app = require('./jest.config.js').projects[0];
 module.exports = {
   ...app,
   displayName: 'bench',
-  rootDir: __dirname,
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
 };
