@@ -56,7 +56,9 @@ function renderSignedIn(settings: AppSettings) {
     </Provider>,
   );
   const drawerState = () => ref.getRootState() as DrawerState;
-  return { store, types, ref, drawerState };
+  /** The drawer route in focus (a nested navigator's own screen may be deeper). */
+  const drawerRoute = () => drawerState().routes[drawerState().index].name;
+  return { store, types, ref, drawerState, drawerRoute };
 }
 
 type Rendered = ReturnType<typeof renderSignedIn>;
@@ -220,7 +222,7 @@ describe('signed-in drawer', () => {
     async (_case, settings, routes, menu, title) => {
       const rendered = renderSignedIn(settings);
       await waitFor(() => expect(rendered.drawerState().routeNames).toEqual(routes));
-      expect(rendered.ref.getCurrentRoute()?.name).toBe(routes[0]);
+      expect(rendered.drawerRoute()).toBe(routes[0]);
       if (title !== null) expect(barTitle(title)).toBeOnTheScreen();
       expect(entriesOf(await openMenu(rendered))).toEqual(menu);
     },
@@ -269,7 +271,7 @@ describe('signed-in drawer', () => {
 describe('drawer menu', () => {
   test.each([
     ['Check In', t.NAV_CHECKIN_SCREEN, t.NAV_CHECKIN_SCREEN, 'Check In'],
-    ['Roster', t.NAV_ROSTER_TAB_NAVIGATOR, t.NAV_ROSTER_LIST_WORKING_TAB_SCREEN, 'Roster'],
+    ['Timesheet', t.NAV_TIMESHEET_SCREEN, t.NAV_TIMESHEET_SCREEN, 'Timesheet'],
     ['Post Timesheet', t.NAV_TIMESHEET_POST_SCREEN, t.NAV_TIMESHEET_POST_SCREEN, 'Post Timesheet'],
     ['Leave', t.NAV_LEAVE_TAB_NAVIGATOR, t.NAV_LEAVE_TAB_NAVIGATOR, 'Leave'],
   ])(
@@ -315,9 +317,7 @@ describe('drawer menu', () => {
 
     fireEvent.press(entry('Roster'));
 
-    await waitFor(() =>
-      expect(rendered.ref.getCurrentRoute()?.name).toBe(t.NAV_ROSTER_TAB_NAVIGATOR),
-    );
+    await waitFor(() => expect(rendered.drawerRoute()).toBe(t.NAV_ROSTER_TAB_NAVIGATOR));
     expect(rendered.drawerState().history).toHaveLength(1);
     expect(rendered.store.getState().login.currentScreen).toBe(
       t.NAV_ROSTER_LIST_WORKING_TAB_SCREEN,

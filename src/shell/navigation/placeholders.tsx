@@ -43,19 +43,11 @@ function placeholder(look: BarLook) {
   };
 }
 
-const rosterTitle = (_route: unknown, appSettings: AppSettings) =>
-  appSettings.terminology?.roster ?? '';
-
 // Clock Now and check-in
 export const Chronvale = placeholder({ title: 'Clock Now', bell: true });
 export const CheckInScreen = placeholder({ title: 'Check In', bell: true });
 
 // Roster and vacant shifts
-export const RosterTabNavigator = placeholder({
-  title: rosterTitle,
-  bell: true,
-  genericAlert: true,
-});
 
 // Shift swap
 export const ShiftSwapDetails = placeholder({ title: 'Swap Request', genericAlert: true });

@@ -7,6 +7,9 @@ import { focusAware, type ScreenRoute } from './focusAware';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
 const placeholders = (): typeof import('./placeholders') => require('./placeholders');
 
+const rosterTabs = (): typeof import('../../roster/screens/tabs/RosterTabNavigator') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../roster/screens/tabs/RosterTabNavigator');
 const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
@@ -48,10 +51,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_ROSTER_TAB_NAVIGATOR,
     gate: gates.roster,
-    getComponent: focusAware(
-      'RosterTabNavigatorComponent',
-      () => placeholders().RosterTabNavigator,
-    ),
+    getComponent: focusAware('RosterTabNavigatorComponent', () => rosterTabs().RosterTabNavigator),
   },
   {
     name: actionTypes.ROSTER_DETAIL_STACK_NAVIGATOR,

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import * as actionTypes from '../../../core/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { setCurrentScreen, setRosterTabToGoBack } from '../../../core/login/actions';
+import type { RootState } from '../../../core/store/types';
+import { colors } from '../../../shell/theme/appTheme';
+import {
+  getRosterData,
+  getRosterPendingData,
+  getRosterWorkingData,
+  replyToShift,
+  selectShift,
+  setShowSelectedTab,
+} from '../../actions';
+import type { RosterEntry } from '../../types';
+import { RosterShiftList } from './RosterShiftList';
+import type { RowContext } from './rowProps';
+import { openInShiftStack, send, useOneReplyAtATime, type RosterTabProps } from './tabTools';
+
+/** How the Working, Pending and All tabs differ. */
+interface ListTabKind {
+  list: 'working' | 'pending' | 'all';
+  /** The tab's route: the tab to come back to, and the screen named in replies. */
+  route: string;
+  load: typeof getRosterWorkingData;
+  /** A pending swap request received opens the request instead of the shift. */
+  opensSwapRequest: boolean;
+  /** Rows show the reminder mark. */
+  withReminder: boolean;
+}
+
+const WORKING: ListTabKind = {
+  list: 'working',
+  route: actionTypes.NAV_ROSTER_LIST_WORKING_TAB_SCREEN,
+  load: getRosterWorkingData,
+  opensSwapRequest: false,
+  withReminder: true,
+};
+
+const PENDING: ListTabKind = {
+  list: 'pending',
+  route: actionTypes.NAV_ROSTER_LIST_PENDING_TAB_SCREEN,
+  load: getRosterPendingData,
+  opensSwapRequest: true,
+  withReminder: false,
+};
+
+const ALL: ListTabKind = {
+  list: 'all',
+  route: actionTypes.NAV_ROSTER_LIST_ALL_TAB_SCREEN,
+  load: getRosterData,
+  opensSwapRequest: true,
+  withReminder: true,
+};
+
+const NO_CONFIGURATION = {};
+
+/**
+ * A roster tab over one paged list: loads page 1 whenever it gains focus, on pull-to-refresh,
+ * and the next page near the list end; never while another roster load runs.
+ */
+function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind: ListTabKind }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const list = useAppSelector((s) => s.roster[kind.list]);
+  const replyingShift = useAppSelector((s) => s.roster.replyingShift);
+  const customerName = useAppSelector((s) => s.login.appSettings.customer?.name);
+  const permissions = useAppSelector((s) => s.login.appSettings.permissions);
+  const rosterConfiguration = useAppSelector((s) => s.login.appSettings.configuration?.roster);
+  const isShiftReminderEnabled = useAppSelector((s) => s.login.appSettings.isShiftReminderEnabled);
+  const oneReplyAtATime = useOneReplyAtATime();
+
+  // Handlers read the slice as it is when they run, not as it was at the last drawing.
+  const roster = useCallback(() => store.getState().roster, [store]);
+
+  useEffect(() => {
+    if (!isFocused || roster().refreshing) return;
+    dispatch(setShowSelectedTab(false));
+    send(dispatch(kind.load(1, roster()[kind.list].refreshId)));
+  }, [isFocused, dispatch, kind, roster]);
+
+  const handleRefresh = useCallback(() => {
+    const state = roster();
+    if (!isFocused || state.refreshing) return;
+    send(dispatch(kind.load(1, state[kind.list].refreshId)));
+  }, [isFocused, dispatch, kind, roster]);
+
+  const handleLoadMore = useCallback(() => {
+    const state = roster();
+    const held = state[kind.list];
+    if (!isFocused || held.shifts.length === 0 || state.refreshing || held.isLastPage !== false) {
+      return;
+    }
+    send(dispatch(kind.load(held.page + 1, held.refreshId)));
+  }, [isFocused, dispatch, kind, roster]);
+
+  const onOpen = useCallback(
+    (entry: RosterEntry) => {
+      send(dispatch(selectShift(entry)));
+      const target =
+        kind.opensSwapRequest && entry.isPending && entry.shiftSwapReceiverId
+          ? actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN
+          : actionTypes.NAV_ROSTER_DETAIL_SCREEN;
+      if (kind.opensSwapRequest) {
+        dispatch(setRosterTabToGoBack(kind.route));
+        send(dispatch(setCurrentScreen(target)));
+      } else {
+        send(dispatch(setCurrentScreen(target)));
+        dispatch(setRosterTabToGoBack(kind.route));
+      }
+      openInShiftStack(navigation, target);
+    },
+    [dispatch, kind, navigation],
+  );
+
+  const onReply = useCallback(
+    (entry: RosterEntry, accept: boolean) =>
+      oneReplyAtATime(() => dispatch(replyToShift(entry, accept, kind.route))),
+    [dispatch, kind, oneReplyAtATime],
+  );
+
+  const context = useMemo<RowContext>(
+    () => ({
+      customerName,
+      hideRosterDepartmentPermission: permissions?.hideRosterDepartment,
+      hideRosterSitePermission: permissions?.hideRosterSite,
+      employeeRosterPermission: permissions?.employeeRoster as string | undefined,
+      rosterConfiguration: rosterConfiguration ?? NO_CONFIGURATION,
+      isShiftReminderEnabled,
+      replyingShift,
+      withReminder: kind.withReminder,
+      withSwapState: true,
+      onOpen,
+      onReply,
+    }),
+    [
+      customerName,
+      permissions,
+      rosterConfiguration,
+      isShiftReminderEnabled,
+      replyingShift,
+      kind,
+      onOpen,
+      onReply,
+    ],
+  );
+
+  if (!isFocused) return null;
+  return (
+    <View style={styles.tab}>
+      <RosterShiftList
+        sections={list.shifts}
+        listKey={String(list.refreshId)}
+        context={context}
+        onRefresh={handleRefresh}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.2}
+      />
+    </View>
+  );
+}
+
+export function RosterWorkingTab(props: RosterTabProps) {
+  return <RosterListTab {...props} kind={WORKING} />;
+}
+
+export function RosterPendingTab(props: RosterTabProps) {
+  return <RosterListTab {...props} kind={PENDING} />;
+}
+
+export function RosterAllTab(props: RosterTabProps) {
+  return <RosterListTab {...props} kind={ALL} />;
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.appBackground },
+});

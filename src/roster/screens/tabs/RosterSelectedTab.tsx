@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import * as actionTypes from '../../../core/actionTypes';
+import { ALERT_INFORMATION } from '../../../core/alert/alertTypes';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { setCurrentScreen, setRosterTabToGoBack } from '../../../core/login/actions';
+import type { RootState } from '../../../core/store/types';
+import { NavAlert } from '../../../shell/navbar/NavAlert';
+import { colors } from '../../../shell/theme/appTheme';
+import {
+  getRosterCount,
+  getShiftsByNotificationId,
+  replyToShift,
+  selectShift,
+} from '../../actions';
+import type { RosterEntry } from '../../types';
+import { RosterShiftList } from './RosterShiftList';
+import type { RowContext } from './rowProps';
+import { openInShiftStack, send, useOneReplyAtATime, type RosterTabProps } from './tabTools';
+
+const ROUTE = actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN;
+const NO_CONFIGURATION = {};
+
+/**
+ * The shifts that one notification named, under a locked banner with the notification's title
+ * and how many of its shifts are listed. Whoever opens the tab has already asked for page 1.
+ */
+export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const selected = useAppSelector((s) => s.roster.selected);
+  const replyingShift = useAppSelector((s) => s.roster.replyingShift);
+  const customerName = useAppSelector((s) => s.login.appSettings.customer?.name);
+  const permissions = useAppSelector((s) => s.login.appSettings.permissions);
+  const rosterConfiguration = useAppSelector((s) => s.login.appSettings.configuration?.roster);
+  const isShiftReminderEnabled = useAppSelector((s) => s.login.appSettings.isShiftReminderEnabled);
+  const oneReplyAtATime = useOneReplyAtATime();
+
+  const roster = useCallback(() => store.getState().roster, [store]);
+
+  const handleRefresh = useCallback(() => {
+    const state = roster();
+    if (!isFocused || state.refreshing) return;
+    const { notificationId, isOfferedEntry } = state.selected;
+    send(dispatch(getShiftsByNotificationId(notificationId, isOfferedEntry, 1)));
+  }, [isFocused, dispatch, roster]);
+
+  // The first display asks for the counts only; each later return also reloads page 1.
+  const wasFocused = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const before = wasFocused.current;
+    wasFocused.current = isFocused;
+    if (!isFocused) return;
+    if (before === false) handleRefresh();
+    send(dispatch(getRosterCount()));
+    // The handler changes only with the focus, so this runs once per change of focus.
+  }, [isFocused, handleRefresh, dispatch]);
+
+  const handleLoadMore = useCallback(() => {
+    const state = roster();
+    const held = state.selected;
+    if (
+      !isFocused ||
+      held.actualShiftCount === 0 ||
+      state.refreshing ||
+      held.isLastPage !== false
+    ) {
+      return;
+    }
+    send(
+      dispatch(getShiftsByNotificationId(held.notificationId, held.isOfferedEntry, held.page + 1)),
+    );
+  }, [isFocused, dispatch, roster]);
+
+  const onOpen = useCallback(
+    (entry: RosterEntry) => {
+      send(dispatch(selectShift(entry)));
+      send(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN)));
+      dispatch(setRosterTabToGoBack(ROUTE));
+      openInShiftStack(navigation, actionTypes.NAV_ROSTER_DETAIL_SCREEN);
+    },
+    [dispatch, navigation],
+  );
+
+  const onReply = useCallback(
+    (entry: RosterEntry, accept: boolean) =>
+      oneReplyAtATime(() => {
+        const { shiftTitle, expectedShiftCount, actualShiftCount } = roster().selected;
+        return dispatch(
+          replyToShift(entry, accept, ROUTE, { shiftTitle, expectedShiftCount, actualShiftCount }),
+        );
+      }),
+    [dispatch, oneReplyAtATime, roster],
+  );
+
+  const context = useMemo<RowContext>(
+    () => ({
+      customerName,
+      hideRosterDepartmentPermission: permissions?.hideRosterDepartment,
+      hideRosterSitePermission: permissions?.hideRosterSite,
+      employeeRosterPermission: permissions?.employeeRoster as string | undefined,
+      rosterConfiguration: rosterConfiguration ?? NO_CONFIGURATION,
+      isShiftReminderEnabled,
+      replyingShift,
+      withReminder: true,
+      // No swap line here, and a swap request received does not hold back a reply.
+      withSwapState: false,
+      onOpen,
+      onReply,
+    }),
+    [
+      customerName,
+      permissions,
+      rosterConfiguration,
+      isShiftReminderEnabled,
+      replyingShift,
+      onOpen,
+      onReply,
+    ],
+  );
+
+  if (!isFocused) return null;
+  return (
+    <View style={styles.tab}>
+      <View testID="rosterSelected.banner" style={styles.banner}>
+        <NavAlert
+          type={ALERT_INFORMATION}
+          isLocked
+          title={selected.shiftTitle}
+          messages={selected.shiftMessage}
+        />
+      </View>
+      <View style={styles.list}>
+        <RosterShiftList
+          sections={selected.shifts}
+          listKey={ROUTE}
+          context={context}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={0.3}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.appBackground },
+  banner: { flex: 2 },
+  list: { flex: 12 },
+});

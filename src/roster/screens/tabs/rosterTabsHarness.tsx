@@ -1,0 +1,235 @@
+// Test support for the roster tabs: a real store and navigation (a small drawer with the roster
+// area, a stand-in shift stack and one other route), a fake back end answering the roster
+// endpoints, and small builders of shifts and pages.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { createTestStore, mockFetch, type FakeAnswer } from '../../../../test/store';
+import * as t from '../../../core/actionTypes';
+import type { AppSettings } from '../../../core/login/types';
+import type { AppAction, Thunk } from '../../../core/store/types';
+import { tokenStorage } from '../../../core/tokenStorage';
+import { DISPLAY_DATE_FORMAT } from '../../../shell/constants/formats';
+import { focusAware } from '../../../shell/navigation/focusAware';
+import type { RosterEntry, ShiftSection } from '../../types';
+import { RosterTabNavigator } from './RosterTabNavigator';
+
+export const ELSEWHERE = 'ELSEWHERE';
+
+/** The section key of a day of March 2024: 4 gives "Mon, 4 Mar 2024". */
+export const day = (n: number) => dayjs(new Date(2024, 2, n)).format(DISPLAY_DATE_FORMAT);
+
+/** A worked shift on a day, with its own department so every row reads differently. */
+export function shift(id: string, onDay: number, extra: Partial<RosterEntry> = {}): RosterEntry {
+  return {
+    rosterEntryId: id,
+    rosterShiftId: `rs-${id}`,
+    shiftDate: day(onDay),
+    shiftName: 'Day shift',
+    startTime: '9:00 AM',
+    endTime: '5:00 PM',
+    isWorking: true,
+    isPending: false,
+    isPendingConfirmation: false,
+    isOfferedEntry: false,
+    canSwapShift: true,
+    rosterCodeName: 'Day',
+    rosterCodeColor: '#1D9788',
+    roleName: 'Nurse',
+    departmentName: `Dept ${id}`,
+    siteName: `Site ${id}`,
+    jobName: 'Care',
+    comments: '',
+    employeeName: 'Demo Employee',
+    employeeFirstName: 'Demo',
+    reminderMinutes: null,
+    siteTimeZoneOffset: 600,
+    shiftSwapRequestId: null,
+    shiftSwapReceiverId: null,
+    shiftSwapRequestStatus: '',
+    receiverShiftName: '',
+    receiverShiftDate: '',
+    receiverStartTime: '',
+    receiverEndTime: '',
+    receiverShiftSiteName: '',
+    receiverShiftRoleName: '',
+    receiverShiftJobName: '',
+    receiverShiftDepartment: '',
+    receiverShiftComments: '',
+    receiverShiftRosterCode: '',
+    ...extra,
+  };
+}
+
+/** Groups shifts into day sections, in the order given. */
+export function byDay(shifts: RosterEntry[]): ShiftSection[] {
+  const sections: ShiftSection[] = [];
+  for (const entry of shifts) {
+    const last = sections.at(-1);
+    if (last?.key === entry.shiftDate) last.data.push(entry);
+    else sections.push({ key: entry.shiftDate, data: [entry] });
+  }
+  return sections;
+}
+
+/** A list answer: one page as the first element. */
+export const pageAnswer = (page: number, shifts: RosterEntry[], extra: object = {}) => [
+  { shifts: byDay(shifts), page, isLastPage: false, refreshId: 'ref-1', ...extra },
+];
+
+export const SETTINGS: AppSettings = {
+  isRosterEnabled: true,
+  isNotificationEnabled: false,
+  isShiftReminderEnabled: true,
+  terminology: { roster: 'Rota' },
+  customer: { name: 'Acme Care' },
+  permissions: { employeeRoster: 'EDITABLE', hideRosterDepartment: false, hideRosterSite: false },
+  configuration: { roster: { rosterCommentsPermission: 'EDITABLE' } },
+};
+
+export type Handler = (
+  query: URLSearchParams,
+  body: unknown,
+) => unknown | FakeAnswer | Promise<FakeAnswer>;
+
+/** What the fake back end answers when a test names nothing else for a path. */
+const defaults: Record<string, Handler> = {
+  '/api/mobile/roster/GetWorkingData': () => pageAnswer(1, []),
+  '/api/mobile/roster/GetPendingData': () => pageAnswer(1, []),
+  '/api/mobile/roster': () => pageAnswer(1, []),
+  '/api/mobile/roster/Count': () => ({ workingCount: 0, pendingCount: 0 }),
+  '/api/mobile/roster/GetByNotificationId': () => [
+    {
+      shifts: [],
+      page: 1,
+      isLastPage: true,
+      expectedShiftCount: 0,
+      actualShiftCount: 0,
+      notificationId: 'n-1',
+      isOfferedEntry: false,
+      notificationTitle: '',
+    },
+  ],
+};
+
+const isAnswer = (value: unknown): value is FakeAnswer =>
+  typeof value === 'object' && value !== null && 'status' in value;
+
+/** Renders the roster area in a drawer over a real store and a fake back end. */
+export function renderRoster({
+  settings = SETTINGS,
+  answers = {},
+  initialRoute = t.NAV_ROSTER_TAB_NAVIGATOR,
+}: {
+  settings?: AppSettings;
+  answers?: Record<string, Handler>;
+  initialRoute?: string;
+} = {}) {
+  tokenStorage.oauth_token = {
+    access_token: 'access',
+    refresh_token: 'refresh',
+    expire: new Date(Date.now() + 3_600_000).toISOString(),
+  };
+  const handlers = { ...defaults, ...answers };
+  const fetch = mockFetch(async (request) => {
+    const url = new URL(request.url, 'http://127.0.0.1');
+    const handler = handlers[url.pathname];
+    if (!handler) return { status: 404, body: { message: 'unknown path' } };
+    const answer = await handler(url.searchParams, request.body ? JSON.parse(request.body) : null);
+    return isAnswer(answer) ? answer : { body: answer };
+  });
+
+  const { store, seen, types } = createTestStore({ signedIn: true });
+  store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [settings] });
+  seen.length = 0;
+
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Drawer.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name={ELSEWHERE} component={Elsewhere} />
+            <Drawer.Screen name={t.NAV_ROSTER_TAB_NAVIGATOR} getComponent={rosterArea} />
+            <Drawer.Screen name={t.ROSTER_DETAIL_STACK_NAVIGATOR} component={ShiftStack} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </GestureHandlerRootView>,
+  );
+
+  /** The roster calls made so far, as "METHOD path?query". */
+  const calls = () =>
+    fetch.requests.map((r) => `${r.method} ${r.url}`).filter((c) => c.includes('/roster'));
+  /** The JSON bodies of the calls to a path. */
+  const bodies = (path: string) =>
+    fetch.requests.filter((r) => r.url.startsWith(path)).map((r) => JSON.parse(r.body ?? 'null'));
+  const navigate = async (name: string, params?: object) => {
+    await act(async () => {
+      ref.navigate(name, params);
+    });
+    await settle();
+  };
+  /** Sends an action as another part of the app would, and lets the screens redraw. */
+  const send = async (action: AppAction | Thunk<unknown>) => {
+    await act(async () => {
+      await store.dispatch(action as AppAction);
+    });
+    await settle();
+  };
+  return { store, seen, types, ref, calls, bodies, navigate, send };
+}
+
+/** Lets pending answers arrive and the screens redraw. */
+export async function settle() {
+  for (let i = 0; i < 5; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+/** An answer that arrives only when the test lets it. */
+export function heldAnswer(value: unknown) {
+  let release: () => void = () => {};
+  const answer = new Promise<FakeAnswer>((resolve) => {
+    release = () => resolve({ status: 200, body: value });
+  });
+  return { answer, release: () => act(async () => release()) };
+}
+
+export const tabButton = (label: string) => screen.getByRole('button', { name: label });
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+const rosterArea = focusAware('RosterTabNavigatorComponent', () => RosterTabNavigator);
+
+function Elsewhere() {
+  return <Text>Elsewhere</Text>;
+}
+
+function ShiftScreen() {
+  return <Text>Shift detail</Text>;
+}
+
+function SwapRequestScreen() {
+  return <Text>Swap request</Text>;
+}
+
+function ShiftStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={t.NAV_ROSTER_DETAIL_SCREEN} component={ShiftScreen} />
+      <Stack.Screen name={t.NAV_SHIFT_SWAP_DETAIL_SCREEN} component={SwapRequestScreen} />
+    </Stack.Navigator>
+  );
+}
