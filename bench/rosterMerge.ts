@@ -10,7 +10,7 @@ import dayjs from 'dayjs';
 
 import * as actionTypes from '../src/core/actionTypes';
 import { roster, type RosterState } from '../src/roster/reducer';
-import type { RosterEntry, ShiftSection } from '../src/roster/types';
+import { byDay, rosterEntry } from '../src/roster/testFixtures';
 import { DISPLAY_DATE_FORMAT } from '../src/shell/constants/formats';
 
 const PAGES = 200;
@@ -22,60 +22,25 @@ const EDGE = 20;
 
 const firstDay = dayjs('2024-01-01T00:00:00');
 
-function entry(index: number, day: string): RosterEntry {
-  return {
+const dayOf = (index: number) =>
+  firstDay.add(Math.floor(index / SHIFTS_PER_DAY), 'day').format(DISPLAY_DATE_FORMAT);
+
+const entry = (index: number) =>
+  rosterEntry({
     rosterEntryId: `entry-${index}`,
     rosterShiftId: `shift-${index}`,
-    shiftDate: day,
+    shiftDate: dayOf(index),
     shiftName: `Shift ${index}`,
-    startTime: '9:00 AM',
-    endTime: '5:00 PM',
-    isWorking: true,
-    isPending: false,
-    isPendingConfirmation: false,
-    isOfferedEntry: false,
-    canSwapShift: true,
-    rosterCodeName: 'Day',
-    rosterCodeColor: '#1D9788',
-    roleName: 'Nurse',
-    departmentName: 'Ward 3',
-    siteName: 'North',
-    jobName: 'Care',
-    comments: '',
-    employeeName: 'Demo Employee',
-    employeeFirstName: 'Demo',
-    reminderMinutes: null,
-    siteTimeZoneOffset: 600,
-    shiftSwapRequestId: null,
-    shiftSwapReceiverId: null,
-    shiftSwapRequestStatus: '',
-    receiverShiftName: '',
-    receiverShiftDate: '',
-    receiverStartTime: '',
-    receiverEndTime: '',
-    receiverShiftSiteName: '',
-    receiverShiftRoleName: '',
-    receiverShiftJobName: '',
-    receiverShiftDepartment: '',
-    receiverShiftComments: '',
-    receiverShiftRosterCode: '',
-  };
-}
+  });
 
 /** The answer of one page, as the back end sends it (a fresh parse each time). */
 function answer(page: number) {
-  const sections: ShiftSection[] = [];
-  for (let i = (page - 1) * SHIFTS_PER_PAGE; i < page * SHIFTS_PER_PAGE; i += 1) {
-    const key = firstDay.add(Math.floor(i / SHIFTS_PER_DAY), 'day').format(DISPLAY_DATE_FORMAT);
-    const last = sections[sections.length - 1];
-    if (last?.key === key) last.data.push(entry(i, key));
-    else sections.push({ key, data: [entry(i, key)] });
-  }
+  const from = (page - 1) * SHIFTS_PER_PAGE;
   return {
     type: actionTypes.GET_ROSTER_WORKING_DATA_SUCCESS,
     payload: [
       {
-        shifts: sections,
+        shifts: byDay(Array.from({ length: SHIFTS_PER_PAGE }, (_, i) => entry(from + i))),
         page,
         isLastPage: page === PAGES,
         refreshId: 'r1',

@@ -14,7 +14,8 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../test/store';
 import * as t from '../src/core/actionTypes';
 import { RosterWorkingTab } from '../src/roster/screens/tabs/RosterListTab';
-import type { RosterEntry, ShiftSection } from '../src/roster/types';
+import { byDay, rosterEntry } from '../src/roster/testFixtures';
+import type { ShiftSection } from '../src/roster/types';
 import { DISPLAY_DATE_FORMAT } from '../src/shell/constants/formats';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
@@ -44,57 +45,22 @@ const ROUNDS = 7;
 const firstDay = dayjs('2024-01-01T00:00:00');
 const dayKey = (index: number) => firstDay.add(index, 'day').format(DISPLAY_DATE_FORMAT);
 
-function entry(id: number, day: string): RosterEntry {
-  return {
+const entry = (id: number) =>
+  rosterEntry({
     rosterEntryId: `entry-${id}`,
     rosterShiftId: `shift-${id}`,
-    shiftDate: day,
-    shiftName: 'Day shift',
-    startTime: '9:00 AM',
-    endTime: '5:00 PM',
+    shiftDate: dayKey(Math.floor(id / SHIFTS_PER_DAY)),
     isWorking: id % 3 !== 0,
     isPending: id % 7 === 0,
-    isPendingConfirmation: false,
     isOfferedEntry: id % 14 === 0,
-    canSwapShift: true,
-    rosterCodeName: 'Day',
-    rosterCodeColor: '#1D9788',
-    roleName: 'Nurse',
     departmentName: `Ward ${id % 9}`,
-    siteName: 'North',
-    jobName: 'Care',
     comments: id % 5 === 0 ? 'Bring a badge' : '',
-    employeeName: 'Demo Employee',
-    employeeFirstName: 'Demo',
     reminderMinutes: id % 4 === 0 ? 30 : null,
-    siteTimeZoneOffset: 600,
-    shiftSwapRequestId: null,
-    shiftSwapReceiverId: null,
-    shiftSwapRequestStatus: '',
-    receiverShiftName: '',
-    receiverShiftDate: '',
-    receiverStartTime: '',
-    receiverEndTime: '',
-    receiverShiftSiteName: '',
-    receiverShiftRoleName: '',
-    receiverShiftJobName: '',
-    receiverShiftDepartment: '',
-    receiverShiftComments: '',
-    receiverShiftRosterCode: '',
-  };
-}
+  });
 
 /** Sections of `count` shifts from shift number `from`, ten a day. */
-function sectionsFrom(from: number, count: number): ShiftSection[] {
-  const sections: ShiftSection[] = [];
-  for (let id = from; id < from + count; id += 1) {
-    const key = dayKey(Math.floor(id / SHIFTS_PER_DAY));
-    const last = sections.at(-1);
-    if (last?.key === key) last.data.push(entry(id, key));
-    else sections.push({ key, data: [entry(id, key)] });
-  }
-  return sections;
-}
+const sectionsFrom = (from: number, count: number): ShiftSection[] =>
+  byDay(Array.from({ length: count }, (_, i) => entry(from + i)));
 
 const success = (page: number, shifts: ShiftSection[]) => ({
   type: t.GET_ROSTER_WORKING_DATA_SUCCESS,

@@ -301,28 +301,24 @@ const replyTriples = [
   },
 ];
 
+/** A Working or Pending answer: its page joins the list, and it brings both counts. */
+const countedListPage = (list: 'working' | 'pending') => (state: State, action: AppAction) => {
+  const page = firstOf(action);
+  if (page) {
+    mergeRosterPage(state[list], page as RosterPage);
+    takeCounts(state, page);
+  }
+  endLoad(state);
+};
+
 /**
  * The roster slice: the four paged lists with their counts and the loading flag, the shown
  * shift with its reply, reminder and swap state, and the swap request wizard's selection.
  */
 export const roster = createReducer(initialState, (builder) => {
   builder
-    .addCase(actionTypes.GET_ROSTER_WORKING_DATA_SUCCESS, (state, action: AppAction) => {
-      const page = firstOf(action);
-      if (page) {
-        mergeRosterPage(state.working, page as RosterPage);
-        takeCounts(state, page);
-      }
-      endLoad(state);
-    })
-    .addCase(actionTypes.GET_ROSTER_PENDING_DATA_SUCCESS, (state, action: AppAction) => {
-      const page = firstOf(action);
-      if (page) {
-        mergeRosterPage(state.pending, page as RosterPage);
-        takeCounts(state, page);
-      }
-      endLoad(state);
-    })
+    .addCase(actionTypes.GET_ROSTER_WORKING_DATA_SUCCESS, countedListPage('working'))
+    .addCase(actionTypes.GET_ROSTER_PENDING_DATA_SUCCESS, countedListPage('pending'))
     .addCase(actionTypes.GET_ROSTER_DATA_SUCCESS, (state, action: AppAction) => {
       const page = firstOf(action);
       if (page) mergeRosterPage(state.all, page as RosterPage);

@@ -7,6 +7,61 @@ import type { RosterEntry, ShiftSection } from './types';
 /** The section key of a day of March 2024, e.g. 4 gives "Mon, 4 Mar 2024". */
 export const march = (day: number) => dayjs(new Date(2024, 2, day)).format(DISPLAY_DATE_FORMAT);
 
+/**
+ * A whole entry: a worked day shift from 9:00 AM to 5:00 PM with no reminder and no swap, under
+ * the fields given.
+ */
+export function rosterEntry(
+  fields: Pick<RosterEntry, 'rosterEntryId' | 'rosterShiftId' | 'shiftDate'> & Partial<RosterEntry>,
+): RosterEntry {
+  return {
+    shiftName: 'Day shift',
+    startTime: '9:00 AM',
+    endTime: '5:00 PM',
+    isWorking: true,
+    isPending: false,
+    isPendingConfirmation: false,
+    isOfferedEntry: false,
+    canSwapShift: true,
+    rosterCodeName: 'Day',
+    rosterCodeColor: '#1D9788',
+    roleName: 'Nurse',
+    departmentName: 'Ward 3',
+    siteName: 'North',
+    jobName: 'Care',
+    comments: '',
+    employeeName: 'Demo Employee',
+    employeeFirstName: 'Demo',
+    reminderMinutes: null,
+    siteTimeZoneOffset: 600,
+    shiftSwapRequestId: null,
+    shiftSwapReceiverId: null,
+    shiftSwapRequestStatus: '',
+    receiverShiftName: '',
+    receiverShiftDate: '',
+    receiverStartTime: '',
+    receiverEndTime: '',
+    receiverShiftSiteName: '',
+    receiverShiftRoleName: '',
+    receiverShiftJobName: '',
+    receiverShiftDepartment: '',
+    receiverShiftComments: '',
+    receiverShiftRosterCode: '',
+    ...fields,
+  };
+}
+
+/** Groups entries into day sections by their `shiftDate`, in the order given. */
+export function byDay(entries: readonly RosterEntry[]): ShiftSection[] {
+  const list: ShiftSection[] = [];
+  for (const entry of entries) {
+    const last = list.at(-1);
+    if (last?.key === entry.shiftDate) last.data.push(entry);
+    else list.push({ key: entry.shiftDate, data: [entry] });
+  }
+  return list;
+}
+
 /** A row with just the fields the slice reads. */
 export const row = (rosterEntryId: string, shiftDate = march(1), extra: object = {}) =>
   ({ rosterEntryId, shiftDate, ...extra }) as RosterEntry;

@@ -10,9 +10,8 @@ import type { AppStore } from '../../../core/store/store';
 import type { AppAction } from '../../../core/store/types';
 import { Button, SafeButton } from '../../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../../shell/components/KeyboardSafeScrollView';
-import { PERMISSION_TYPE_HIDDEN } from '../../../shell/constants/permissions';
 import { Confirmation, ConfirmationTypes } from '../../../shell/forms/Confirmation';
-import { TextField, TextInputField } from '../../../shell/forms/Field';
+import { TextInputField } from '../../../shell/forms/Field';
 import { RadioButtons } from '../../../shell/components/RadioButtons';
 import { NavBar } from '../../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
@@ -40,6 +39,7 @@ import { Header } from '../../components/detail/Header';
 import { ShiftSwapHistory } from '../../components/detail/ShiftSwapHistory';
 import { ShiftSwapListItem } from '../../components/detail/ShiftSwapListItem';
 import { SubHeader } from '../../components/detail/SubHeader';
+import { ShiftFields } from '../../components/ShiftFields';
 import type { ShiftDetail } from '../../reducer';
 import type { SwapReceiver } from '../../types';
 import {
@@ -48,7 +48,6 @@ import {
   markedReminder,
   minutesToStart as minutesToStartOf,
   reminderOptionsFor,
-  shiftTimeText,
   type BottomButton,
 } from './shiftDetailRules';
 
@@ -61,8 +60,6 @@ const OPENED_WITH_SHIFT: readonly string[] = [
   actionTypes.NOTIFICATION_OPENED,
   actionTypes.NAV_NOTIFICATION_LIST_SCREEN,
 ];
-
-type HideKey = 'hideRosterRole' | 'hideRosterDepartment' | 'hideRosterSite' | 'hideRosterJob';
 
 /**
  * The shift screen: one roster entry as `roster.shiftDetail` holds it, with its replies, its
@@ -346,8 +343,6 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     }
   };
 
-  const shows = (key: HideKey) =>
-    permissions !== undefined && permissions !== null && key in permissions && !permissions[key];
   const receivers = shift.shiftSwapReceivers ?? [];
   const showReceivers =
     Boolean(isWorking) && receivers.length > 0 && !showHistory && shiftSwapStatus !== '';
@@ -375,20 +370,12 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
             reminderMinutes={shift.reminderMinutes}
             isShiftReminderEnabled={isShiftReminderEnabled}
           />
-          <TextField label="Time" value={shiftTimeText(shift.startTime, shift.endTime)} />
-          {shows('hideRosterRole') ? <TextField label="Role" value={shift.roleName} /> : null}
-          {shows('hideRosterDepartment') ? (
-            <TextField label={terminology?.department ?? ''} value={shift.departmentName} />
-          ) : null}
-          {shows('hideRosterSite') ? (
-            <TextField label={terminology?.site ?? ''} value={shift.siteName} />
-          ) : null}
-          {shows('hideRosterJob') ? (
-            <TextField label={terminology?.job ?? ''} value={shift.jobName} />
-          ) : null}
-          {rosterCommentsPermission && rosterCommentsPermission !== PERMISSION_TYPE_HIDDEN ? (
-            <TextField label="Comments" value={shift.comments} />
-          ) : null}
+          <ShiftFields
+            shift={shift}
+            permissions={permissions}
+            terminology={terminology}
+            rosterCommentsPermission={rosterCommentsPermission}
+          />
         </View>
         {showReceivers ? (
           <View>

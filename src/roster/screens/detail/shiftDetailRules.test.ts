@@ -1,3 +1,4 @@
+import { shiftTimeText } from '../../components/ShiftFields';
 import {
   bottomButtons,
   calculateVisibleOptions,
@@ -5,7 +6,6 @@ import {
   markedReminder,
   minutesToStart,
   reminderOptionsFor,
-  shiftTimeText,
   type BottomButtonInputs,
 } from './shiftDetailRules';
 

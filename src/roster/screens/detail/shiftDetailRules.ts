@@ -72,15 +72,6 @@ export function markedReminder(
   return reminderOptionsFor(minutes).find((option) => option.value === taken)?.value;
 }
 
-/** "Time" of the shift: both times in lower case joined by " - ", or the start alone. */
-export function shiftTimeText(
-  startTime: string | null | undefined,
-  endTime: string | null | undefined,
-): string {
-  const start = (startTime ?? '').toLowerCase();
-  return endTime ? `${start} - ${endTime.toLowerCase()}` : start;
-}
-
 const FINAL_SWAP_TEXTS: readonly string[] = [
   shiftSwapStatusText.SwapApproved,
   shiftSwapStatusText.SwapDeclined,

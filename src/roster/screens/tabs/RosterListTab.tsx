@@ -1,24 +1,26 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { setCurrentScreen, setRosterTabToGoBack } from '../../../core/login/actions';
-import type { RootState } from '../../../core/store/types';
 import { colors } from '../../../shell/theme/appTheme';
 import {
   getRosterData,
   getRosterPendingData,
   getRosterWorkingData,
   replyToShift,
-  selectShift,
   setShowSelectedTab,
 } from '../../actions';
 import type { RosterEntry } from '../../types';
 import { RosterShiftList } from './RosterShiftList';
-import type { RowContext } from './rowProps';
-import { openInShiftStack, send, useOneReplyAtATime, type RosterTabProps } from './tabTools';
+import {
+  openRowShift,
+  send,
+  useOneReplyAtATime,
+  useRosterNow,
+  useRowContext,
+  type RosterTabProps,
+} from './tabTools';
 
 /** How the Working, Pending and All tabs differ. */
 interface ListTabKind {
@@ -56,25 +58,17 @@ const ALL: ListTabKind = {
   withReminder: true,
 };
 
-const NO_CONFIGURATION = {};
-
 /**
  * A roster tab over one paged list: loads page 1 whenever it gains focus, on pull-to-refresh,
  * and the next page near the list end; never while another roster load runs.
  */
 function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind: ListTabKind }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const list = useAppSelector((s) => s.roster[kind.list]);
-  const replyingShift = useAppSelector((s) => s.roster.replyingShift);
-  const customerName = useAppSelector((s) => s.login.appSettings.customer?.name);
-  const permissions = useAppSelector((s) => s.login.appSettings.permissions);
-  const rosterConfiguration = useAppSelector((s) => s.login.appSettings.configuration?.roster);
-  const isShiftReminderEnabled = useAppSelector((s) => s.login.appSettings.isShiftReminderEnabled);
   const oneReplyAtATime = useOneReplyAtATime();
 
   // Handlers read the slice as it is when they run, not as it was at the last drawing.
-  const roster = useCallback(() => store.getState().roster, [store]);
+  const roster = useRosterNow();
 
   useEffect(() => {
     if (!isFocused || roster().refreshing) return;
@@ -98,21 +92,15 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
   }, [isFocused, dispatch, kind, roster]);
 
   const onOpen = useCallback(
-    (entry: RosterEntry) => {
-      send(dispatch(selectShift(entry)));
-      const target =
-        kind.opensSwapRequest && entry.isPending && entry.shiftSwapReceiverId
-          ? actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN
-          : actionTypes.NAV_ROSTER_DETAIL_SCREEN;
-      if (kind.opensSwapRequest) {
-        dispatch(setRosterTabToGoBack(kind.route));
-        send(dispatch(setCurrentScreen(target)));
-      } else {
-        send(dispatch(setCurrentScreen(target)));
-        dispatch(setRosterTabToGoBack(kind.route));
-      }
-      openInShiftStack(navigation, target);
-    },
+    (entry: RosterEntry) =>
+      openRowShift(dispatch, navigation, entry, {
+        target:
+          kind.opensSwapRequest && entry.isPending && entry.shiftSwapReceiverId
+            ? actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN
+            : actionTypes.NAV_ROSTER_DETAIL_SCREEN,
+        tab: kind.route,
+        tabFirst: kind.opensSwapRequest,
+      }),
     [dispatch, kind, navigation],
   );
 
@@ -122,31 +110,12 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
     [dispatch, kind, oneReplyAtATime],
   );
 
-  const context = useMemo<RowContext>(
-    () => ({
-      customerName,
-      hideRosterDepartmentPermission: permissions?.hideRosterDepartment,
-      hideRosterSitePermission: permissions?.hideRosterSite,
-      employeeRosterPermission: permissions?.employeeRoster as string | undefined,
-      rosterConfiguration: rosterConfiguration ?? NO_CONFIGURATION,
-      isShiftReminderEnabled,
-      replyingShift,
-      withReminder: kind.withReminder,
-      withSwapState: true,
-      onOpen,
-      onReply,
-    }),
-    [
-      customerName,
-      permissions,
-      rosterConfiguration,
-      isShiftReminderEnabled,
-      replyingShift,
-      kind,
-      onOpen,
-      onReply,
-    ],
-  );
+  const context = useRowContext({
+    withReminder: kind.withReminder,
+    withSwapState: true,
+    onOpen,
+    onReply,
+  });
 
   if (!isFocused) return null;
   return (

@@ -1,27 +1,24 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import * as actionTypes from '../../../core/actionTypes';
 import { ALERT_INFORMATION } from '../../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { setCurrentScreen, setRosterTabToGoBack } from '../../../core/login/actions';
-import type { RootState } from '../../../core/store/types';
 import { NavAlert } from '../../../shell/navbar/NavAlert';
 import { colors } from '../../../shell/theme/appTheme';
-import {
-  getRosterCount,
-  getShiftsByNotificationId,
-  replyToShift,
-  selectShift,
-} from '../../actions';
+import { getRosterCount, getShiftsByNotificationId, replyToShift } from '../../actions';
 import type { RosterEntry } from '../../types';
 import { RosterShiftList } from './RosterShiftList';
-import type { RowContext } from './rowProps';
-import { openInShiftStack, send, useOneReplyAtATime, type RosterTabProps } from './tabTools';
+import {
+  openRowShift,
+  send,
+  useOneReplyAtATime,
+  useRosterNow,
+  useRowContext,
+  type RosterTabProps,
+} from './tabTools';
 
 const ROUTE = actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN;
-const NO_CONFIGURATION = {};
 
 /**
  * The shifts that one notification named, under a locked banner with the notification's title
@@ -29,16 +26,10 @@ const NO_CONFIGURATION = {};
  */
 export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const selected = useAppSelector((s) => s.roster.selected);
-  const replyingShift = useAppSelector((s) => s.roster.replyingShift);
-  const customerName = useAppSelector((s) => s.login.appSettings.customer?.name);
-  const permissions = useAppSelector((s) => s.login.appSettings.permissions);
-  const rosterConfiguration = useAppSelector((s) => s.login.appSettings.configuration?.roster);
-  const isShiftReminderEnabled = useAppSelector((s) => s.login.appSettings.isShiftReminderEnabled);
   const oneReplyAtATime = useOneReplyAtATime();
 
-  const roster = useCallback(() => store.getState().roster, [store]);
+  const roster = useRosterNow();
 
   const handleRefresh = useCallback(() => {
     const state = roster();
@@ -75,12 +66,12 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   }, [isFocused, dispatch, roster]);
 
   const onOpen = useCallback(
-    (entry: RosterEntry) => {
-      send(dispatch(selectShift(entry)));
-      send(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN)));
-      dispatch(setRosterTabToGoBack(ROUTE));
-      openInShiftStack(navigation, actionTypes.NAV_ROSTER_DETAIL_SCREEN);
-    },
+    (entry: RosterEntry) =>
+      openRowShift(dispatch, navigation, entry, {
+        target: actionTypes.NAV_ROSTER_DETAIL_SCREEN,
+        tab: ROUTE,
+        tabFirst: false,
+      }),
     [dispatch, navigation],
   );
 
@@ -95,31 +86,13 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
     [dispatch, oneReplyAtATime, roster],
   );
 
-  const context = useMemo<RowContext>(
-    () => ({
-      customerName,
-      hideRosterDepartmentPermission: permissions?.hideRosterDepartment,
-      hideRosterSitePermission: permissions?.hideRosterSite,
-      employeeRosterPermission: permissions?.employeeRoster as string | undefined,
-      rosterConfiguration: rosterConfiguration ?? NO_CONFIGURATION,
-      isShiftReminderEnabled,
-      replyingShift,
-      withReminder: true,
-      // No swap line here, and a swap request received does not hold back a reply.
-      withSwapState: false,
-      onOpen,
-      onReply,
-    }),
-    [
-      customerName,
-      permissions,
-      rosterConfiguration,
-      isShiftReminderEnabled,
-      replyingShift,
-      onOpen,
-      onReply,
-    ],
-  );
+  const context = useRowContext({
+    withReminder: true,
+    // No swap line here, and a swap request received does not hold back a reply.
+    withSwapState: false,
+    onOpen,
+    onReply,
+  });
 
   if (!isFocused) return null;
   return (

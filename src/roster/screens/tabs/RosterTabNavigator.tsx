@@ -38,18 +38,16 @@ const screenOptions = { swipeEnabled: false, lazy: true } as const;
 const ALL_OPTIONS = { title: 'All' };
 const SELECTED_OPTIONS = { title: 'Selected' };
 
+/** Options whose title carries a count, made again only when the count changes. */
+const useCountedOptions = (word: string, count: number) =>
+  useMemo(() => ({ title: withCount(word, count) }), [word, count]);
+
 /** The roster area of the drawer: the Working, Pending, All and Selected tabs. */
 export function RosterTabNavigator(_props: RosterTabNavigatorProps) {
   const workingCount = useAppSelector((s) => s.roster.workingCount);
   const pendingCount = useAppSelector((s) => s.roster.pendingCount);
-  const workingOptions = useMemo(
-    () => ({ title: withCount('Working', workingCount) }),
-    [workingCount],
-  );
-  const pendingOptions = useMemo(
-    () => ({ title: withCount('Pending', pendingCount) }),
-    [pendingCount],
-  );
+  const workingOptions = useCountedOptions('Working', workingCount);
+  const pendingOptions = useCountedOptions('Pending', pendingCount);
   return (
     <Tab.Navigator
       initialRouteName={actionTypes.NAV_ROSTER_LIST_WORKING_TAB_SCREEN}

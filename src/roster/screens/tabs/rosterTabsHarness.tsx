@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -19,67 +18,26 @@ import * as t from '../../../core/actionTypes';
 import type { AppSettings } from '../../../core/login/types';
 import type { AppAction, Thunk } from '../../../core/store/types';
 import { tokenStorage } from '../../../core/tokenStorage';
-import { DISPLAY_DATE_FORMAT } from '../../../shell/constants/formats';
 import { focusAware } from '../../../shell/navigation/focusAware';
-import type { RosterEntry, ShiftSection } from '../../types';
+import { byDay, march, rosterEntry } from '../../testFixtures';
+import type { RosterEntry } from '../../types';
 import { RosterTabNavigator } from './RosterTabNavigator';
 
 export const ELSEWHERE = 'ELSEWHERE';
 
-/** The section key of a day of March 2024: 4 gives "Mon, 4 Mar 2024". */
-export const day = (n: number) => dayjs(new Date(2024, 2, n)).format(DISPLAY_DATE_FORMAT);
+// `day(4)` is the section key of 4 March 2024, "Mon, 4 Mar 2024".
+export { byDay, march as day };
 
 /** A worked shift on a day, with its own department so every row reads differently. */
 export function shift(id: string, onDay: number, extra: Partial<RosterEntry> = {}): RosterEntry {
-  return {
+  return rosterEntry({
     rosterEntryId: id,
     rosterShiftId: `rs-${id}`,
-    shiftDate: day(onDay),
-    shiftName: 'Day shift',
-    startTime: '9:00 AM',
-    endTime: '5:00 PM',
-    isWorking: true,
-    isPending: false,
-    isPendingConfirmation: false,
-    isOfferedEntry: false,
-    canSwapShift: true,
-    rosterCodeName: 'Day',
-    rosterCodeColor: '#1D9788',
-    roleName: 'Nurse',
+    shiftDate: march(onDay),
     departmentName: `Dept ${id}`,
     siteName: `Site ${id}`,
-    jobName: 'Care',
-    comments: '',
-    employeeName: 'Demo Employee',
-    employeeFirstName: 'Demo',
-    reminderMinutes: null,
-    siteTimeZoneOffset: 600,
-    shiftSwapRequestId: null,
-    shiftSwapReceiverId: null,
-    shiftSwapRequestStatus: '',
-    receiverShiftName: '',
-    receiverShiftDate: '',
-    receiverStartTime: '',
-    receiverEndTime: '',
-    receiverShiftSiteName: '',
-    receiverShiftRoleName: '',
-    receiverShiftJobName: '',
-    receiverShiftDepartment: '',
-    receiverShiftComments: '',
-    receiverShiftRosterCode: '',
     ...extra,
-  };
-}
-
-/** Groups shifts into day sections, in the order given. */
-export function byDay(shifts: RosterEntry[]): ShiftSection[] {
-  const sections: ShiftSection[] = [];
-  for (const entry of shifts) {
-    const last = sections.at(-1);
-    if (last?.key === entry.shiftDate) last.data.push(entry);
-    else sections.push({ key: entry.shiftDate, data: [entry] });
-  }
-  return sections;
+  });
 }
 
 /** A list answer: one page as the first element. */

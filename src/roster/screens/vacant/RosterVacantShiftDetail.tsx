@@ -1,22 +1,22 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ALERT_ERROR } from '../../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { SafeButton } from '../../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../../shell/components/KeyboardSafeScrollView';
-import { PERMISSION_TYPE_HIDDEN } from '../../../shell/constants/permissions';
-import { TextField } from '../../../shell/forms/Field';
 import { NavAlert } from '../../../shell/navbar/NavAlert';
 import { NavBar } from '../../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
 import { colors, formWidth, spacing } from '../../../shell/theme/appTheme';
 import { cancelVacantRequest } from '../../actions';
-import { OfferedRosterCodes, type VacantShift } from '../../types';
+import { ShiftFields } from '../../components/ShiftFields';
+import { OfferedRosterCodes } from '../../types';
 import { getById, hideMessage, pickUpShift } from '../../vacantShiftActions';
 import type { VacantShiftDetailState } from '../../vacantShiftReducer';
 import { Header } from './Header';
+import { useLoadOnFocus } from './useLoadOnFocus';
 
 export type VacantShiftAction = 'cancelRequest' | 'requestShift' | 'pickUpShift';
 
@@ -44,49 +44,6 @@ const LABELS: Record<VacantShiftAction, string> = {
   pickUpShift: 'Pick Up Shift',
 };
 
-const lower = (text: unknown) => (typeof text === 'string' ? text.toLowerCase() : '');
-
-/** "9:00 am - 5:00 pm", or the start alone when there is no end. */
-export function timeText(startTime?: string, endTime?: string): string {
-  const start = lower(startTime);
-  return endTime ? `${start} - ${lower(endTime)}` : start;
-}
-
-type Permissions = Record<string, unknown> | undefined;
-
-/** Read-only rows of the shift; a role, department, site or job row needs its "hide" set to false. */
-function ShiftFields({
-  shift,
-  permissions,
-  terminology,
-  rosterCommentsPermission,
-}: {
-  shift: VacantShift;
-  permissions: Permissions;
-  terminology: { department?: string; site?: string; job?: string } | undefined;
-  rosterCommentsPermission: string | undefined;
-}) {
-  const shows = (permission: string) => permissions?.[permission] === false;
-  return (
-    <>
-      <TextField label="Time" value={timeText(shift.startTime, shift.endTime)} />
-      {shows('hideRosterRole') ? <TextField label="Role" value={shift.roleName} /> : null}
-      {shows('hideRosterDepartment') ? (
-        <TextField label={terminology?.department ?? ''} value={shift.departmentName} />
-      ) : null}
-      {shows('hideRosterSite') ? (
-        <TextField label={terminology?.site ?? ''} value={shift.siteName} />
-      ) : null}
-      {shows('hideRosterJob') ? (
-        <TextField label={terminology?.job ?? ''} value={shift.jobName} />
-      ) : null}
-      {rosterCommentsPermission && rosterCommentsPermission !== PERMISSION_TYPE_HIDDEN ? (
-        <TextField label="Comments" value={shift.comments} />
-      ) : null}
-    </>
-  );
-}
-
 /** One vacant shift: pick it up, request it, or cancel a pending request. */
 export function RosterVacantShiftDetail({ navigation, route, isFocused }: FocusAwareProps) {
   const dispatch = useAppDispatch();
@@ -102,12 +59,7 @@ export function RosterVacantShiftDetail({ navigation, route, isFocused }: FocusA
 
   // Loads when first shown and each time the screen comes back into view, with the shift named
   // by the route at that time.
-  const wasFocused = useRef<boolean | null>(null);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (before === null || (isFocused && !before)) void handleRefresh();
-  }, [isFocused, handleRefresh]);
+  useLoadOnFocus(isFocused, handleRefresh);
 
   const action = vacantShiftAction(detail);
   const onAction = () => {

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -20,24 +20,15 @@ import { colors, fontSizes } from '../../../shell/theme/appTheme';
 import { ListSectionHeader } from '../../components/ListSectionHeader';
 import type { VacantRow, VacantSection } from '../../types';
 import { get } from '../../vacantShiftActions';
+import { getLocation } from '../tabs/rowProps';
 import { ListItem } from './ListItem';
+import { useLoadOnFocus } from './useLoadOnFocus';
 
 export type LocationRules = {
   customerName?: string;
   hideRosterSitePermission?: unknown;
   hideRosterDepartmentPermission?: unknown;
 };
-
-/**
- * Where a row's shift is, as far as the roster permissions let it show: the employer when sites
- * are hidden, else the site when departments are hidden, else the department. A permission that
- * is missing counts as not hidden.
- */
-export function getLocation(row: VacantRow, rules: LocationRules): string | undefined {
-  if (rules.hideRosterSitePermission) return rules.customerName;
-  if (rules.hideRosterDepartmentPermission) return row.siteName;
-  return row.departmentName;
-}
 
 type RowProps = {
   row: VacantRow;
@@ -50,7 +41,12 @@ const VacantShiftRow = memo(function VacantShiftRow({ row, rules, onOpen }: RowP
     <ListItem
       startTime={row.startTime}
       endTime={row.endTime}
-      location={getLocation(row, rules)}
+      location={getLocation(
+        row,
+        rules.hideRosterDepartmentPermission,
+        rules.hideRosterSitePermission,
+        rules.customerName,
+      )}
       onItemPress={() => onOpen(row.rosterShiftId)}
     />
   );
@@ -82,12 +78,7 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
   const refresh = useCallback(() => dispatch(get(1)), [dispatch]);
 
   // Page 1 when first shown and again each time the screen comes back into view.
-  const wasFocused = useRef<boolean | null>(null);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (before === null || (isFocused && !before)) void refresh();
-  }, [isFocused, refresh]);
+  useLoadOnFocus(isFocused, refresh);
 
   const handleLoadMore = useCallback(() => {
     if (isLastPage === false) void dispatch(get(page + 1));
