@@ -143,6 +143,188 @@ export async function expectSignInScreen(page: Page): Promise<void> {
   assert.equal(await ui.signedInRoot.count(), 0, 'the signed-in root is still shown');
 }
 
+/** Single sign-on through the employer's page in its popup, up to the signed-in root. */
+export async function signInWithSingleSignOn(
+  page: Page,
+  context: BrowserContext,
+  account: { companyEmail: string; pageUserName: string; pagePassword: string },
+): Promise<void> {
+  const ui = screen(page);
+  await ui.signInWithSso.click();
+  await ui.signInWithPassword.waitFor({ state: 'visible' });
+  await ui.companyEmail.fill(account.companyEmail);
+  const popupOpened = context.waitForEvent('page');
+  await ui.continue.click();
+  const popup = await popupOpened;
+  const employer = employerPage(popup);
+  await employer.userName.fill(account.pageUserName);
+  await employer.password.fill(account.pagePassword);
+  const popupClosed = popup.waitForEvent('close', { timeout: STEP_TIMEOUT_MS });
+  await employer.signIn.click();
+  await popupClosed;
+  await expectSignedIn(page);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The signed-in shell: the drawer with its menu, the top bar and the app-wide alert banner.
+
+/** The tint of the chosen drawer entry's label and icon; every other entry is grey. */
+const DRAWER_ACTIVE_TINT = 'rgb(7, 154, 215)';
+
+export function shell(page: Page) {
+  const menu = page.getByTestId('drawer-menu');
+  return {
+    menu,
+    /** A drawer entry by its label. */
+    entry: (label: string) => menu.getByRole('button', { name: label, exact: true }),
+    back: page.getByRole('button', { name: 'Back', exact: true }),
+    /** The app-wide alert banner (or a screen's own), with its dismiss control. */
+    banner: page.getByTestId('navAlertView'),
+    dismiss: page.getByTestId('navAlertView').getByRole('button', { name: 'Dismiss' }),
+    /**
+     * The title of the top bar on view: the text beside its drawer or back button. Screens out
+     * of view are hidden, so their bars do not count.
+     */
+    title: page
+      .getByRole('button', { name: /^(Menu|Back)$/ })
+      .locator('xpath=following-sibling::*[1]'),
+  };
+}
+
+/** Opens the drawer from the top bar and waits until its panel has slid fully in. */
+export async function openDrawer(page: Page): Promise<void> {
+  const { menu } = shell(page);
+  await screen(page).menu.click();
+  await waitUntil(async () => {
+    const box = await menu.boundingBox();
+    return box !== null && box.x >= 0;
+  }, 'the drawer panel to slide in');
+}
+
+/** Opens the drawer and presses one of its entries. */
+export async function chooseDrawerEntry(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await shell(page).entry(label).click();
+}
+
+/** The drawer's entries top to bottom, by their accessible names. */
+export function drawerEntries(page: Page): Promise<string[]> {
+  return shell(page)
+    .menu.getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+}
+
+/** The entries drawn in the chosen entry's tint (the highlight is the tint alone). */
+export function highlightedEntries(page: Page): Promise<string[]> {
+  return shell(page)
+    .menu.getByRole('button')
+    .evaluateAll(
+      (buttons, tint) =>
+        buttons
+          .filter((b) => {
+            const label = b.lastElementChild;
+            return label !== null && getComputedStyle(label).color === tint;
+          })
+          .map((b) => b.getAttribute('aria-label') ?? ''),
+      DRAWER_ACTIVE_TINT,
+    );
+}
+
+/** Waits until the top bar on view shows exactly this title. */
+export async function expectTitle(page: Page, title: string): Promise<void> {
+  await expectExactText(shell(page).title, title);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The roster: its tabs, the day-sectioned shift list of the tab on view, and the shift screen.
+
+export type RosterDay = { day: string; rows: string[] };
+
+export function roster(page: Page) {
+  const list = page.getByTestId('rosterList');
+  return {
+    /** A tab button by its word; the Working and Pending titles carry a count once there is one. */
+    tab: (word: string) =>
+      page.getByRole('button', { name: new RegExp(`^${word}( \\(\\d+\\))?$`) }),
+    list,
+    rows: list.getByTestId('rosterListItem'),
+    /** A row by its accessible name: "7:00 am to 3:00 pm, Ward 3, Working". */
+    row: (name: string | RegExp) =>
+      list.getByRole('button', { name, exact: typeof name === 'string' }),
+    // The shift screen.
+    shiftHeader: page.getByTestId('shift-header'),
+    reminderBadge: page.getByTestId('reminder-badge'),
+    button: (text: string) => page.getByRole('button', { name: text, exact: true }),
+    // While marked, the dot glyph of the icon font is part of the option's name.
+    reminderOption: (name: string) =>
+      page.getByRole('radio', { name: new RegExp(`(^|\\s)${name}$`) }),
+  };
+}
+
+/** The days of the list on view, in order, each with the accessible names of its rows. */
+export function rosterDays(page: Page): Promise<RosterDay[]> {
+  return roster(page).list.evaluate((list) => {
+    const days: { day: string; rows: string[] }[] = [];
+    for (const el of list.querySelectorAll('[role="heading"], [data-testid="rosterListItem"]')) {
+      if (el.getAttribute('role') === 'heading') days.push({ day: el.textContent ?? '', rows: [] });
+      else days.at(-1)?.rows.push(el.getAttribute('aria-label') ?? '');
+    }
+    return days;
+  });
+}
+
+/** Scrolls the list down with the mouse wheel, as a user would, until `check` holds. */
+export async function scrollListUntil(
+  page: Page,
+  list: Locator,
+  check: () => Promise<boolean>,
+  what: string,
+): Promise<void> {
+  await list.hover();
+  await waitUntil(async () => {
+    if (await check()) return true;
+    await page.mouse.wheel(0, 2000);
+    return false;
+  }, what);
+}
+
+/**
+ * Two presses of a control in the same moment, before the app can draw anything in between: what
+ * a quick double tap can do on a slow phone. A control that sends something irreversible must
+ * take only the first.
+ */
+export async function pressTwiceAtOnce(control: Locator): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  await control.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+}
+
+/** The lines of every banner on view (title and messages, not the dismiss control's "x"). */
+export function bannerLines(page: Page): Promise<string[]> {
+  return shell(page)
+    .banner.filter({ visible: true })
+    .locator('[dir="auto"]:not([data-testid="navAlert.dismiss.text"])')
+    .allTextContents();
+}
+
+/** Waits until the banners on view show exactly these lines. */
+export async function expectBanner(page: Page, lines: string[]): Promise<void> {
+  let seen: string[] = [];
+  try {
+    await waitUntil(
+      async () => {
+        seen = await bannerLines(page);
+        return JSON.stringify(seen) === JSON.stringify(lines);
+      },
+      `the banner ${JSON.stringify(lines)}`,
+    );
+  } catch {
+    assert.deepEqual(seen, lines, 'banner lines');
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Waiting and reading.
 
@@ -186,6 +368,15 @@ export const devBackEnd = {
     const res = await fetch(`${e2eEnv.apiUrl}/__dev/reset`, { method: 'POST' });
     assert.ok(res.ok, `POST /__dev/reset answered ${res.status}`);
   },
+  /** The next request to `path` (no query) answers `status`, once. */
+  async failNext(path: string, status: number): Promise<void> {
+    const res = await fetch(`${e2eEnv.apiUrl}/__dev/fail-next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, status }),
+    });
+    assert.ok(res.ok, `POST /__dev/fail-next answered ${res.status}`);
+  },
   /** Every request the back end has answered since the last reset, oldest first. */
   async events(): Promise<DevEvent[]> {
     const res = await fetch(`${e2eEnv.apiUrl}/__dev/events`);
@@ -208,6 +399,30 @@ export function describeEvents(events: readonly DevEvent[]): string {
   return events
     .map((e) => `${e.method} ${e.path} ${e.status}${e.user ? ` ${e.user}` : ''}`)
     .join('\n');
+}
+
+/** A request that the page sent to the back end, as the browser saw it. */
+export type SentRequest = { method: string; path: string; query: URLSearchParams; body: unknown };
+
+/**
+ * Records every request the page sends to a back-end path ending in `suffix`, with its query and
+ * JSON body (the back end's own record keeps neither), from now on.
+ */
+export function recordRequests(page: Page, suffix: string): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!request.url().startsWith(e2eEnv.apiUrl) || !url.pathname.endsWith(suffix)) return;
+    if (request.method() === 'OPTIONS') return;
+    const text = request.postData();
+    sent.push({
+      method: request.method(),
+      path: url.pathname,
+      query: url.searchParams,
+      body: text ? (JSON.parse(text) as unknown) : undefined,
+    });
+  });
+  return sent;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -29,6 +29,7 @@ export function RadioButtons<T>({ options, selectedValue, onSelected, containerS
           <Pressable
             key={String(option.value)}
             accessibilityRole="radio"
+            accessibilityLabel={option.name}
             aria-checked={chosen}
             onPress={() => onSelected(option.value)}
             style={styles.option}

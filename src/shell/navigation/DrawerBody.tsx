@@ -141,6 +141,7 @@ function Entry({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onPress}
       style={[styles.entry, sub && styles.subEntry, { backgroundColor: background }]}
     >

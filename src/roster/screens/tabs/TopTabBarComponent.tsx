@@ -48,6 +48,7 @@ export function TopTabBarComponent({ state, descriptors, navigation }: MaterialT
               key={route.key}
               accessibilityRole="button"
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => notifyThenOpen('tabPress')}
               onLongPress={() => notifyThenOpen('tabLongPress')}
               style={styles.tab}
