@@ -1,6 +1,7 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
+import { firstRecord, isAnswerRecord, type AnswerRecord } from '../core/api/answer';
 import type { AppAction } from '../core/store/types';
 import { appendSections, getShiftIndexes, isLaterPage, pageOf, sectionsOf } from './merge';
 import { getShiftMessage } from './shiftMessage';
@@ -126,16 +127,11 @@ const initialState: RosterState = {
 };
 
 type State = Draft<RosterState>;
-type Answer = Record<string, any>;
+type Answer = AnswerRecord;
 
-const isRecord = (value: unknown): value is Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = isAnswerRecord;
 
-/** The first element of a list answer when it is a record. */
-function firstOf(action: AppAction): Answer | undefined {
-  const payload = action.payload;
-  return Array.isArray(payload) && isRecord(payload[0]) ? payload[0] : undefined;
-}
+const firstOf = (action: AppAction): Answer | undefined => firstRecord(action.payload);
 
 /** The answer itself when it is one record (not a list). */
 const objectOf = (action: AppAction): Answer | undefined =>

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { BLACKOUT_PERIOD_ACTION_AUTOMATICALLY_DECLINE } from '../../unavailability/constants';
 import * as actionTypes from '../actionTypes';
+import { firstRecord, type AnswerRecord } from '../api/answer';
 import type { AppAction } from '../store/types';
 import {
   ALERT_ERROR,
@@ -33,15 +34,9 @@ export const ROSTER_RULES_ERROR_TEXT =
 export const REMINDER_UPDATED_TEXT = 'Reminder updated successfully.';
 export const REMINDER_FAILED_TEXT = 'Unable to set reminder.';
 
-type Answer = Record<string, any>;
+type Answer = AnswerRecord;
 
-/** The first element of a list answer, or none when the answer is not a non-empty list. */
-function first(action: AppAction): Answer | undefined {
-  const payload = action.payload;
-  if (!Array.isArray(payload) || payload.length === 0) return undefined;
-  const element = payload[0];
-  return typeof element === 'object' && element !== null ? element : undefined;
-}
+const first = (action: AppAction) => firstRecord(action.payload);
 
 function built(messages: AlertMessages, type: AlertType): AlertRecord {
   return { ...emptyAlert(), messages, type };

@@ -10,16 +10,13 @@ import {
   type ApiFailure,
   type TypeEntry,
 } from './descriptor';
+import { errorText } from '../errorText';
 
 type Next = (action: unknown) => unknown;
 
 /** The request action of an entry: a bare type as `{ type }`, a record unchanged. */
 export function requestAction(entry: TypeEntry): AppAction {
   return typeof entry === 'string' ? { type: entry } : { ...entry };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -40,7 +37,7 @@ function readBody(response: TextAnswer): ParsedBody {
   try {
     return { ok: true, value: JSON.parse(response.text) };
   } catch (error) {
-    return { ok: false, message: messageOf(error) };
+    return { ok: false, message: errorText(error) };
   }
 }
 
@@ -55,7 +52,7 @@ export async function performCall(next: Next, descriptor: ApiCallDescriptor): Pr
       body: descriptor.body,
     });
   } catch (error) {
-    return failWithoutServer(next, descriptor, messageOf(error));
+    return failWithoutServer(next, descriptor, errorText(error));
   }
   const body = readBody(response);
   const succeeded = response.status >= 200 && response.status <= 299;

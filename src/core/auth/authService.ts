@@ -5,6 +5,7 @@ import { CAS_BASE_URL, CAS_MOBILE_BASE_URL, EMAIL_VERIFY_URL } from '../apiEndpo
 import { fetchWithTimeout } from '../http';
 import { tokenStorage, type AuthToken } from '../tokenStorage';
 import { createAndStorePkce, getStoredVerifier, removeStoredVerifier } from './pkce';
+import { errorText } from '../errorText';
 
 export const DEFAULT_ERROR_MESSAGE = {
   DEFAULT_ERROR_MESSAGE: 'Unable to connect to Vantrel, please try again.',
@@ -131,10 +132,6 @@ async function exchangeCode(
   return { errorMessage: DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Password sign-in: "/login" for a code, then its PKCE exchange. Never rejects. */
 async function loginAndGetToken(userName?: string, password?: string): Promise<SignInResult> {
   try {
@@ -153,7 +150,7 @@ async function loginAndGetToken(userName?: string, password?: string): Promise<S
     const authCode = (result as { authCode?: unknown }).authCode;
     return await exchangeCode(userName, authCode, pair.code_verifier);
   } catch (error) {
-    console.info('Auth: sign-in failed:', describe(error));
+    console.info('Auth: sign-in failed:', errorText(error));
     return { errorMessage: DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };
   }
 }
@@ -164,7 +161,7 @@ async function getToken(code: string, userName: string): Promise<SignInResult> {
     const verifier = await getStoredVerifier();
     return await exchangeCode(userName, code, verifier);
   } catch (error) {
-    console.info('Auth: single-sign-on code exchange failed:', describe(error));
+    console.info('Auth: single-sign-on code exchange failed:', errorText(error));
     return { errorMessage: DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };
   }
 }

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../actionTypes';
+import { firstRecord } from '../api/answer';
 import type { AppAction } from '../store/types';
 import type { AppSettings, SsoCustomer } from './types';
 
@@ -51,12 +52,6 @@ const initialState: LoginState = {
   devicePermissions: { cameraPermissionStatus: CAMERA_PERMISSION_FIRST_TIME },
 };
 
-function firstElement(payload: unknown): Record<string, any> | undefined {
-  if (!Array.isArray(payload) || payload.length === 0) return undefined;
-  const element = payload[0];
-  return typeof element === 'object' && element !== null ? element : undefined;
-}
-
 export const login = createReducer(initialState, (builder) => {
   builder
     .addCase(actionTypes.LOGIN_START, (state) => {
@@ -94,12 +89,12 @@ export const login = createReducer(initialState, (builder) => {
       state.ssoCustomer = null;
     })
     .addCase(actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS, (state, action: AppAction) => {
-      const settings = firstElement(action.payload);
+      const settings = firstRecord(action.payload);
       // An answer without a first element leaves it unknown, so the screen asks again.
       if (settings) state.isMobileSSOEnabled = settings.isMobileSSOEnabled ?? null;
     })
     .addCase(actionTypes.UPDATE_APP_SETTINGS_SUCCESS, (state, action: AppAction) => {
-      const settings = firstElement(action.payload);
+      const settings = firstRecord(action.payload);
       // Without a settings record there is nothing to sign in with.
       if (!settings) return;
       state.loggedIn = true;

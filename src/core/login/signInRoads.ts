@@ -13,12 +13,9 @@ import {
 } from './actions';
 import { buildEmployerPageAddress, getDeepLink, isAllowedPageAddress, readRedirect } from './sso';
 import type { SsoCustomer } from './types';
+import { errorText } from '../errorText';
 
 const defaultText = DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The device push token to send with the app settings: none when push is denied or its status
@@ -36,7 +33,7 @@ async function completeSignIn(dispatch: AppDispatch, completion: () => void) {
     const pushToken = await readPushToken();
     await dispatch(loginSuccess(pushToken, completion));
   } catch (error) {
-    dispatch(displayError(messageOf(error)));
+    dispatch(displayError(errorText(error)));
     dispatch(stopProgressPending());
   }
 }
@@ -67,7 +64,7 @@ export async function lookUpCompanyEmail(dispatch: AppDispatch, email: string | 
     const answer = await authService.verifyEmail(email ?? '', pair.code_challenge);
     dispatch(saveSsoEmailResult(answer));
   } catch (error) {
-    console.info(`Single sign-on lookup failed: ${messageOf(error)}`);
+    console.info(`Single sign-on lookup failed: ${errorText(error)}`);
     dispatch(displayError(defaultText));
   }
 }
@@ -122,6 +119,6 @@ export async function openEmployerPage(
     if (result.type !== 'success' || !result.url) return;
     await exchangeRedirect(dispatch, result.url, completion);
   } catch (error) {
-    console.info(`Single sign-on failed: ${messageOf(error)}`);
+    console.info(`Single sign-on failed: ${errorText(error)}`);
   }
 }

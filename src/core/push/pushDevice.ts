@@ -11,10 +11,7 @@ import {
   requestPermission,
   type PushAuthStatus,
 } from '../../platform/pushMessaging';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../errorText';
 
 // Set once this module has made the default messaging app itself; shared by concurrent callers.
 let initialising: Promise<void> | undefined;
@@ -25,7 +22,7 @@ export function init(): Promise<void> {
   try {
     if (hasDefaultApp()) return Promise.resolve();
   } catch (error) {
-    console.info('Push: checking for the messaging app failed:', describe(error));
+    console.info('Push: checking for the messaging app failed:', errorText(error));
     return Promise.resolve();
   }
   const attempt = (async () => {
@@ -34,7 +31,7 @@ export function init(): Promise<void> {
       console.info('Push: messaging app initialised');
     } catch (error) {
       initialising = undefined;
-      console.info('Push: initialising the messaging app failed:', describe(error));
+      console.info('Push: initialising the messaging app failed:', errorText(error));
     }
   })();
   initialising = attempt;
@@ -49,7 +46,7 @@ export async function getFirebaseToken(): Promise<string | undefined> {
     console.info('Push: device token read');
     return token;
   } catch (error) {
-    console.info('Push: reading the device token failed:', describe(error));
+    console.info('Push: reading the device token failed:', errorText(error));
     return undefined;
   }
 }
@@ -60,7 +57,7 @@ export async function checkNotificationPermission(): Promise<PushAuthStatus | nu
   try {
     return await getAuthorizationStatus();
   } catch (error) {
-    console.info('Push: reading the authorisation status failed:', describe(error));
+    console.info('Push: reading the authorisation status failed:', errorText(error));
     return null;
   }
 }
@@ -82,7 +79,7 @@ export async function checkPermissionAndGetToken(
       console.info(`Push: permission request answered ${status}`);
     }
   } catch (error) {
-    console.info('Push: checking or requesting permission failed:', describe(error));
+    console.info('Push: checking or requesting permission failed:', errorText(error));
     return null;
   }
   return status === 'AUTHORIZED' ? getFirebaseToken() : undefined;
