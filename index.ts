@@ -1,8 +1,8 @@
 // Loads the gesture system before any view exists.
 import 'react-native-gesture-handler';
 
-import { makeRootView } from './src/core/App';
-import { configureStore } from './src/core/store/store';
+import { makeRootView } from './src/app/App';
+import { configureStore } from './src/app/store';
 import { initAppInsights, registerGlobalErrorHandler } from './src/core/telemetry/telemetry';
 import { backgroundMessageTask } from './src/notifications/backgroundMessageTask';
 import { registerRootView } from './src/platform/appRegistry';

@@ -1,6 +1,6 @@
 import * as actionTypes from '../src/core/actionTypes';
-import { rootReducer } from '../src/core/store/rootReducer';
-import { buildStore } from '../src/core/store/store';
+import { rootReducer } from '../src/app/rootReducer';
+import { buildStore } from '../src/app/store';
 import type { AppAction } from '../src/core/store/types';
 
 /**

@@ -1,6 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { BLACKOUT_PERIOD_ACTION_AUTOMATICALLY_DECLINE } from '../../unavailability/constants';
 import * as actionTypes from '../actionTypes';
 import { firstRecord, type AnswerRecord } from '../api/answer';
 import type { AppAction } from '../store/types';
@@ -25,6 +24,9 @@ const initialState: AlertState = {
   alertOnDismiss: null,
   showSignoutPopup: false,
 };
+
+/** The `blackoutPeriodsAction` of an unavailability save that the back end declined itself. */
+export const BLACKOUT_PERIOD_ACTION_AUTOMATICALLY_DECLINE = 'AutomaticallyDecline';
 
 export const BLACKOUT_TABLE_HEADER = 'Unavailability coincides with the blackout period(s):';
 export const SWAP_UNREACHABLE_TEXT =

@@ -1,5 +1,4 @@
 import { getDeviceInfo, platformName } from '../../platform/device';
-import { clearVacantShifts } from '../../roster/vacantShiftActions';
 import * as actionTypes from '../actionTypes';
 import { asyncCallApiPublic, syncCallApi } from '../api/callApi';
 import { GET_PUBLIC_APP_SETTINGS_URL, UPDATE_APP_SETTINGS_URL } from '../apiEndpoints';
@@ -128,6 +127,6 @@ export const signOut = (): Thunk<Promise<AppAction>> => async (dispatch) => {
 
 /** The sign-out screen's two steps: empty the vacant-shift list, then sign out. */
 export const leaveSession = (): Thunk<Promise<AppAction>> => (dispatch) => {
-  dispatch(clearVacantShifts());
+  dispatch({ type: actionTypes.CLEAR_VACANT_SHIFTS });
   return dispatch(signOut());
 };

@@ -1,5 +1,5 @@
 import type { ApiCallItem } from '../api/descriptor';
-import type { RootState } from './rootReducer';
+import type { RootState } from '../../app/rootReducer';
 
 /** A plain action: a type and, as the case needs, `payload`, `error`, `meta` or named fields. */
 export interface AppAction {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { UPDATE_APP_SETTINGS_SUCCESS } from '../../core/actionTypes';
 import type { AppSettings } from '../../core/login/types';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { DrawerHeader } from './DrawerHeader';
 import { UserProfile } from './UserProfile';
 

@@ -18,8 +18,8 @@ import {
   setCurrentScreen,
   setPreviousScreen,
 } from '../../core/login/actions';
-import { rootReducer } from '../../core/store/rootReducer';
-import { buildStore, type AppStore } from '../../core/store/store';
+import { rootReducer } from '../../app/rootReducer';
+import { buildStore, type AppStore } from '../../app/store';
 import { NavBar, type NavBarProps } from './NavBar';
 
 beforeAll(() => loadAsync(FontAwesome5.font));

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import * as actionTypes from '../../core/actionTypes';
 import { hideAlert, showNextAlert } from '../../core/alert/actions';
 import type { AlertRecord } from '../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen, setPreviousScreen } from '../../core/login/actions';
-import { initPeriodFilterIndex } from '../../timesheet/actions';
 import { colors, fontSizes, spacing } from '../theme/appTheme';
 import { runBackEffects, type BarNavigation } from './backEffects';
 import { backEffects, choresOnUpdate, showsBackButton } from './backRules';
@@ -187,7 +187,10 @@ export function NavBar(props: NavBarProps) {
     ),
     hideAlert: useCallback(() => void dispatch(hideAlert()), [dispatch]),
     showNextAlert: useCallback(() => void dispatch(showNextAlert()), [dispatch]),
-    initPeriodFilterIndex: useCallback(() => void dispatch(initPeriodFilterIndex()), [dispatch]),
+    initPeriodFilterIndex: useCallback(
+      () => void dispatch({ type: actionTypes.INIT_PERIOD_FILTER_INDEX }),
+      [dispatch],
+    ),
   };
 
   return (

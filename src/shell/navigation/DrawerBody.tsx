@@ -20,7 +20,7 @@ import {
   drawerUnavailabilityIcon,
   type DrawerIconProps,
 } from './drawerIcons';
-import { gates } from './routes';
+import { gates } from './gates';
 
 interface MenuEntry {
   /** The entry's label; the roster entry's is the employer's word for roster. */

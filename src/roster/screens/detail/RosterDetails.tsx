@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { setCurrentScreen } from '../../../core/login/actions';
-import type { AppStore } from '../../../core/store/store';
+import type { AppStore } from '../../../app/store';
 import type { AppAction } from '../../../core/store/types';
 import { Button, SafeButton } from '../../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../../shell/components/KeyboardSafeScrollView';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTheme } from '../../shell/theme/appTheme';
+import { appTheme } from '../shell/theme/appTheme';
 
 const { colors, fontSizes, formWidth, spacing } = appTheme;
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import * as actionTypes from '../../core/actionTypes';
-import { focusAware, type ScreenRoute } from './focusAware';
+import { focusAware, type ScreenRoute } from '../../shell/navigation/focusAware';
 
 // Loaded when the stack is first shown.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown

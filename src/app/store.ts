@@ -1,10 +1,10 @@
 import { configureStore as configureReduxStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 
-import { apiMiddlewareHandler } from '../api/apiMiddlewareHandler';
-import { apiExecutor } from '../api/executor';
-import { tokenMiddleware } from '../api/tokenMiddleware';
+import { apiMiddlewareHandler } from '../core/api/apiMiddlewareHandler';
+import { apiExecutor } from '../core/api/executor';
+import { tokenMiddleware } from '../core/api/tokenMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
-import type { AppDispatch } from './types';
+import type { AppDispatch } from '../core/store/types';
 
 /** Calls a deferred action with the send and the tree reader; passes everything else on. */
 const deferredActionRunner: Middleware<object, RootState> = (store) => (next) => (item) =>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { appTheme } from '../../shell/theme/appTheme';
+import { appTheme } from '../shell/theme/appTheme';
 
 const { colors, fontSizes, formWidth, spacing } = appTheme;
 

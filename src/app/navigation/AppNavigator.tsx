@@ -6,11 +6,11 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorFlags } from '../../core/login/types';
-import { DrawerHeader } from '../components/DrawerHeader';
-import { screenHeight, screenWidth } from '../theme/scaling';
-import { drawerTheme } from '../theme/drawerTheme';
-import { DrawerBody } from './DrawerBody';
-import { HardwareContainer } from './HardwareContainer';
+import { DrawerHeader } from '../../shell/components/DrawerHeader';
+import { screenHeight, screenWidth } from '../../shell/theme/scaling';
+import { drawerTheme } from '../../shell/theme/drawerTheme';
+import { DrawerBody } from '../../shell/navigation/DrawerBody';
+import { HardwareContainer } from '../../shell/navigation/HardwareContainer';
 import { allowedRoutes } from './routes';
 
 const Drawer = createDrawerNavigator();

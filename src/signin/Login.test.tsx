@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { nativeFakes } from '../../../test/nativeFakes';
-import { mockFetch, type RecordedRequest } from '../../../test/store';
-import { makeRootView } from '../App';
-import { configureStore } from '../store/store';
-import { tokenStorage } from '../tokenStorage';
+import { nativeFakes } from '../../test/nativeFakes';
+import { mockFetch, type RecordedRequest } from '../../test/store';
+import { makeRootView } from '../app/App';
+import { configureStore } from '../app/store';
+import { tokenStorage } from '../core/tokenStorage';
 
 const PASSWORD = 'S3cret-pass!';
 const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();

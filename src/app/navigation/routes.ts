@@ -1,6 +1,9 @@
 import * as actionTypes from '../../core/actionTypes';
 import type { NavigatorFlags } from '../../core/login/types';
-import { focusAware, type ScreenRoute } from './focusAware';
+import { focusAware, type ScreenRoute } from '../../shell/navigation/focusAware';
+import { gates } from '../../shell/navigation/gates';
+
+export { gates };
 
 // Screens are loaded through `require` inside the route's getComponent, so a feature's modules
 // are evaluated the first time its route is shown, not while the app starts.
@@ -13,24 +16,6 @@ const rosterTabs = (): typeof import('../../roster/screens/tabs/RosterTabNavigat
 const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
-
-/** A flag of the app settings counts when it is truthy; an absent flag counts as off. */
-const on = (flag: unknown) => Boolean(flag);
-
-/** When each feature's routes exist; the drawer menu draws its entries by the same rules. */
-export const gates = {
-  chronvale: (f: NavigatorFlags) => on(f.isChronvaleEnabled),
-  checkIn: (f: NavigatorFlags) => on(f.isCheckInEnabled),
-  roster: (f: NavigatorFlags) => on(f.isRosterEnabled),
-  vacantShifts: (f: NavigatorFlags) => on(f.isRosterEnabled) && on(f.isShiftPickUp),
-  timesheet: (f: NavigatorFlags) => on(f.isTimesheetEnabled),
-  postTimesheet: (f: NavigatorFlags) => on(f.isTimesheetEditable),
-  timesheetDetail: (f: NavigatorFlags) => on(f.isTimesheetEnabled) || on(f.isTimesheetEditable),
-  leave: (f: NavigatorFlags) => on(f.isLeaveEnabled),
-  unavailability: (f: NavigatorFlags) => on(f.isUnavailabilityEnabled),
-  notifications: (f: NavigatorFlags) => on(f.isNotificationEnabled),
-  always: () => true,
-} as const;
 
 export interface DrawerRoute extends ScreenRoute {
   gate: (flags: NavigatorFlags) => boolean;
@@ -137,7 +122,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     // Reads its own focus.
     getComponent: () =>
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-      (require('../../core/login/Logout') as typeof import('../../core/login/Logout')).Logout,
+      (require('../../signin/Logout') as typeof import('../../signin/Logout')).Logout,
   },
 ];
 

@@ -6,16 +6,16 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformName } from '../platform/device';
-import { AppNavigator } from '../shell/navigation/AppNavigator';
+import { AppNavigator } from './navigation/AppNavigator';
 import { appTheme } from '../shell/theme/appTheme';
-import { useAppSelector } from './hooks';
-import { Login } from './login/Login';
-import { NAVIGATOR_FLAGS, type NavigatorFlags } from './login/types';
-import { ProgressPopup } from './progress/ProgressPopup';
-import { setBadgeNumber } from './push/pushDevice';
-import type { AppStore } from './store/store';
-import { AppErrorBoundary } from './telemetry/AppErrorBoundary';
-import { Telemetry } from './telemetry/telemetry';
+import { useAppSelector } from '../core/hooks';
+import { Login } from '../signin/Login';
+import { NAVIGATOR_FLAGS, type NavigatorFlags } from '../core/login/types';
+import { ProgressPopup } from '../core/progress/ProgressPopup';
+import { setBadgeNumber } from '../core/push/pushDevice';
+import type { AppStore } from './store';
+import { AppErrorBoundary } from '../core/telemetry/AppErrorBoundary';
+import { Telemetry } from '../core/telemetry/telemetry';
 
 export const APP_STARTED_EVENT = 'ZerirevOzivav App Started';
 

@@ -1,25 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { openSystemBrowser } from '../../platform/browser';
-import { Button, SafeButton } from '../../shell/components/Button';
-import { CheckBox } from '../../shell/components/CheckBox';
-import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
-import { ScreenHeader } from '../../shell/components/ScreenHeader';
-import { appTheme } from '../../shell/theme/appTheme';
-import { screenHeight, screenWidth } from '../../shell/theme/scaling';
-import { FORGOT_PASSWORD_URL } from '../apiEndpoints';
-import { useAppDispatch, useAppSelector } from '../hooks';
-import { stopProgressPending } from '../progress/actions';
-import { checkNotificationPermission, requestPostNotificationPermission } from '../push/pushDevice';
-import { getPublicAppSettings } from './actions';
+import { openSystemBrowser } from '../platform/browser';
+import { Button, SafeButton } from '../shell/components/Button';
+import { CheckBox } from '../shell/components/CheckBox';
+import { KeyboardSafeScrollView } from '../shell/components/KeyboardSafeScrollView';
+import { ScreenHeader } from '../shell/components/ScreenHeader';
+import { appTheme } from '../shell/theme/appTheme';
+import { screenHeight, screenWidth } from '../shell/theme/scaling';
+import { FORGOT_PASSWORD_URL } from '../core/apiEndpoints';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { stopProgressPending } from '../core/progress/actions';
+import {
+  checkNotificationPermission,
+  requestPostNotificationPermission,
+} from '../core/push/pushDevice';
+import { getPublicAppSettings } from '../core/login/actions';
 import { LoginTextField } from './LoginTextField';
 import { Markdown } from './Markdown';
-import { readRememberedValues, saveRememberedValues, type SignInValues } from './rememberedValues';
-import { lookUpCompanyEmail, openEmployerPage, signInWithPassword } from './signInRoads';
+import {
+  readRememberedValues,
+  saveRememberedValues,
+  type SignInValues,
+} from '../core/login/rememberedValues';
+import {
+  lookUpCompanyEmail,
+  openEmployerPage,
+  signInWithPassword,
+} from '../core/login/signInRoads';
 
-const headerLogin = require('../../images/headerLogin.png');
-const logoLogin = require('../../images/logoLogin.png');
+const headerLogin = require('../images/headerLogin.png');
+const logoLogin = require('../images/logoLogin.png');
 
 const { colors, fontSizes, formWidth, spacing } = appTheme;
 

@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import type { AppSettings } from '../../core/login/types';
-import { NavBar } from '../navbar/NavBar';
-import { colors } from '../theme/appTheme';
-import type { FocusAwareProps } from './focusAware';
+import { NavBar } from '../../shell/navbar/NavBar';
+import { colors } from '../../shell/theme/appTheme';
+import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 
 type BarLook = {
   /** The title, fixed or worked out from the route and the app settings. */

@@ -13,7 +13,7 @@ import { createTestStore, mockFetch } from '../../../test/store';
 import * as t from '../../core/actionTypes';
 import { showErrorAlert } from '../../core/alert/actions';
 import { emptyAlert } from '../../core/alert/alertTypes';
-import { makeRootView } from '../../core/App';
+import { makeRootView } from '../App';
 import { NAVIGATOR_FLAGS, type AppSettings, type NavigatorFlags } from '../../core/login/types';
 import { tokenStorage } from '../../core/tokenStorage';
 import { AppNavigator } from './AppNavigator';
