@@ -4,6 +4,7 @@ import * as actionTypes from '../actionTypes';
 import { showErrorAlert } from '../alert/actions';
 import { CHRONVALE_WEB_URL } from '../apiEndpoints';
 import type { AppAction, RootState } from '../store/types';
+import { isUnfitAnswer } from './descriptor';
 
 const CANNOT_REACH =
   'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
@@ -31,7 +32,9 @@ export const apiMiddlewareHandler: Middleware<object, RootState> = (store) => (n
     store.dispatch({ type: actionTypes.NAV_SHOW_SIGNOUT_POPUP });
     return next(action);
   }
-  const text = getErrorMessage(typeof status === 'number' ? status : undefined);
+  const text = isUnfitAnswer(action.payload)
+    ? action.payload.message
+    : getErrorMessage(typeof status === 'number' ? status : undefined);
   if (!store.getState().login.loggedIn) {
     return store.dispatch({ type: actionTypes.LOGIN_FAILED, errorMessage: text });
   }

@@ -1,3 +1,5 @@
+import type { Schema } from './schema';
+
 /** The key under which an API-call item carries its descriptor; nothing else uses it. */
 export const API_CALL = '@@zerirevozivav/API_CALL';
 
@@ -7,7 +9,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | (string & {});
  * One entry of an action triple: a bare type, or a record with a type and one fixed extra
  * member (`payload` on the request entry, `meta` on the success entry).
  */
-export type TypeEntry = string | { type: string; payload?: unknown; meta?: unknown };
+export type TypeEntry =
+  string | { type: string; payload?: unknown; meta?: unknown; answer?: Schema<unknown> };
 
 export type ActionTriple = readonly [request: TypeEntry, success: TypeEntry, failure: TypeEntry];
 
@@ -31,6 +34,15 @@ export interface ApiFailure {
   message: string;
 }
 
+/**
+ * Payload of a failure action whose answer did not fit its schema: the call failed, with the
+ * default text.
+ */
+export interface UnfitAnswer {
+  unfit: true;
+  message: string;
+}
+
 /** Payload of a request action repeated after a call that reached no server. */
 export interface TransportFailure {
   message: string;
@@ -42,4 +54,20 @@ export function isApiCallItem(item: unknown): item is ApiCallItem {
 
 export function entryType(entry: TypeEntry): string {
   return typeof entry === 'string' ? entry : entry.type;
+}
+
+/**
+ * The success entry of a call whose answer is checked by `answer` before any slice sees it; an
+ * answer that does not fit ends the call as a failure.
+ */
+export function answerOf<T>(
+  type: string,
+  answer: Schema<T>,
+  meta?: unknown,
+): { type: string; answer: Schema<unknown>; meta?: unknown } {
+  return meta === undefined ? { type, answer } : { type, answer, meta };
+}
+
+export function isUnfitAnswer(payload: unknown): payload is UnfitAnswer {
+  return typeof payload === 'object' && payload !== null && (payload as UnfitAnswer).unfit === true;
 }

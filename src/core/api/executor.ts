@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { DEFAULT_ERROR_MESSAGE } from '../auth/authService';
 import { fetchWithTimeout, type TextAnswer } from '../http';
 import type { AppAction } from '../store/types';
 import {
@@ -9,8 +10,13 @@ import {
   type ApiCallDescriptor,
   type ApiFailure,
   type TypeEntry,
+  type UnfitAnswer,
 } from './descriptor';
+import { checkAnswer } from './schema';
 import { errorText } from '../errorText';
+
+/** The text of a call whose answer did not fit its shape. */
+export const UNFIT_ANSWER_MESSAGE = DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE;
 
 type Next = (action: unknown) => unknown;
 
@@ -62,7 +68,16 @@ export async function performCall(next: Next, descriptor: ApiCallDescriptor): Pr
   }
   if (succeeded) {
     const action: AppAction = { type };
-    if (body.value !== undefined) action.payload = body.value;
+    let value = body.value;
+    if (typeof successEntry !== 'string' && successEntry.answer) {
+      const checked = checkAnswer(successEntry.answer, value);
+      if (!checked.ok) {
+        const unfit: UnfitAnswer = { unfit: true, message: UNFIT_ANSWER_MESSAGE };
+        return next({ type: entryType(failureEntry), error: true, payload: unfit });
+      }
+      value = checked.value;
+    }
+    if (value !== undefined) action.payload = value;
     if (typeof successEntry !== 'string' && 'meta' in successEntry) action.meta = successEntry.meta;
     return next(action);
   }

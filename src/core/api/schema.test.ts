@@ -1,0 +1,82 @@
+import {
+  checkAnswer,
+  firstOf,
+  flag,
+  listOf,
+  nullable,
+  num,
+  record,
+  resetDropReports,
+  text,
+} from './schema';
+
+const shift = record('shift', {
+  id: text,
+  hours: num,
+  paid: flag,
+  note: nullable(text),
+});
+
+let info: jest.SpyInstance;
+beforeEach(() => {
+  resetDropReports();
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => info.mockRestore());
+
+describe('record', () => {
+  it.each([
+    ['a field of the wrong type is removed', { id: 7, hours: 2 }, { hours: 2 }],
+    ['unknown fields are kept', { id: 'a', extra: { x: 1 } }, { id: 'a', extra: { x: 1 } }],
+    ['absent fields stay absent', {}, {}],
+    ['null where allowed is kept', { note: null }, { note: null }],
+    ['null where not allowed is removed', { paid: null, hours: 1 }, { hours: 1 }],
+  ])('%s', (_name, input, expected) => {
+    const checked = checkAnswer(shift, input);
+    expect(checked).toEqual({ ok: true, value: expected });
+    if (checked.ok) expect(Object.keys(checked.value).sort()).toEqual(Object.keys(expected).sort());
+  });
+
+  it.each([null, 'text', 3, [{ id: 'a' }]])('%p is no record', (input) => {
+    expect(checkAnswer(shift, input)).toEqual({ ok: false });
+  });
+
+  it('reports a dropped field once, by path and without its value', () => {
+    checkAnswer(shift, { id: 42 });
+    checkAnswer(shift, { id: 43 });
+    expect(info).toHaveBeenCalledTimes(1);
+    const [line] = info.mock.calls[0];
+    expect(line).toContain('shift.id');
+    expect(line).not.toContain('42');
+  });
+});
+
+describe('listOf and firstOf', () => {
+  const shifts = listOf('shifts', shift);
+
+  it('drops the items that are no records and keeps the order of the rest', () => {
+    expect(checkAnswer(shifts, [{ id: 'a' }, null, 'x', { id: 'b', hours: 'many' }])).toEqual({
+      ok: true,
+      value: [{ id: 'a' }, { id: 'b' }],
+    });
+  });
+
+  it.each([null, {}, 'list'])('%p is no list', (input) => {
+    expect(checkAnswer(shifts, input)).toEqual({ ok: false });
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a first element that is no record', [null, { id: 'a' }]],
+    ['no list at all', { data: [] }],
+  ])('firstOf fails on %s', (_name, input) => {
+    expect(checkAnswer(firstOf(shift), input)).toEqual({ ok: false });
+  });
+
+  it('firstOf checks the first element and passes the rest on', () => {
+    expect(checkAnswer(firstOf(shift), [{ id: 3, hours: 1 }, 'rest'])).toEqual({
+      ok: true,
+      value: [{ hours: 1 }, 'rest'],
+    });
+  });
+});

@@ -1,0 +1,120 @@
+import * as v from 'valibot';
+
+/**
+ * Answer schemas: how a back-end answer is checked once, where it enters the app.
+ *
+ * - `record(name, entries)`: an object whose listed fields are checked; a field of the wrong type
+ *   counts as missing (it is removed), unknown fields are kept as they came.
+ * - `listOf(name, item)`: a list whose items that do not fit are dropped; anything but a list
+ *   does not fit.
+ * - `firstOf(item)`: the usual `[result]` answer, whose first element must fit; the rest of the
+ *   list is passed on unchanged.
+ *
+ * In development builds a dropped field or item is reported once per path, never with its value.
+ */
+
+/** A schema that takes any input and gives a `T`. */
+export type Schema<T> = v.GenericSchema<unknown, T>;
+
+type Entries = Record<string, Schema<unknown>>;
+
+/** The checked record: every listed field may be missing; unknown fields are kept. */
+export type RecordOf<E extends Entries> = { [K in keyof E]?: v.InferOutput<E[K]> } & {
+  [field: string]: unknown;
+};
+
+export type Infer<S> = S extends Schema<infer T> ? T : never;
+
+const reported = new Set<string>();
+
+function reportDropped(path: string) {
+  if (typeof __DEV__ !== 'undefined' && !__DEV__) return;
+  if (reported.has(path)) return;
+  reported.add(path);
+  console.info(`Answer check: dropped ${path}, which does not fit its shape`);
+}
+
+/** Forgets which paths were reported (tests). */
+export function resetDropReports() {
+  reported.clear();
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A schema from a check that gives either a value or nothing (which does not fit). */
+function fromCheck<T>(check: (input: unknown) => { ok: true; value: T } | { ok: false }) {
+  return v.pipe(
+    v.unknown(),
+    v.rawTransform<unknown, T>(({ dataset, addIssue, NEVER }) => {
+      const result = check(dataset.value);
+      if (result.ok) return result.value;
+      addIssue({ message: 'does not fit its shape' });
+      return NEVER;
+    }),
+  ) as Schema<T>;
+}
+
+export function record<E extends Entries>(name: string, entries: E): Schema<RecordOf<E>> {
+  const keys = Object.keys(entries);
+  return fromCheck<RecordOf<E>>((input) => {
+    if (!isPlainRecord(input)) return { ok: false };
+    const out: Record<string, unknown> = { ...input };
+    for (const key of keys) {
+      if (!(key in input)) continue;
+      const result = v.safeParse(entries[key], input[key]);
+      if (result.success) {
+        out[key] = result.output;
+      } else {
+        delete out[key];
+        reportDropped(`${name}.${key}`);
+      }
+    }
+    return { ok: true, value: out as RecordOf<E> };
+  });
+}
+
+export function listOf<T>(name: string, item: Schema<T>): Schema<T[]> {
+  return fromCheck<T[]>((input) => {
+    if (!Array.isArray(input)) return { ok: false };
+    const out: T[] = [];
+    input.forEach((element, index) => {
+      const result = v.safeParse(item, element);
+      if (result.success) out.push(result.output);
+      else reportDropped(`${name}[${index}]`);
+    });
+    return { ok: true, value: out };
+  });
+}
+
+/** A `[result, ...]` answer whose first element must fit `item`. */
+export function firstOf<T>(item: Schema<T>): Schema<[T, ...unknown[]]> {
+  return fromCheck<[T, ...unknown[]]>((input) => {
+    if (!Array.isArray(input) || input.length === 0) return { ok: false };
+    const result = v.safeParse(item, input[0]);
+    if (!result.success) return { ok: false };
+    return { ok: true, value: [result.output, ...input.slice(1)] as [T, ...unknown[]] };
+  });
+}
+
+/** Either of two shapes: the first that fits. */
+export const oneOf = <A, B>(a: Schema<A>, b: Schema<B>): Schema<A | B> =>
+  v.union([a, b]) as Schema<A | B>;
+
+/** The field types that answers use; `nullable` where the wire record allows null. */
+export const text = v.string() as Schema<string>;
+export const num = v.number() as Schema<number>;
+export const flag = v.boolean() as Schema<boolean>;
+export const textOrNumber = v.union([v.string(), v.number()]) as Schema<string | number>;
+export const nullable = <T>(schema: Schema<T>): Schema<T | null> =>
+  v.nullable(schema) as Schema<T | null>;
+/** Any value at all; for fields the app passes on without reading. */
+export const anything = v.unknown() as Schema<unknown>;
+
+export type CheckedAnswer<T> = { ok: true; value: T } | { ok: false };
+
+/** Checks one answer against its schema. */
+export function checkAnswer<T>(schema: Schema<T>, value: unknown): CheckedAnswer<T> {
+  const result = v.safeParse(schema, value);
+  return result.success ? { ok: true, value: result.output } : { ok: false };
+}
