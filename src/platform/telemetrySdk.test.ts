@@ -72,3 +72,26 @@ test('with a key the SDK is built for events and exceptions only', () => {
     }),
   ]);
 });
+
+test.each([
+  ['', false],
+  ['test-key', true],
+])('with the key %j the SDK module is evaluated: %s', (instrumentationKey, evaluated) => {
+  let sdkEvaluated = false;
+  // A module registry in which no test has loaded the SDK yet.
+  jest.resetModules();
+  jest.isolateModules(() => {
+    jest.doMock('@microsoft/applicationinsights-web', () => {
+      sdkEvaluated = true;
+      return {
+        ApplicationInsights: class {
+          loadAppInsights() {}
+        },
+      };
+    });
+    const sdk: typeof import('./telemetrySdk') = require('./telemetrySdk');
+    expect(sdkEvaluated).toBe(false);
+    sdk.createTelemetryClient({ ...options, instrumentationKey }).loadAppInsights();
+  });
+  expect(sdkEvaluated).toBe(evaluated);
+});

@@ -1,4 +1,4 @@
-import { ApplicationInsights } from '@microsoft/applicationinsights-web';
+import type * as Sdk from '@microsoft/applicationinsights-web';
 
 export type TelemetryItem = { baseData?: { properties?: Record<string, unknown> } };
 
@@ -54,6 +54,9 @@ function createOfflineClient(): TelemetryClient {
 }
 
 function createSdkClient(options: TelemetryOptions): TelemetryClient {
+  // Required here, behind the key check, so that a build without a key never runs the SDK's
+  // modules (some 150 of them) at start-up.
+  const { ApplicationInsights } = require('@microsoft/applicationinsights-web') as typeof Sdk;
   const sdk = new ApplicationInsights({
     config: {
       instrumentationKey: options.instrumentationKey,
