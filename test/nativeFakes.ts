@@ -23,6 +23,9 @@
  *                           browser; browser.completeCalls: maybeCompleteAuthSession calls
  *   telemetry.configs       configurations the (fake) telemetry SDK was built with
  *   telemetry.items         items it would have sent, after its initializers; nothing leaves
+ *   lists.window            the size every recycling list (FlashList) measures for itself;
+ *                           default 400 by 900
+ *   lists.itemHeight        the height every item of such a list measures; default 100
  */
 
 export type FakePushStatus = 'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL';
@@ -123,6 +126,10 @@ function createFakes() {
     telemetry: {
       configs: [] as Record<string, unknown>[],
       items: [] as FakeTelemetryItem[],
+    },
+    lists: {
+      window: { width: 400, height: 900 },
+      itemHeight: 100,
     },
   };
 }

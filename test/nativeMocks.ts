@@ -353,3 +353,21 @@ function beforeEveryTest(hook: () => void): void {
 }
 
 beforeEveryTest(resetEverything);
+
+// Recycling lists measure their window and items on the device; here every list has the window
+// and every item the height the fakes give.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, ...mockFakes.lists.window });
+  return {
+    ...actual,
+    measureParentSize: window,
+    measureFirstChildLayout: window,
+    measureItemLayout: () => ({
+      x: 0,
+      y: 0,
+      width: mockFakes.lists.window.width,
+      height: mockFakes.lists.itemHeight,
+    }),
+  };
+});

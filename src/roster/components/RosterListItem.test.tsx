@@ -187,9 +187,13 @@ describe('swipe panel', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  test('a row that cannot be answered cannot be swiped', () => {
-    renderRow({ isPending: false });
-    expect(screen.getByTestId('swipeable.locked')).toBeTruthy();
+  test.each([
+    ['cannot be answered', { isPending: false }, []],
+    ['awaits an answer', offered, ['swipeable']],
+  ])('a row that %s: swipeable wrappers %j', (_case, props, wrappers) => {
+    renderRow(props);
+    const found = ['swipeable', 'swipeable.locked'].filter((id) => screen.queryByTestId(id));
+    expect(found).toEqual(wrappers);
   });
 
   test('reply buttons: Decline on red, Accept on green, white text', () => {

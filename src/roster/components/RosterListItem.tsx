@@ -143,78 +143,78 @@ function RosterListItemView(props: RosterListItemProps) {
     reminderMinutes !== 0 &&
     isShiftReminderEnabled === true;
 
+  const row = (
+    <Pressable
+      testID="rosterListItem"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={swipes ? onAccessibilityAction : undefined}
+      onPress={onItemPress}
+      style={[styles.row, { opacity: getShiftOpacity(isWorking, isPending) }]}
+    >
+      <View
+        testID="rosterListItem.statusCell"
+        style={[styles.statusCell, statusColor ? { backgroundColor: statusColor } : null]}
+      >
+        <MaterialIcons
+          testID="rosterListItem.statusMark"
+          name="circle"
+          size={fontSizes.M}
+          color={getShiftIconColor(isWorking, isPending)}
+        />
+      </View>
+      <View style={styles.times}>
+        <Text style={styles.startTime}>{start}</Text>
+        {end !== '' ? <Text style={styles.endTime}>{end}</Text> : null}
+      </View>
+      <View style={styles.location}>
+        <Text style={styles.locationText}>{location}</Text>
+        {swapText !== '' ? (
+          <View style={styles.swapLine}>
+            <MaterialIcons
+              name="swap-calls"
+              size={fontSizes.XL}
+              color={colors.appText}
+              style={styles.mirrored}
+            />
+            <Text style={[styles.smallText, { color: getShiftSwapColor(isPending) }]}>
+              {swapText}
+            </Text>
+          </View>
+        ) : rosterCode !== '' ? (
+          <Text style={[styles.smallText, { color: getShiftColor(isWorking, isPending) }]}>
+            {rosterCode}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.marks}>
+        {showsComment ? (
+          // A mark without comments is transparent but keeps its place.
+          <View
+            testID="rosterListItem.comment"
+            style={{ opacity: getCommentIconOpacity(comments) }}
+          >
+            <MaterialCommunityIcons name="message-text-outline" size={fontSizes.XXL} color="gray" />
+          </View>
+        ) : null}
+        {showsReminder ? (
+          <View testID="rosterListItem.reminder">
+            <MaterialIcons name="alarm" size={20} color="gray" />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+  // Only a row that can be answered pays for a swipeable wrapper and its gesture handler.
+  if (!swipes) return row;
   return (
     <ReanimatedSwipeable
       ref={swipeable}
-      enabled={swipes}
       overshootRight={false}
-      renderRightActions={swipes ? renderRightActions : undefined}
+      renderRightActions={renderRightActions}
     >
-      <Pressable
-        testID="rosterListItem"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityActions={accessibilityActions}
-        onAccessibilityAction={swipes ? onAccessibilityAction : undefined}
-        onPress={onItemPress}
-        style={[styles.row, { opacity: getShiftOpacity(isWorking, isPending) }]}
-      >
-        <View
-          testID="rosterListItem.statusCell"
-          style={[styles.statusCell, statusColor ? { backgroundColor: statusColor } : null]}
-        >
-          <MaterialIcons
-            testID="rosterListItem.statusMark"
-            name="circle"
-            size={fontSizes.M}
-            color={getShiftIconColor(isWorking, isPending)}
-          />
-        </View>
-        <View style={styles.times}>
-          <Text style={styles.startTime}>{start}</Text>
-          {end !== '' ? <Text style={styles.endTime}>{end}</Text> : null}
-        </View>
-        <View style={styles.location}>
-          <Text style={styles.locationText}>{location}</Text>
-          {swapText !== '' ? (
-            <View style={styles.swapLine}>
-              <MaterialIcons
-                name="swap-calls"
-                size={fontSizes.XL}
-                color={colors.appText}
-                style={styles.mirrored}
-              />
-              <Text style={[styles.smallText, { color: getShiftSwapColor(isPending) }]}>
-                {swapText}
-              </Text>
-            </View>
-          ) : rosterCode !== '' ? (
-            <Text style={[styles.smallText, { color: getShiftColor(isWorking, isPending) }]}>
-              {rosterCode}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.marks}>
-          {showsComment ? (
-            // A mark without comments is transparent but keeps its place.
-            <View
-              testID="rosterListItem.comment"
-              style={{ opacity: getCommentIconOpacity(comments) }}
-            >
-              <MaterialCommunityIcons
-                name="message-text-outline"
-                size={fontSizes.XXL}
-                color="gray"
-              />
-            </View>
-          ) : null}
-          {showsReminder ? (
-            <View testID="rosterListItem.reminder">
-              <MaterialIcons name="alarm" size={20} color="gray" />
-            </View>
-          ) : null}
-        </View>
-      </Pressable>
+      {row}
     </ReanimatedSwipeable>
   );
 }

@@ -12,6 +12,8 @@ import {
   settle,
   SETTINGS,
   shift,
+  screenful,
+  scrollToEnd,
   tabButton,
   type Handler,
 } from './rosterTabsHarness';
@@ -138,10 +140,16 @@ describe.each([WORKING, PENDING, ALL])('$label tab', (tab) => {
     expect(listCalls()).toHaveLength(2);
   });
 
+  const morePages = { isLastPage: false };
   test.each<[string, Handler, boolean, string[]]>([
-    ['more pages to come', () => pageAnswer(1, [shift('a', 4)]), false, ['page=2&refreshId=ref-1']],
-    ['the last page held', () => pageAnswer(1, [shift('a', 4)], { isLastPage: true }), false, []],
-    ['a load running', () => pageAnswer(1, [shift('a', 4)]), true, []],
+    [
+      'more pages to come',
+      () => pageAnswer(1, screenful('a', 4), morePages),
+      false,
+      ['page=2&refreshId=ref-1'],
+    ],
+    ['the last page held', () => pageAnswer(1, screenful('a', 4)), false, []],
+    ['a load running', () => pageAnswer(1, screenful('a', 4), morePages), true, []],
     ['nothing held (the first load failed)', () => ({ status: 500, body: {} }), false, []],
   ])('the list end with %s', async (_case, firstPage, loading, next) => {
     const { listCalls, send } = await openTab(tab, firstPage);
@@ -152,24 +160,58 @@ describe.each([WORKING, PENDING, ALL])('$label tab', (tab) => {
   });
 });
 
-test('a later page is joined below; the rows on view are not drawn again', async () => {
-  const pages: Record<string, unknown> = {
-    '1': pageAnswer(1, [shift('a', 4), shift('b', 5)]),
-    '2': pageAnswer(2, [shift('c', 5), shift('d', 6)], { isLastPage: true }),
-  };
-  await openTab(WORKING, (query) => pages[query.get('page') ?? '']);
-  expect(await screen.findByText('Dept b')).toBeTruthy();
-  mockRowDrawings.length = 0;
+describe('paging while the list sits at its end', () => {
+  const pagesAsked = (calls: string[]) =>
+    calls.map((call) => new URLSearchParams(call.split('?')[1]).get('page'));
 
-  fireEvent(list(), 'endReached');
-  expect(await screen.findByText('Dept d')).toBeTruthy();
-  expect(mockRowDrawings.sort()).toEqual(['Dept c', 'Dept d']);
-  // One band per day: the second day holds b and c.
-  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
-    day(4),
-    day(5),
-    day(6),
-  ]);
+  test('a page that leaves the list at its end asks for the next at once; rows on view are not drawn again', async () => {
+    const second = heldAnswer(pageAnswer(2, [shift('c', 5), shift('d', 6)], { isLastPage: false }));
+    const pages: Record<string, () => unknown> = {
+      '1': () => pageAnswer(1, [shift('a', 4), shift('b', 5)], { isLastPage: false }),
+      '2': () => second.answer,
+      '3': () => pageAnswer(3, [shift('e', 7)], { isLastPage: true }),
+    };
+    const { listCalls } = await openTab(WORKING, (query) => pages[query.get('page') ?? '']());
+    expect(await screen.findByText('Dept b')).toBeTruthy();
+    expect(pagesAsked(listCalls())).toEqual(['1', '2']);
+    mockRowDrawings.length = 0;
+
+    await second.release();
+    await settle();
+    expect(screen.getByText('Dept e')).toBeTruthy();
+    expect(mockRowDrawings.sort()).toEqual(['Dept c', 'Dept d', 'Dept e']);
+    // One band per day: the second day holds b and c.
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      day(4),
+      day(5),
+      day(6),
+      day(7),
+    ]);
+    // Page 3 is the last: nothing more is asked for.
+    expect(pagesAsked(listCalls())).toEqual(['1', '2', '3']);
+  });
+
+  test('an end reached while another roster call runs asks once that call is over', async () => {
+    const { listCalls, send } = await openTab(WORKING, () =>
+      pageAnswer(1, screenful('a', 4), { isLastPage: false }),
+    );
+    await send(rosterLoadStarts);
+    await scrollToEnd('rosterList', 13);
+    expect(listCalls()).toHaveLength(1);
+    await send(rosterLoadEnds);
+    expect(listCalls().slice(1)).toEqual([`GET ${WORKING.path}?page=2&refreshId=ref-1`]);
+  });
+
+  test('a back end that answers with the page already held is not asked again and again', async () => {
+    const { listCalls } = await openTab(WORKING, () =>
+      pageAnswer(1, [shift('a', 4)], { isLastPage: false }),
+    );
+    await settle();
+    expect(listCalls()).toEqual([
+      `GET ${WORKING.path}?page=1&refreshId`,
+      `GET ${WORKING.path}?page=2&refreshId=ref-1`,
+    ]);
+  });
 });
 
 describe('opening a shift', () => {

@@ -18,6 +18,7 @@ import {
   send,
   useOneReplyAtATime,
   useRosterNow,
+  useNextPage,
   useRowContext,
   type RosterTabProps,
 } from './tabTools';
@@ -65,10 +66,13 @@ const ALL: ListTabKind = {
 function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind: ListTabKind }) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.roster[kind.list]);
+  const refreshing = useAppSelector((s) => s.roster.refreshing);
   const oneReplyAtATime = useOneReplyAtATime();
 
   // Handlers read the slice as it is when they run, not as it was at the last drawing.
   const roster = useRosterNow();
+  const heldList = useCallback(() => roster()[kind.list], [roster, kind]);
+  const askNextPage = useNextPage(heldList);
 
   useEffect(() => {
     if (!isFocused || roster().refreshing) return;
@@ -88,8 +92,8 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
     if (!isFocused || held.shifts.length === 0 || state.refreshing || held.isLastPage !== false) {
       return;
     }
-    send(dispatch(kind.load(held.page + 1, held.refreshId)));
-  }, [isFocused, dispatch, kind, roster]);
+    askNextPage(held.page + 1, () => dispatch(kind.load(held.page + 1, held.refreshId)));
+  }, [isFocused, dispatch, kind, roster, askNextPage]);
 
   const onOpen = useCallback(
     (entry: RosterEntry) =>
@@ -127,6 +131,7 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
         onRefresh={handleRefresh}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.2}
+        busy={refreshing}
       />
     </View>
   );

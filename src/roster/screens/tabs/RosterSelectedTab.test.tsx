@@ -10,6 +10,7 @@ import {
   ELSEWHERE,
   heldAnswer,
   renderRoster,
+  screenful,
   settle,
   shift,
   type Handler,
@@ -29,7 +30,7 @@ const byNotification = (page: number) =>
 const selectedPage = (
   page: number,
   shifts: RosterEntry[],
-  { expected = 2, actual = shifts.length, isLastPage = false } = {},
+  { expected = 2, actual = shifts.length, isLastPage = true } = {},
 ) => [
   {
     shifts: byDay(shifts),
@@ -89,13 +90,14 @@ test.each([
 });
 
 test.each<[string, object, string[]]>([
-  ['more pages to come', {}, [byNotification(2)]],
-  ['the last page held', { isLastPage: true }, []],
-  ['no shift listed', { actual: 0 }, []],
+  ['more pages to come', { isLastPage: false }, [byNotification(2)]],
+  ['the last page held', {}, []],
+  ['no shift listed', { isLastPage: false, actual: 0 }, []],
 ])('the list end with %s', async (_case, options, next) => {
+  const firstPage = screenful('a', 4).map((entry) => offered(String(entry.rosterEntryId)));
   const { calls } = await openFromNotification({
     [BY_NOTIFICATION]: (query) =>
-      query.get('page') === '1' ? selectedPage(1, [offered('a')], options) : selectedPage(2, []),
+      query.get('page') === '1' ? selectedPage(1, firstPage, options) : selectedPage(2, []),
   });
   const before = calls().length;
   fireEvent(list(), 'endReached');

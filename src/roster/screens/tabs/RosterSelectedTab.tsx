@@ -14,6 +14,7 @@ import {
   send,
   useOneReplyAtATime,
   useRosterNow,
+  useNextPage,
   useRowContext,
   type RosterTabProps,
 } from './tabTools';
@@ -27,9 +28,12 @@ const ROUTE = actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN;
 export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.roster.selected);
+  const refreshing = useAppSelector((s) => s.roster.refreshing);
   const oneReplyAtATime = useOneReplyAtATime();
 
   const roster = useRosterNow();
+  const heldList = useCallback(() => roster().selected, [roster]);
+  const askNextPage = useNextPage(heldList);
 
   const handleRefresh = useCallback(() => {
     const state = roster();
@@ -60,10 +64,11 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
     ) {
       return;
     }
-    send(
-      dispatch(getShiftsByNotificationId(held.notificationId, held.isOfferedEntry, held.page + 1)),
+    const page = held.page + 1;
+    askNextPage(page, () =>
+      dispatch(getShiftsByNotificationId(held.notificationId, held.isOfferedEntry, page)),
     );
-  }, [isFocused, dispatch, roster]);
+  }, [isFocused, dispatch, roster, askNextPage]);
 
   const onOpen = useCallback(
     (entry: RosterEntry) =>
@@ -112,6 +117,7 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
           context={context}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.3}
+          busy={refreshing}
         />
       </View>
     </View>

@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { SectionList, StyleSheet, type SectionListRenderItemInfo } from 'react-native';
 
-import { ListSectionHeader } from '../../components/ListSectionHeader';
-import { RosterListItem } from '../../components/RosterListItem';
+import { canSwipeReply, RosterListItem } from '../../components/RosterListItem';
 import type { RosterEntry, ShiftSection } from '../../types';
+import { DayList } from '../DayList';
 import { getRosterListItemProps, type RowContext } from './rowProps';
 
 /**
@@ -31,13 +30,11 @@ export type RosterShiftListProps = {
   onEndReached: () => void;
   /** How near the end, as a fraction of the visible length, asks for more. */
   onEndReachedThreshold: number;
+  /** A roster load is running. */
+  busy: boolean;
 };
 
 const keyOf = (entry: RosterEntry) => String(entry.rosterEntryId);
-
-const renderSectionHeader = ({ section }: { section: ShiftSection }) => (
-  <ListSectionHeader header={section.key} />
-);
 
 /** The day-sectioned list of a roster tab. */
 export function RosterShiftList({
@@ -47,32 +44,38 @@ export function RosterShiftList({
   onRefresh,
   onEndReached,
   onEndReachedThreshold,
+  busy,
 }: RosterShiftListProps) {
-  const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<RosterEntry, ShiftSection>) => (
-      <RosterRow entry={item} context={context} />
-    ),
+  const renderRow = useCallback(
+    (entry: RosterEntry) => <RosterRow entry={entry} context={context} />,
     [context],
   );
+  // Rows that can be swiped and rows that cannot are recycled apart: they differ in make-up.
+  const { employeeRosterPermission, withSwapState } = context;
+  const rowType = useCallback(
+    (entry: RosterEntry) =>
+      canSwipeReply({
+        employeeRosterPermission,
+        isPending: entry.isPending,
+        isPendingConfirmation: entry.isPendingConfirmation,
+        shiftSwapReceiverId: withSwapState ? entry.shiftSwapReceiverId : null,
+      })
+        ? 'answerable'
+        : 'row',
+    [employeeRosterPermission, withSwapState],
+  );
   return (
-    <SectionList<RosterEntry, ShiftSection>
+    <DayList<RosterEntry>
       key={listKey}
       testID="rosterList"
-      style={styles.list}
       sections={sections}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
-      // The indicator is never shown as busy: the tab bar's alert and the rows tell the state.
-      refreshing={onRefresh ? false : undefined}
+      rowKey={keyOf}
+      rowType={rowType}
+      renderRow={renderRow}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      busy={busy}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

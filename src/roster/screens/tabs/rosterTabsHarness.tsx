@@ -8,11 +8,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { nativeFakes } from '../../../../test/nativeFakes';
 import { createTestStore, mockFetch, type FakeAnswer } from '../../../../test/store';
 import * as t from '../../../core/actionTypes';
 import type { AppSettings } from '../../../core/login/types';
@@ -40,10 +41,36 @@ export function shift(id: string, onDay: number, extra: Partial<RosterEntry> = {
   });
 }
 
-/** A list answer: one page as the first element. */
+/**
+ * A list answer: one page as the first element; the last page unless `extra` says otherwise
+ * (a page that does not fill the list asks for the next one at once).
+ */
 export const pageAnswer = (page: number, shifts: RosterEntry[], extra: object = {}) => [
-  { shifts: byDay(shifts), page, isLastPage: false, refreshId: 'ref-1', ...extra },
+  { shifts: byDay(shifts), page, isLastPage: true, refreshId: 'ref-1', ...extra },
 ];
+
+/**
+ * Shifts that fill more than the list's window on one day (Jest lists measure 900 high, each
+ * item 100), so the list does not start at its end.
+ */
+export const screenful = (prefix: string, onDay: number) =>
+  Array.from({ length: 12 }, (_, i) => shift(`${prefix}${i}`, onDay));
+
+/** Scrolls a recycling list of `items` items (bands and rows) to its end, as a finger would. */
+export async function scrollToEnd(testID: string, items: number) {
+  const { width, height } = nativeFakes.lists.window;
+  const content = items * nativeFakes.lists.itemHeight;
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: Math.max(0, content - height) },
+        contentSize: { width, height: content },
+        layoutMeasurement: { width, height },
+      },
+    });
+  });
+  await settle();
+}
 
 export const SETTINGS: AppSettings = {
   isRosterEnabled: true,
