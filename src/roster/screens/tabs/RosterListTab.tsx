@@ -59,6 +59,8 @@ const ALL: ListTabKind = {
   withReminder: true,
 };
 
+const ONE_AT_A_TIME = { oneAtATime: true };
+
 /**
  * A roster tab over one paged list: loads page 1 whenever it gains focus, on pull-to-refresh,
  * and the next page near the list end; never while another roster load runs.
@@ -72,7 +74,7 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
   // Handlers read the slice as it is when they run, not as it was at the last drawing.
   const roster = useRosterNow();
   const heldList = useCallback(() => roster()[kind.list], [roster, kind]);
-  const askNextPage = useNextPage(heldList);
+  const askNextPage = useNextPage(heldList, ONE_AT_A_TIME);
 
   useEffect(() => {
     if (!isFocused || roster().refreshing) return;

@@ -20,6 +20,7 @@ import {
 } from './tabTools';
 
 const ROUTE = actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN;
+const ONE_AT_A_TIME = { oneAtATime: true };
 
 /**
  * The shifts that one notification named, under a locked banner with the notification's title
@@ -33,7 +34,7 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
 
   const roster = useRosterNow();
   const heldList = useCallback(() => roster().selected, [roster]);
-  const askNextPage = useNextPage(heldList);
+  const askNextPage = useNextPage(heldList, ONE_AT_A_TIME);
 
   const handleRefresh = useCallback(() => {
     const state = roster();

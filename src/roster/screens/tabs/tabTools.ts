@@ -26,6 +26,11 @@ export function send(result: unknown): void {
   if (result instanceof Promise) result.catch(() => undefined);
 }
 
+/** As `send`, for a caller that waits for the call to end: resolves to its last action, if any. */
+export function settled(result: unknown): Promise<unknown> {
+  return Promise.resolve(result).catch(() => undefined);
+}
+
 /**
  * One reply at a time: a second press while a reply's call runs is ignored, also when it comes
  * in the same frame as the first (the guard is set before anything is drawn again).
@@ -132,20 +137,20 @@ export function useRowContext({
 type HeldList = { page: number; shifts: unknown };
 
 /**
- * Asks for further pages of a list, one at a time. While a page's call runs no other page is
- * asked for, also before the call has gone out (a token renewal can hold it back, and with it
- * the shared load flag). And when an answer leaves the held page short of the page asked for
- * (the back end sent a page already held), that page is not asked for again until another
+ * Asks for further pages of a list. When an answer leaves the held page short of the page asked
+ * for (the back end sent a page already held), that page is not asked for again until another
  * answer changes the list: with the list still at its end it would otherwise be asked for again
- * at once, for ever.
+ * at once, for ever. With `oneAtATime`, while a page's call runs no other page is asked for,
+ * also before the call has gone out (a token renewal can hold it back, and with it the shared
+ * load flag).
  */
-export function useNextPage(held: () => HeldList) {
+export function useNextPage(held: () => HeldList, { oneAtATime }: { oneAtATime: boolean }) {
   const inFlight = useRef(false);
   const stalled = useRef<HeldList | null>(null);
   return useCallback(
     (page: number, load: () => unknown) => {
       const now = held();
-      if (inFlight.current) return;
+      if (oneAtATime && inFlight.current) return;
       if (stalled.current?.page === page && stalled.current.shifts === now.shifts) return;
       inFlight.current = true;
       Promise.resolve(load()).then(
@@ -160,6 +165,6 @@ export function useNextPage(held: () => HeldList) {
         },
       );
     },
-    [held],
+    [held, oneAtATime],
   );
 }

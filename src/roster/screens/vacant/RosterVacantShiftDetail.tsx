@@ -15,6 +15,7 @@ import { ShiftFields } from '../../components/ShiftFields';
 import { OfferedRosterCodes } from '../../types';
 import { getById, hideMessage, pickUpShift } from '../../vacantShiftActions';
 import type { VacantShiftDetailState } from '../../vacantShiftReducer';
+import { send, settled } from '../tabs/tabTools';
 import { Header } from './Header';
 import { useLoadOnFocus } from './useLoadOnFocus';
 
@@ -53,7 +54,7 @@ export function RosterVacantShiftDetail({ navigation, route, isFocused }: FocusA
   const shiftId: string | undefined = route?.params?.shiftId;
 
   const handleRefresh = useCallback(
-    () => (shiftId === undefined ? Promise.resolve() : dispatch(getById(shiftId))),
+    () => (shiftId === undefined ? Promise.resolve() : settled(dispatch(getById(shiftId)))),
     [dispatch, shiftId],
   );
 
@@ -63,8 +64,10 @@ export function RosterVacantShiftDetail({ navigation, route, isFocused }: FocusA
 
   const action = vacantShiftAction(detail);
   const onAction = () => {
-    if (action === 'cancelRequest') return dispatch(cancelVacantRequest({ offeredRosterEntryId }));
-    if (shift) return dispatch(pickUpShift(shift.shiftId));
+    if (action === 'cancelRequest') {
+      return settled(dispatch(cancelVacantRequest({ offeredRosterEntryId })));
+    }
+    if (shift) return settled(dispatch(pickUpShift(shift.shiftId)));
     return undefined;
   };
 
@@ -85,7 +88,7 @@ export function RosterVacantShiftDetail({ navigation, route, isFocused }: FocusA
         <NavAlert
           type={ALERT_ERROR}
           messages={messages}
-          onDismiss={() => void dispatch(hideMessage())}
+          onDismiss={() => send(dispatch(hideMessage()))}
         />
       ) : null}
       {shift ? (

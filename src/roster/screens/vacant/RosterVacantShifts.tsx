@@ -1,26 +1,20 @@
 import { DrawerActions } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type SectionListData,
-  type SectionListRenderItem,
-} from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import type { RootState } from '../../../core/store/types';
 import { setCurrentScreen, setPreviousScreen } from '../../../core/login/actions';
 import { NavBar } from '../../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
 import { colors, fontSizes } from '../../../shell/theme/appTheme';
-import { ListSectionHeader } from '../../components/ListSectionHeader';
-import type { VacantRow, VacantSection } from '../../types';
+import type { VacantRow } from '../../types';
 import { get } from '../../vacantShiftActions';
+import { DayList } from '../DayList';
 import { getLocation } from '../tabs/rowProps';
+import { settled, useNextPage } from '../tabs/tabTools';
 import { ListItem } from './ListItem';
 import { useLoadOnFocus } from './useLoadOnFocus';
 
@@ -52,13 +46,9 @@ const VacantShiftRow = memo(function VacantShiftRow({ row, rules, onOpen }: RowP
   );
 });
 
-const keyOfRow = (row: VacantRow, index: number) => `${row.rosterShiftId ?? ''}#${index}`;
+const ANY_TIME = { oneAtATime: false };
 
-const renderSectionHeader = ({
-  section,
-}: {
-  section: SectionListData<VacantRow, VacantSection>;
-}) => <ListSectionHeader header={section.key} />;
+const keyOfRow = (row: VacantRow, index: number) => `${row.rosterShiftId ?? ''}#${index}`;
 
 /** The vacant shifts on offer, by day, a page at a time; a row opens the shift. */
 export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
@@ -75,14 +65,39 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
   const page = useAppSelector((s) => s.vacantShift.page);
   const isLastPage = useAppSelector((s) => s.vacantShift.isLastPage);
 
-  const refresh = useCallback(() => dispatch(get(1)), [dispatch]);
+  // "No vacant shifts." is said only once an answer has shown there are none: not while the
+  // first load runs, and not after a failure (the app-wide alert tells that one).
+  const [answered, setAnswered] = useState(false);
+  const latestLoad = useRef(0);
+  const load = useCallback(
+    (pageWanted: number) => {
+      const mine = ++latestLoad.current;
+      return settled(dispatch(get(pageWanted))).then((action) => {
+        if (mine !== latestLoad.current) return action;
+        setAnswered(
+          (action as { type?: string } | undefined)?.type === actionTypes.GET_VACANT_SHIFTS_SUCCESS,
+        );
+        return action;
+      });
+    },
+    [dispatch],
+  );
+
+  const refresh = useCallback(() => load(1), [load]);
 
   // Page 1 when first shown and again each time the screen comes back into view.
   useLoadOnFocus(isFocused, refresh);
 
+  const store = useStore<RootState>();
+  const heldList = useCallback(() => {
+    const held = store.getState().vacantShift;
+    return { page: held.page, shifts: held.shifts };
+  }, [store]);
+  // Each answer replaces the list, so a call in flight is not waited for.
+  const askNextPage = useNextPage(heldList, ANY_TIME);
   const handleLoadMore = useCallback(() => {
-    if (isLastPage === false) void dispatch(get(page + 1));
-  }, [dispatch, isLastPage, page]);
+    if (isLastPage === false) askNextPage(page + 1, () => load(page + 1));
+  }, [askNextPage, load, isLastPage, page]);
 
   const onOpen = useCallback(
     (rosterShiftId: string) => {
@@ -98,12 +113,10 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
     () => ({ customerName, hideRosterSitePermission, hideRosterDepartmentPermission }),
     [customerName, hideRosterSitePermission, hideRosterDepartmentPermission],
   );
-  const renderItem = useCallback<SectionListRenderItem<VacantRow, VacantSection>>(
-    ({ item }) => <VacantShiftRow row={item} rules={rules} onOpen={onOpen} />,
+  const renderRow = useCallback(
+    (row: VacantRow) => <VacantShiftRow row={row} rules={rules} onOpen={onOpen} />,
     [rules, onOpen],
   );
-
-  const pull = <RefreshControl refreshing={false} onRefresh={refresh} />;
 
   return (
     <View style={styles.screen}>
@@ -112,22 +125,24 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
         navigation={navigation}
         openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
         showNotification={Boolean(isNotificationEnabled)}
+        useGenericAlert
       />
       {shifts.length > 0 ? (
-        <SectionList
+        <DayList<VacantRow>
           testID="vacantShifts.list"
           sections={shifts}
-          keyExtractor={keyOfRow}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          refreshControl={pull}
+          rowKey={keyOfRow}
+          renderRow={renderRow}
+          onRefresh={refresh}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.1}
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.empty} refreshControl={pull}>
-          <Text style={styles.emptyText}>No vacant shifts.</Text>
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        >
+          {answered ? <Text style={styles.emptyText}>No vacant shifts.</Text> : null}
         </ScrollView>
       )}
     </View>

@@ -195,27 +195,54 @@ describe('vacant-shift list', () => {
     expect(pagesAsked()).toEqual(['1']);
   });
 
-  test('an empty answer shows "No vacant shifts."; a failed one empties what was shown', async () => {
+  test('"No vacant shifts." shows only once an answer says so: not while loading, not after a failure', async () => {
+    const first = held();
+    server.list = () => first.answer;
     const { store } = renderVacant();
+    await waitFor(() => expect(pagesAsked()).toEqual(['1']));
+    expect(screen.queryByText('No vacant shifts.')).toBeNull();
+
+    await act(async () => first.send({ body: [] }));
     const empty = await screen.findByText('No vacant shifts.');
     expect(StyleSheet.flatten(empty.props.style)).toMatchObject({ fontStyle: 'italic' });
     expect(store.getState().vacantShift).toMatchObject({ isLastPage: true, page: 1 });
 
-    server.list = () => ({ body: [day('Mon, 1 Jan 2024', ['a'], { page: 1, isLastPage: false })] });
+    server.list = () => ({ body: [day('Mon, 1 Jan 2024', ['a'], { page: 1, isLastPage: true })] });
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Mon, 1 Jan 2024')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
+    // A failure empties the list and says what went wrong, not that there are no shifts.
     server.list = () => ({ status: 500, body: {} });
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByText('No vacant shifts.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Mon, 1 Jan 2024')).toBeNull());
+    expect(
+      await screen.findByText(/^Cannot reach the Vantrel server\..*Api error 500$/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No vacant shifts.')).toBeNull();
     expect(pagesAsked()).toEqual(['1', '1', '1']);
   });
 
-  test('the list end asks for the next page while one is left; each answer replaces the list', async () => {
+  test.each([
+    ['a page that fills the list', 12, ['1']],
+    ['a page that leaves the list at its end', 2, ['1', '2']],
+  ])('after %s (%i rows), pages asked: %j', async (_case, rows, pages) => {
+    const ids = Array.from({ length: rows }, (_, i) => `r${i}`);
     server.list = (page) =>
       page === 1
-        ? { body: [day('Mon, 1 Jan 2024', ['a', 'b'], { page: 1, isLastPage: false })] }
+        ? { body: [day('Mon, 1 Jan 2024', ids, { page: 1, isLastPage: false })] }
+        : { body: [day('Wed, 3 Jan 2024', ['c'], { page: 2, isLastPage: true })] };
+    renderVacant();
+    await waitFor(() => expect(pagesAsked()).toEqual(pages));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(pagesAsked()).toEqual(pages);
+  });
+
+  test('the list end asks for the next page while one is left; each answer replaces the list', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => `r${i}`);
+    server.list = (page) =>
+      page === 1
+        ? { body: [day('Mon, 1 Jan 2024', ids, { page: 1, isLastPage: false })] }
         : { body: [day('Wed, 3 Jan 2024', ['c'], { page: 2, isLastPage: true })] };
     renderVacant();
     await screen.findByText('Mon, 1 Jan 2024');
@@ -227,6 +254,14 @@ describe('vacant-shift list', () => {
 
     // The last page is held: the end asks for nothing more.
     await act(async () => reachEnd());
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
+  test('a back end that answers with the page already held is not asked again and again', async () => {
+    server.list = () => ({ body: [day('Mon, 1 Jan 2024', ['a'], { page: 1, isLastPage: false })] });
+    renderVacant();
+    await screen.findByText('Mon, 1 Jan 2024');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
@@ -267,6 +302,33 @@ describe('vacant-shift list', () => {
     expect(await screen.findByText('Late')).toBeOnTheScreen();
   });
 });
+
+test.each([
+  ['the list', () => renderVacant()],
+  ['the detail', () => renderDetail()],
+])(
+  '%s catches its calls: a renewal that reaches no server leaves no rejection unhandled',
+  async (_name, open) => {
+    // The token has run out, and its renewal reaches no server.
+    tokenStorage.oauth_token = { ...tokenStorage.oauth_token!, expire: '2000-01-01T00:00:00Z' };
+    fetched.spy.mockRestore();
+    fetched = mockFetch(() => 'unreachable');
+    const unhandled: unknown[] = [];
+    const collect = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', collect);
+    try {
+      open();
+      await waitFor(() => expect(fetched.requests.length).toBeGreaterThan(0));
+      await act(async () => {
+        await screen.UNSAFE_queryAllByType(RefreshControl)[0]?.props.onRefresh();
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    } finally {
+      process.off('unhandledRejection', collect);
+    }
+    expect(unhandled).toEqual([]);
+  },
+);
 
 describe('vacant-shift detail', () => {
   test.each<[string, boolean, string | null]>([
