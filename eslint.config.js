@@ -20,6 +20,17 @@ const deviceLibraries = [
   'react-native-maps',
 ];
 
+const devicePatterns = deviceLibraries.map((group) => ({
+  group: [group],
+  message: 'Use the module in src/platform instead.',
+}));
+
+// Icons come from the project's own sets, which ship only the glyphs in use.
+const iconLibrary = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Use the icon sets in src/shell/icons (and list the glyph in its glyphs.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,15 +49,27 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [...devicePatterns, iconLibrary] }],
+    },
+  },
+  {
+    files: ['src/shell/icons/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: deviceLibraries.map((group) => ({
-            group: [group],
-            message: 'Use the module in src/platform instead.',
-          })),
+          // The package's root pulls in every set; each part is imported from its own path.
+          paths: [{ name: '@expo/vector-icons', message: 'Import from its own module path.' }],
+          patterns: devicePatterns,
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    ignores: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [iconLibrary] }],
     },
   },
   {

@@ -89,6 +89,7 @@ test.each([
         },
       };
     });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this registry
     const sdk: typeof import('./telemetrySdk') = require('./telemetrySdk');
     expect(sdkEvaluated).toBe(false);
     sdk.createTelemetryClient({ ...options, instrumentationKey }).loadAppInsights();

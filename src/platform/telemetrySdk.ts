@@ -56,6 +56,7 @@ function createOfflineClient(): TelemetryClient {
 function createSdkClient(options: TelemetryOptions): TelemetryClient {
   // Required here, behind the key check, so that a build without a key never runs the SDK's
   // modules (some 150 of them) at start-up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only with a key
   const { ApplicationInsights } = require('@microsoft/applicationinsights-web') as typeof Sdk;
   const sdk = new ApplicationInsights({
     config: {

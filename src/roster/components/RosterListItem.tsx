@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '../../shell/icons/MaterialCommunityIcons';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Pressable,

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -59,7 +59,12 @@ export type NavBarViewProps = NavBarProps & NavBarStoreProps & NavBarActions;
 
 const ICON_HIT_SLOP = { top: 30, bottom: 30, left: spacing * 0.25, right: spacing * 0.25 };
 
-function BarButton(props: { icon: string; label: string; onPress: () => void; testID?: string }) {
+function BarButton(props: {
+  icon: ComponentProps<typeof FontAwesome5>['name'];
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity
       testID={props.testID}

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '../../../shell/icons/FontAwesome';
+import FontAwesome5 from '../../../shell/icons/FontAwesome5';
+import MaterialIcons from '../../../shell/icons/MaterialIcons';
 import {
   NavigationContainer,
   createNavigationContainerRef,

@@ -1,0 +1,37 @@
+// Written by scripts/icons.ts from glyphs.ts: the code point of every glyph the app draws.
+// Do not edit; change glyphs.ts and run `npx tsx scripts/icons.ts`.
+
+export const FontAwesome = {
+  check: 61452,
+  circle: 61713,
+  'clock-o': 61463,
+  'list-alt': 61474,
+  'sign-out': 61579,
+} as const;
+
+export const FontAwesome5_Solid = {
+  bars: 61641,
+  'chevron-left': 61523,
+  plus: 61543,
+  'umbrella-beach': 62922,
+} as const;
+
+export const FontAwesome5_Regular = {
+  bell: 61683,
+  'calendar-times': 62067,
+} as const;
+
+export const FontAwesome5_Brands = {} as const;
+
+export const MaterialIcons = {
+  alarm: 59477,
+  'chevron-left': 58827,
+  'chevron-right': 58828,
+  circle: 61258,
+  'swap-calls': 57559,
+} as const;
+
+export const MaterialCommunityIcons = {
+  'calendar-clock': 983280,
+  'message-text-outline': 983914,
+} as const;
