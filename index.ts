@@ -1,5 +1,5 @@
-// Loads the gesture system before any view exists.
-import 'react-native-gesture-handler';
+// Loads the gesture system before any view exists (on phones; the web loads it after sign-in).
+import './src/app/GestureRoot';
 
 import { makeRootView } from './src/app/App';
 import { configureStore } from './src/app/store';

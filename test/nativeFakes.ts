@@ -23,6 +23,7 @@
  *                           browser; browser.completeCalls: maybeCompleteAuthSession calls
  *   telemetry.configs       configurations the (fake) telemetry SDK was built with
  *   telemetry.items         items it would have sent, after its initializers; nothing leaves
+ *   telemetry.moduleLoads   how many times the SDK's module was evaluated
  *   lists.window            the size every recycling list (FlashList) measures for itself;
  *                           default 400 by 900
  *   lists.itemHeight        the height every item of such a list measures; default 100
@@ -126,6 +127,7 @@ function createFakes() {
     telemetry: {
       configs: [] as Record<string, unknown>[],
       items: [] as FakeTelemetryItem[],
+      moduleLoads: 0,
     },
     lists: {
       window: { width: 400, height: 900 },

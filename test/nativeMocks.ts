@@ -283,6 +283,7 @@ jest.mock('react-native-permissions', () => ({
 type MockInitializer = (item: FakeTelemetryItem) => boolean | void;
 
 jest.mock('@microsoft/applicationinsights-web', () => {
+  mockFakes.telemetry.moduleLoads += 1;
   // Runs items through the initializers like the SDK does and keeps what it would send.
   class ApplicationInsights {
     private readonly initializers: MockInitializer[] = [];

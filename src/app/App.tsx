@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformName } from '../platform/device';
-import { AppNavigator } from './navigation/AppNavigator';
+import { SignedInNavigator } from './navigation/SignedInNavigator';
+import { GestureRoot } from './GestureRoot';
 import { appTheme } from '../shell/theme/appTheme';
 import { useAppSelector } from '../core/hooks';
 import { Login } from '../signin/Login';
@@ -31,7 +31,7 @@ export function AppNavigatorContainer() {
     <NavigationContainer>
       {loggedIn ? (
         <SafeAreaView style={styles.fill} edges={['bottom']}>
-          <AppNavigator {...flags} />
+          <SignedInNavigator {...flags} />
         </SafeAreaView>
       ) : (
         <Login />
@@ -74,13 +74,13 @@ export function App() {
 export function makeRootView(store: AppStore) {
   return function ZerirevOzivav() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Provider store={store}>
           <AppErrorBoundary>
             <App />
           </AppErrorBoundary>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   };
 }

@@ -74,25 +74,74 @@ test('with a key the SDK is built for events and exceptions only', () => {
 });
 
 test.each([
-  ['', false],
-  ['test-key', true],
-])('with the key %j the SDK module is evaluated: %s', (instrumentationKey, evaluated) => {
-  let sdkEvaluated = false;
+  ['', 0],
+  ['test-key', 1],
+])('with the key %j the SDK module is evaluated %i time(s)', (instrumentationKey, loads) => {
   // A module registry in which no test has loaded the SDK yet.
   jest.resetModules();
   jest.isolateModules(() => {
-    jest.doMock('@microsoft/applicationinsights-web', () => {
-      sdkEvaluated = true;
-      return {
-        ApplicationInsights: class {
-          loadAppInsights() {}
-        },
-      };
-    });
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this registry
     const sdk: typeof import('./telemetrySdk') = require('./telemetrySdk');
-    expect(sdkEvaluated).toBe(false);
+    expect(nativeFakes.telemetry.moduleLoads).toBe(0);
     sdk.createTelemetryClient({ ...options, instrumentationKey }).loadAppInsights();
   });
-  expect(sdkEvaluated).toBe(evaluated);
+  expect(nativeFakes.telemetry.moduleLoads).toBe(loads);
+});
+
+describe('an SDK that arrives later (a bundle of its own on the web)', () => {
+  /** A fresh telemetrySdk whose SDK module comes when the test says. */
+  function withLateSdk() {
+    let arrive!: () => void;
+    let fail!: (error: Error) => void;
+    let sdk!: typeof import('./telemetrySdk');
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('./telemetrySdkModule', () => ({
+        loadSdkModule: () =>
+          new Promise((resolve, reject) => {
+            arrive = () => resolve(jest.requireMock('@microsoft/applicationinsights-web'));
+            fail = reject;
+          }),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this registry
+      sdk = require('./telemetrySdk');
+    });
+    const client = sdk.createTelemetryClient({ ...options, instrumentationKey: 'test-key' });
+    return { client, arrive: () => act(arrive), fail: (e: Error) => act(() => fail(e)) };
+  }
+  const act = async (step: () => void) => {
+    step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  afterEach(() => jest.dontMock('./telemetrySdkModule'));
+
+  test('what was asked meanwhile is done in order once it is there, and later asks at once', async () => {
+    const { client, arrive } = withLateSdk();
+    client.addTelemetryInitializer((item) => {
+      if (item.baseData) item.baseData.properties = { ...item.baseData.properties, os: 'web' };
+    });
+    client.loadAppInsights();
+    client.trackEvent({ name: 'first' });
+    expect(nativeFakes.telemetry.configs).toEqual([]);
+
+    await arrive();
+    client.trackEvent({ name: 'second' });
+    expect(nativeFakes.telemetry.configs).toHaveLength(1);
+    expect(nativeFakes.telemetry.items.map((item) => item.baseData)).toEqual([
+      { name: 'first', properties: { os: 'web' } },
+      { name: 'second', properties: { os: 'web' } },
+    ]);
+  });
+
+  test('when it cannot be loaded, nothing is kept and the app goes on', async () => {
+    const { client, fail } = withLateSdk();
+    const log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    client.trackEvent({ name: 'before' });
+    await fail(new Error('chunk failed'));
+    expect(() => client.trackEvent({ name: 'after' })).not.toThrow();
+    expect(log).toHaveBeenCalledWith('Telemetry could not load: Error: chunk failed');
+    expect(nativeFakes.telemetry.items).toEqual([]);
+    log.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import type * as Sdk from '@microsoft/applicationinsights-web';
+import { loadSdkModule, type SdkModule } from './telemetrySdkModule';
 
 export type TelemetryItem = { baseData?: { properties?: Record<string, unknown> } };
 
@@ -53,11 +53,7 @@ function createOfflineClient(): TelemetryClient {
   };
 }
 
-function createSdkClient(options: TelemetryOptions): TelemetryClient {
-  // Required here, behind the key check, so that a build without a key never runs the SDK's
-  // modules (some 150 of them) at start-up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only with a key
-  const { ApplicationInsights } = require('@microsoft/applicationinsights-web') as typeof Sdk;
+function buildSdkClient({ ApplicationInsights }: SdkModule, options: TelemetryOptions) {
   const sdk = new ApplicationInsights({
     config: {
       instrumentationKey: options.instrumentationKey,
@@ -70,7 +66,7 @@ function createSdkClient(options: TelemetryOptions): TelemetryClient {
       disableExceptionTracking: true,
     },
   });
-  return {
+  const client: TelemetryClient = {
     addTelemetryInitializer: (fn) => {
       sdk.addTelemetryInitializer(fn);
     },
@@ -79,6 +75,50 @@ function createSdkClient(options: TelemetryOptions): TelemetryClient {
     },
     trackEvent: ({ name, properties }) => sdk.trackEvent({ name, properties }),
     trackException: ({ exception, properties }) => sdk.trackException({ exception, properties }),
+  };
+  return client;
+}
+
+/**
+ * The SDK's client. Where its module arrives later (a bundle of its own on the web), what the
+ * app asks of the client meanwhile is kept and done in order once it is there.
+ */
+function createSdkClient(options: TelemetryOptions): TelemetryClient {
+  const loaded = loadSdkModule();
+  if (!(loaded instanceof Promise)) return buildSdkClient(loaded, options);
+
+  let ready: TelemetryClient | null = null;
+  let failed = false;
+  let waiting: ((client: TelemetryClient) => void)[] = [];
+  loaded.then(
+    (module) => {
+      ready = buildSdkClient(module, options);
+      for (const step of waiting) step(ready);
+      waiting = [];
+    },
+    (error: unknown) => {
+      failed = true;
+      waiting = [];
+      console.info(`Telemetry could not load: ${String(error)}`);
+    },
+  );
+  const later =
+    <A extends unknown[]>(step: (client: TelemetryClient, ...args: A) => void) =>
+    (...args: A) => {
+      if (ready) step(ready, ...args);
+      else if (!failed) waiting.push((client) => step(client, ...args));
+    };
+  return {
+    addTelemetryInitializer: later((client, fn: TelemetryInitializer) =>
+      client.addTelemetryInitializer(fn),
+    ),
+    loadAppInsights: later((client) => client.loadAppInsights()),
+    trackEvent: later((client, event: Parameters<TelemetryClient['trackEvent']>[0]) =>
+      client.trackEvent(event),
+    ),
+    trackException: later((client, event: Parameters<TelemetryClient['trackException']>[0]) =>
+      client.trackException(event),
+    ),
   };
 }
 

@@ -1,0 +1,12 @@
+import type { NavigatorFlags } from '../../core/login/types';
+import type * as Navigator from './AppNavigator';
+
+/**
+ * The signed-in app (drawer, top bar, feature screens). Its modules are evaluated when it is
+ * first drawn, after sign-in, so that start-up runs only what the sign-in screen needs.
+ */
+export function SignedInNavigator(flags: NavigatorFlags) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when first drawn
+  const { AppNavigator } = require('./AppNavigator') as typeof Navigator;
+  return <AppNavigator {...flags} />;
+}

@@ -1,0 +1,11 @@
+import type * as Sdk from '@microsoft/applicationinsights-web';
+
+export type SdkModule = typeof Sdk;
+
+/**
+ * The telemetry SDK's module, fetched as a bundle of its own on first call (only a build with a
+ * key makes one), so that the first page neither carries nor runs it.
+ */
+export function loadSdkModule(): SdkModule | Promise<SdkModule> {
+  return import('@microsoft/applicationinsights-web');
+}
