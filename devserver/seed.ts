@@ -303,6 +303,15 @@ export const ACCOUNTS: readonly DemoAccount[] = [
     ),
   ),
   withPassword(
+    'max',
+    'roster only, 600 shifts (60 pages of Working and All), for the benchmark',
+    settings(
+      { ...NO_FEATURES, isRosterEnabled: true },
+      person('Max', 'Lindqvist', 'NW-1009'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000001009',
+    ),
+  ),
+  withPassword(
     'riley',
     'token lasts 20 s and every renewal is refused (signs out)',
     settings(

@@ -3,6 +3,7 @@
 // to the site's day at the moment a roster is first asked for (so the demo always shows upcoming
 // shifts); given that moment the result is always the same.
 import { HARBOUR_HEALTH, type DemoAccount } from './seed';
+import { LONG_PLAN } from './seedLongRoster';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -434,7 +435,7 @@ interface OwnSwapPlan {
   history?: 'approved' | 'declined';
 }
 
-interface EntryPlan {
+export interface EntryPlan {
   day: number;
   start: string;
   /** '' for a shift without a set end. */
@@ -455,7 +456,7 @@ interface EntryPlan {
   received?: { requester: number; giveAway: string; needsApproval: boolean };
 }
 
-interface RosterPlan {
+export interface RosterPlan {
   entries: readonly EntryPlan[];
   /** Indexes of the employer's vacant shifts that the employee has already asked for. */
   requestedVacant?: readonly number[];
@@ -643,6 +644,7 @@ const PLANS: Readonly<Record<string, RosterPlan>> = {
   sam: SAM_PLAN,
   jo: JO_PLAN,
   rosa: ROSA_PLAN,
+  max: LONG_PLAN,
 };
 
 // ---------------------------------------------------------------------------------------------
