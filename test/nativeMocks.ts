@@ -303,7 +303,8 @@ jest.mock('@react-native-community/geolocation', () => {
     location.asked.push(options);
     const answer = (given: { code: number } | object) => {
       if ('code' in given) error({ ...codes, code: given.code, message: 'No position' });
-      else success({ coords: { ...given, altitude: null, heading: null, speed: null }, timestamp: 0 });
+      else
+        success({ coords: { ...given, altitude: null, heading: null, speed: null }, timestamp: 0 });
     };
     // The library answers through a callback, never before the call returns.
     if (location.next === 'hold') location.held.push(answer);

@@ -27,7 +27,7 @@ export const getChronvaleData = (): CallThunk =>
 
 /** The departments, jobs and roles of another site. */
 export const getChronvaleSiteData = (siteId: OptionId): CallThunk =>
-  asyncCallApi(withPathId(`${CHRONVALE_URL}/site`, '/', siteId), 'GET', undefined, [
+  asyncCallApi(withPathId(CHRONVALE_URL, '/site/', siteId), 'GET', undefined, [
     actionTypes.GET_CHRONVALE_SITE_DATA_REQUEST,
     answerOf(actionTypes.GET_CHRONVALE_SITE_DATA_SUCCESS, answers.siteData),
     actionTypes.GET_CHRONVALE_SITE_DATA_FAILURE,
@@ -35,7 +35,7 @@ export const getChronvaleSiteData = (siteId: OptionId): CallThunk =>
 
 /** The jobs of another department. */
 export const getChronvaleDepartmentData = (departmentId: OptionId): CallThunk =>
-  asyncCallApi(withPathId(`${CHRONVALE_URL}/department`, '/', departmentId), 'GET', undefined, [
+  asyncCallApi(withPathId(CHRONVALE_URL, '/department/', departmentId), 'GET', undefined, [
     actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_REQUEST,
     answerOf(actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_SUCCESS, answers.departmentData),
     actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_FAILURE,
@@ -43,7 +43,7 @@ export const getChronvaleDepartmentData = (departmentId: OptionId): CallThunk =>
 
 /** Renews only the back end's time, for the chosen site. */
 export const reloadChronvaleData = (siteId: OptionId): CallThunk =>
-  asyncCallApi(withPathId(`${CHRONVALE_URL}/settings`, '/', siteId), 'GET', undefined, [
+  asyncCallApi(withPathId(CHRONVALE_URL, '/settings/', siteId), 'GET', undefined, [
     actionTypes.RELOAD_CHRONVALE_DATA_REQUEST,
     answerOf(actionTypes.RELOAD_CHRONVALE_DATA_SUCCESS, answers.settingsData),
     actionTypes.RELOAD_CHRONVALE_DATA_FAILURE,
