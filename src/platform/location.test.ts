@@ -54,7 +54,9 @@ describe('the position in the browser', () => {
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { geolocation } });
 
   test('uses the browser with the options given', async () => {
-    const getCurrentPosition = jest.fn((_ok, fail: (e: object) => void) => fail({ code: 1 }));
+    const getCurrentPosition = jest.fn(
+      (_ok: unknown, fail: (e: object) => void, _options?: object) => fail({ code: 1 }),
+    );
     browserGives({ getCurrentPosition });
     await expect(positionWeb.currentPosition({ timeout: 5000 })).resolves.toEqual({
       ok: false,
