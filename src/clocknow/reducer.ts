@@ -9,14 +9,16 @@ import type { answers, Messages, OptionId, OptionItem } from './schemas';
 type AnswerOf<K extends keyof typeof answers> = Infer<(typeof answers)[K]>[0];
 
 export type ChosenId = OptionId | '';
+/** One choice of a picker. */
+export type PickerItem = { id: OptionId; name: string };
 export type ScreenAlertType = typeof ALERT_SUCCESS | typeof ALERT_ERROR | '';
 export type ShiftGeoLocation = { latitude: number | null; longitude: number | null };
 
 export interface ChronvaleState {
-  sites: OptionItem[];
-  departments: OptionItem[];
-  roles: OptionItem[];
-  jobs: OptionItem[];
+  sites: PickerItem[];
+  departments: PickerItem[];
+  roles: PickerItem[];
+  jobs: PickerItem[];
   selectedSiteId: ChosenId;
   selectedDepartmentId: ChosenId;
   selectedRoleId: ChosenId;
@@ -64,14 +66,18 @@ export const initialChronvaleState: ChronvaleState = {
   checkIn: { lastCheckInDate: '', currentTime: '', messages: '', alertType: '' },
 };
 
-const list = (value: OptionItem[] | undefined): OptionItem[] => value ?? [];
+/** A picker's items: those with an id, each with its name ("" when it came without one). */
+const list = (value: OptionItem[] | undefined): PickerItem[] =>
+  (value ?? []).flatMap((item) =>
+    item.id === undefined ? [] : [{ id: item.id, name: item.name ?? '' }],
+  );
 const textOf = (value: string | null | undefined): string => value ?? '';
 const idOf = (item: OptionItem | null | undefined): ChosenId => item?.id ?? '';
 const positionOf = (value: Partial<ShiftGeoLocation> | null | undefined): ShiftGeoLocation => ({
   longitude: value?.longitude ?? null,
   latitude: value?.latitude ?? null,
 });
-const holds = (items: readonly OptionItem[], id: ChosenId) => items.some((item) => item.id === id);
+const holds = (items: readonly PickerItem[], id: ChosenId) => items.some((item) => item.id === id);
 
 /** The job after a data answer: the proposal, else the held choice, when the list holds it. */
 export function chooseJob(answer: AnswerOf<'clockNowData'>, held: ChosenId): ChosenId {
@@ -85,8 +91,9 @@ export function chooseJob(answer: AnswerOf<'clockNowData'>, held: ChosenId): Cho
  */
 export function chooseRole(answer: AnswerOf<'clockNowData'>, held: ChosenId): ChosenId {
   const candidate = answer.selectedRole?.id ?? held;
-  const roles = answer.roles;
-  if (!Array.isArray(roles) || holds(roles, candidate)) return candidate;
+  if (!Array.isArray(answer.roles)) return candidate;
+  const roles = list(answer.roles);
+  if (holds(roles, candidate)) return candidate;
   return roles[0]?.id ?? '';
 }
 

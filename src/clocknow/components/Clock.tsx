@@ -20,19 +20,24 @@ type Props = {
  * measured, so until the next answer the clock runs on the device's time.
  */
 export function Clock({ currentTime, style }: Props) {
+  const [deviceNow, setDeviceNow] = useState(() => Date.now());
   const [measured, setMeasured] = useState({ from: currentTime, offset: 0 });
+
+  // A new back-end time is measured against the device clock as it arrives, before it is drawn.
   if (currentTime !== measured.from) {
-    setMeasured({ from: currentTime, offset: clockOffset(currentTime, Date.now()) });
+    // eslint-disable-next-line react-hooks/purity -- the moment of arrival is what is measured
+    const at = Date.now();
+    setMeasured({ from: currentTime, offset: clockOffset(currentTime, at) });
+    setDeviceNow(at);
   }
 
-  const [, setTick] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setTick((tick) => tick + 1), 1000);
+    const timer = setInterval(() => setDeviceNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, []);
 
   const looks = style ?? styles;
-  const now = dayjs(Date.now() + measured.offset);
+  const now = dayjs(deviceNow + measured.offset);
   return (
     <View style={looks.container} testID="clock">
       <Text style={looks.dateText}> {now.format(CLOCK_DATE_FORMAT)} </Text>
