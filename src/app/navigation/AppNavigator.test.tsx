@@ -105,7 +105,15 @@ const selectedEntries = (menu: Menu) =>
     .filter((button) => button.props.accessibilityState?.selected)
     .map((button) => button.props.accessibilityLabel);
 
-const barTitle = (title: string) => screen.getByText(title);
+const inButton = (node: ReactTestInstance | null): boolean =>
+  node !== null && (node.props.accessibilityRole === 'button' || inButton(node.parent));
+
+/** The top bar's title: the one text of that name that is no button's label. */
+const barTitle = (title: string) => {
+  const titles = screen.getAllByText(title).filter((node) => !inButton(node));
+  expect(titles).toHaveLength(1);
+  return titles[0];
+};
 
 const inMenu = (node: ReactTestInstance | null): boolean =>
   node !== null && (node.props.testID === 'drawer-menu' || inMenu(node.parent));
