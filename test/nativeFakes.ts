@@ -23,7 +23,7 @@
  *                           browser; browser.completeCalls: maybeCompleteAuthSession calls
  *   telemetry.configs       configurations the (fake) telemetry SDK was built with
  *   telemetry.items         items it would have sent, after its initializers; nothing leaves
- *   location.access         answer of the fine-location request, or 'fail' to make it reject;
+ *   location.access         answer of the precise-location request, or 'fail' to make it reject;
  *                           default 'granted' (the request is also listed in permissions.requested)
  *   location.next           what position reads give: a fix, an error { code }, or 'hold' to
  *                           keep them waiting until location.release(answer)

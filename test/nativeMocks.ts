@@ -279,16 +279,25 @@ jest.mock('react-native-permissions', () => ({
   },
   checkNotifications: async () => ({ status: mockFakes.permissions.result, settings: {} }),
   PERMISSIONS: {
-    ANDROID: { ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION' },
+    ANDROID: {
+      ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+      ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+    },
     IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
   },
-  request: async (permission: string) => {
-    mockFakes.permissions.requested.push(permission);
-    if (permission.endsWith('LOCATION')) {
-      if (mockFakes.location.access === 'fail') throw new Error('Permission request failed');
-      return mockFakes.location.access;
+  // Location permissions answer location.access (the approximate one is always granted).
+  requestMultiple: async (permissions: string[]) => {
+    mockFakes.permissions.requested.push(...permissions);
+    const answers: Record<string, string> = {};
+    for (const permission of permissions) {
+      if (!permission.endsWith('LOCATION')) answers[permission] = mockFakes.permissions.result;
+      else if (mockFakes.location.access === 'fail') throw new Error('Permission request failed');
+      else
+        answers[permission] = permission.endsWith('FINE_LOCATION')
+          ? mockFakes.location.access
+          : 'granted';
     }
-    return mockFakes.permissions.result;
+    return answers;
   },
 }));
 

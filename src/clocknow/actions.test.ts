@@ -16,6 +16,11 @@ import {
 } from './actions';
 import { CLOCK_IN, type ClockingRequest } from './constants';
 
+const LOCATION_PERMISSIONS = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+];
+
 let fetched: ReturnType<typeof mockFetch>;
 
 beforeEach(() => {
@@ -97,9 +102,7 @@ describe('a clocking with the position', () => {
       jest.replaceProperty(Platform, 'OS', os);
       nativeFakes.location.access = access;
       const { body } = await clock();
-      expect(nativeFakes.permissions.requested).toEqual(
-        asksPermission ? ['android.permission.ACCESS_FINE_LOCATION'] : [],
-      );
+      expect(nativeFakes.permissions.requested).toEqual(asksPermission ? LOCATION_PERMISSIONS : []);
       expect(nativeFakes.location.asked).toHaveLength(asksPosition ? 1 : 0);
       expect(Object.keys(body)).toEqual(
         asksPosition ? [...plainKeys, 'latitude', 'longitude', 'accuracy'] : plainKeys,

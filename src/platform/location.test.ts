@@ -9,6 +9,11 @@ import * as accessWeb from './location.web';
 import * as mapPhone from './map';
 import * as mapWeb from './map.web';
 
+const LOCATION_PERMISSIONS = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+];
+
 type Same<A, B> =
   (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 const same = <A, B>(proof: Same<A, B>): Same<A, B> => proof;
@@ -88,8 +93,8 @@ describe('the position in the browser', () => {
 describe('leave to read the position', () => {
   test.each`
     os           | access       | result       | requested
-    ${'android'} | ${'blocked'} | ${'blocked'} | ${['android.permission.ACCESS_FINE_LOCATION']}
-    ${'android'} | ${'granted'} | ${'granted'} | ${['android.permission.ACCESS_FINE_LOCATION']}
+    ${'android'} | ${'blocked'} | ${'blocked'} | ${LOCATION_PERMISSIONS}
+    ${'android'} | ${'granted'} | ${'granted'} | ${LOCATION_PERMISSIONS}
     ${'ios'}     | ${'denied'}  | ${'granted'} | ${[]}
   `('on $os an answer of $access gives $result', async ({ os, access, result, requested }) => {
     jest.replaceProperty(Platform, 'OS', os);
