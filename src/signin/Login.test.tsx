@@ -146,6 +146,36 @@ describe('sign-in screen', () => {
   });
 });
 
+test('settings of the wrong shape still open the signed-in app, whose names are texts, and it signs out', async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const hostile = {
+    isRosterEnabled: true,
+    permissions: 'EDITABLE',
+    terminology: { roster: { text: 'Roster' } },
+    employee: { firstName: { text: 'Jo' }, lastName: 'Lee', photo: 12 },
+    customer: { name: ['Harbour'] },
+    configuration: { roster: 'HIDDEN' },
+  };
+  const { requests } = backEnd({
+    '/api/mobile/appsettings': () => ({ body: [hostile] }),
+    // Whatever the first screen asks for.
+    '/api/mobile/roster/Count': () => ({ body: [] }),
+    '/api/mobile/roster/GetWorkingData': () => ({ body: [] }),
+    '/api/mobile/roster/GetPendingData': () => ({ body: [] }),
+    '/api/mobile/roster/GetSelectionData': () => ({ body: [] }),
+  });
+  renderApp();
+  fireEvent.changeText(await screen.findByLabelText('Username'), 'alex');
+  fireEvent.press(screen.getByText('Sign In'));
+  expect(await screen.findByTestId('signed-in-root')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong.')).toBeNull();
+  expect(screen.getByText(' Lee ', { includeHiddenElements: true })).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+  fireEvent.press(screen.getByLabelText('Sign Out', { includeHiddenElements: true }));
+  expect(await screen.findByLabelText('Username')).toBeTruthy();
+  expect(requests.some((r) => r.url.endsWith('/logout'))).toBe(true);
+});
+
 describe('single sign-on', () => {
   const ssoBackEnd = (overrides: Record<string, Route> = {}) =>
     backEnd({
