@@ -1,6 +1,7 @@
 import { createTestStore, mockFetch, type RecordedRequest } from '../../../test/store';
 import * as actionTypes from '../actionTypes';
 import { tokenStorage } from '../tokenStorage';
+import { signOut } from '../login/actions';
 import { asyncCallApi, syncCallApi } from './callApi';
 
 const API = 'http://127.0.0.1:9/api/mobile/notification/getNewNotificationsCount';
@@ -180,6 +181,25 @@ describe('a renewal that reaches no server', () => {
     await store.dispatch(syncCallApi(API, 'PUT', {}, TRIPLE));
     expect(store.getState().login).toMatchObject({ loggedIn: false, errorMessage: CANNOT_REACH });
   });
+});
+
+test('a renewal granted after sign-out puts no token back and sends nothing', async () => {
+  holdToken(inSeconds(5));
+  let grant: () => void = () => {};
+  const { requests } = mockFetch((r) => {
+    if (r.url.endsWith('/logout')) return { body: {} };
+    if (isRenewal(r)) return new Promise((resolve) => (grant = () => resolve({ body: renewed })));
+    return { body: [1] };
+  });
+  const { store, types } = createTestStore({ signedIn: true });
+  const pending = store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await store.dispatch(signOut());
+  grant();
+  expect((await pending).type).toBe(actionTypes.API_CALL_SESSION_ENDED);
+  expect(tokenStorage.oauth_token).toBeNull();
+  expect(requests.filter((r) => r.url.startsWith(API))).toHaveLength(0);
+  expect(types()).not.toContain('T_REQUEST');
 });
 
 describe('a refused renewal', () => {
