@@ -106,7 +106,7 @@ describe('announced and safe', () => {
     render(<NavAlert messages="Saved" />);
     const banner = screen.getByTestId('navAlertView');
     expect(banner.props.accessibilityRole).toBe('alert');
-    expect(banner).toHaveTextContent('Saved');
+    expect(banner).toHaveTextContent(/^Saved/);
     // The live region is read off the view as written; the host view of the test renderer
     // does not carry it.
     expect(screen.UNSAFE_getByProps({ testID: 'navAlertView' }).props['aria-live']).toBe('polite');
