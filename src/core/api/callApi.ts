@@ -109,7 +109,9 @@ export function asyncCallApiPublic(
 
 /**
  * An authorised call under the progress popup. Its promise always resolves, after the popup has
- * been switched off, to the stop action.
+ * been switched off, to the stop action. A call whose answer came after its session ended leaves
+ * the popup alone (the sign-out took it off, and it may be a later session's by now) and resolves
+ * to the action that says so.
  */
 export function syncCallApi(
   endpoint: string,
@@ -121,7 +123,8 @@ export function syncCallApi(
   return async (dispatch: AppDispatch) => {
     dispatch(startProgressPending());
     try {
-      await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
+      const outcome = await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
+      if (outcome?.type === actionTypes.API_CALL_SESSION_ENDED) return outcome;
     } catch (error) {
       // A send rejects only when a slice handler failed on one of the call's actions; the
       // popup must still go off, or it would cover the app for good.

@@ -9,7 +9,7 @@ import { march, rosterEntry } from '../../roster/testFixtures';
 import * as actionTypes from '../actionTypes';
 import { signOut } from '../login/actions';
 import { tokenStorage, type AuthToken } from '../tokenStorage';
-import { asyncCallApi } from './callApi';
+import { asyncCallApi, syncCallApi } from './callApi';
 import { answerOf } from './descriptor';
 import { firstOf, num, record } from './schema';
 
@@ -84,6 +84,24 @@ describe('an answer that arrives after its session ended', () => {
     expect(result).toEqual({ type: actionTypes.API_CALL_SESSION_ENDED, request: 'T_REQUEST' });
     expect(seen).toEqual([]);
     expect(store.getState()).toBe(before);
+  });
+
+  test("A's call under the popup, answered during B's sign-in, leaves B's popup on", async () => {
+    tokenStorage.oauth_token = tokenOf('a', inSeconds(600));
+    const { release } = heldBackEnd(() => undefined);
+    const { store } = createTestStore({ signedIn: true });
+    const forA = store.dispatch(syncCallApi(API, 'GET', {}, TRIPLE));
+    await store.dispatch(signOut());
+    tokenStorage.oauth_token = tokenOf('b', inSeconds(600));
+    const signingInB = store.dispatch(syncCallApi(API, 'PUT', {}, TRIPLE));
+
+    release((r) => r.headers.Authorization === 'Bearer a-access', { body: [1] });
+    expect((await forA).type).toBe(actionTypes.API_CALL_SESSION_ENDED);
+    expect(store.getState().progressPopup.pending).toBe(true);
+
+    release((r) => r.headers.Authorization === 'Bearer b-access', { body: [1] });
+    await signingInB;
+    expect(store.getState().progressPopup.pending).toBe(false);
   });
 
   test("A's roster page that arrives after B signed in never reaches B's list", async () => {
