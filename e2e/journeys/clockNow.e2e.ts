@@ -1,8 +1,8 @@
-// Clock Now and Check In, with the browser's position granted: alex lands on Clock Now, sees the
+// Clock Now and Check In. With the browser's position granted: alex lands on Clock Now, sees the
 // proposed site, department and job and both positions (the web preview names them instead of
 // drawing a map), is refused a clock-in without a job after changing department, clocks in with a
 // job and a comment (one press, one clocking, with the position), clocks out (which loads the data
-// again), and checks in.
+// again), and checks in. And the sign-out dialog shows over Clock Now.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -14,6 +14,7 @@ import {
   describeEvents,
   devBackEnd,
   expectBanner,
+  expectSignInScreen,
   expectTitle,
   isCall,
   journey,
@@ -21,6 +22,8 @@ import {
   pressTwiceAtOnce,
   recordRequests,
   signInAs,
+  signInWithPassword,
+  STEP_TIMEOUT_MS,
   waitUntil,
 } from '../helpers';
 
@@ -136,4 +139,20 @@ journey(
     );
   },
   { context: { permissions: ['geolocation'], geolocation: POSITION } },
+);
+
+journey(
+  'a 401 on the clocking data brings up the sign-out dialog over Clock Now',
+  async ({ page }) => {
+    await openApp(page);
+    await devBackEnd.failNext('/api/mobile/clocknow/clock', 401);
+    const dialog = page.waitForEvent('dialog', { timeout: STEP_TIMEOUT_MS });
+    await signInWithPassword(page, 'kim', DEMO_PASSWORD);
+    await expectTitle(page, 'Clock Now');
+
+    const shown = await dialog;
+    assert.equal(shown.message(), 'Signout\n\nYour session is timed out. Please sign out.');
+    await shown.accept();
+    await expectSignInScreen(page);
+  },
 );

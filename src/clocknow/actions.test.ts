@@ -123,6 +123,19 @@ describe('a clocking with the position', () => {
     expect(store.getState().progressPopup.pending).toBe(false);
   });
 
+  test('a sign-out while the position is read sends nothing, and the popup goes off', async () => {
+    nativeFakes.location.next = 'hold';
+    const { store } = createTestStore({ signedIn: true });
+    const done = store.dispatch(clockNowWithPosition(request));
+    await Promise.resolve();
+    // As a refused token renewal signs out: without the popup.
+    store.dispatch({ type: t.LOGIN_SIGNOUT });
+    nativeFakes.location.release({ latitude: 1, longitude: 2, accuracy: 3 });
+    await expect(done).resolves.toMatchObject({ type: t.API_CALL_SESSION_ENDED });
+    expect(fetched.requests).toHaveLength(0);
+    expect(store.getState().progressPopup.pending).toBe(false);
+  });
+
   test.each([
     ['an HTTP error', () => ({ status: 500, body: { message: 'down' } })],
     ['no server reached', () => 'unreachable' as const],

@@ -10,7 +10,8 @@ import {
   type TextInput,
 } from 'react-native';
 
-import type { AppDispatch } from '../../core/store/types';
+import * as actionTypes from '../../core/actionTypes';
+import type { AppAction, AppDispatch } from '../../core/store/types';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { SafeButton } from '../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
@@ -60,10 +61,16 @@ export function clockingMessage(
   return '';
 }
 
-/** Sends the clocking; after a clock-out, loaded or not, the clocking data is loaded again. */
+/**
+ * Sends the clocking; after a clock-out, taken or not, the clocking data is loaded again, unless
+ * the session ended meanwhile.
+ */
 export function sendClocking(dispatch: AppDispatch, request: ClockingRequest) {
-  return settled(dispatch(clockNowWithPosition(request))).then(() =>
-    request.clockType === CLOCK_OUT ? settled(dispatch(getChronvaleData())) : undefined,
+  return settled(dispatch(clockNowWithPosition(request))).then((outcome) =>
+    request.clockType === CLOCK_OUT &&
+    (outcome as AppAction | undefined)?.type !== actionTypes.API_CALL_SESSION_ENDED
+      ? settled(dispatch(getChronvaleData()))
+      : undefined,
   );
 }
 

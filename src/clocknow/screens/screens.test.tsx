@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { nativeFakes } from '../../../test/nativeFakes';
 import {
   createTestStore,
   mockFetch,
@@ -331,6 +332,21 @@ describe('Clock Now', () => {
       roleId: 'lead',
       clockType: 'CLOCK OUT',
     });
+  });
+
+  test('a sign-out while a clock-out reads the position sends nothing, and loads nothing after', async () => {
+    server['GET /clock'] = () => ({ body: [clockData({ clockType: 'CLOCK OUT' })] });
+    nativeFakes.location.next = 'hold';
+    const { store } = renderScreens();
+    await screen.findByText('You last clocked in at 17:02');
+    await press('Clock Out');
+    act(() => {
+      store.dispatch({ type: t.LOGIN_SIGNOUT });
+    });
+    await act(async () => nativeFakes.location.release({ code: 3 }));
+    expect(paths()).toEqual(['GET /clock']);
+    expect(store.getState().alert.showSignoutPopup).toBe(false);
+    expect(store.getState().progressPopup.pending).toBe(false);
   });
 
   test('the button takes one press while its clocking runs', async () => {
