@@ -51,13 +51,14 @@ const run = (state: ChronvaleState, ...actions: AppAction[]) => actions.reduce(c
 
 describe('the job and role a clocking-data answer leaves chosen', () => {
   test.each`
-    case                                        | over                                             | heldJob   | job
-    ${'the proposal, when listed'}              | ${{ selectedJob: { id: 'hand', name: 'Hand' } }} | ${'chef'} | ${'hand'}
-    ${'no proposal: the held job, when listed'} | ${{}}                                            | ${'hand'} | ${'hand'}
-    ${'a proposal missing from the list'}       | ${{ selectedJob: { id: 'cook', name: 'Cook' } }} | ${'chef'} | ${''}
-    ${'a held job missing from the list'}       | ${{}}                                            | ${'cook'} | ${''}
-    ${'an id of another kind (no loose match)'} | ${{ jobs: [{ id: 5, name: 'Five' }] }}           | ${'5'}    | ${''}
-    ${'no job list in the answer'}              | ${{ jobs: undefined }}                           | ${'chef'} | ${''}
+    case                                          | over                                             | heldJob   | job
+    ${'the proposal, when listed'}                | ${{ selectedJob: { id: 'hand', name: 'Hand' } }} | ${'chef'} | ${'hand'}
+    ${'no proposal: the held job, when listed'}   | ${{}}                                            | ${'hand'} | ${'hand'}
+    ${'a proposal missing from the list'}         | ${{ selectedJob: { id: 'cook', name: 'Cook' } }} | ${'chef'} | ${''}
+    ${'a held job missing from the list'}         | ${{}}                                            | ${'cook'} | ${''}
+    ${'an id of another kind (no loose match)'}   | ${{ jobs: [{ id: 5, name: 'Five' }] }}           | ${'5'}    | ${''}
+    ${'no job list in the answer'}                | ${{ jobs: undefined }}                           | ${'chef'} | ${''}
+    ${'a proposal without an id stands for none'} | ${{ selectedJob: { name: 'Chef' } }}             | ${'hand'} | ${'hand'}
   `('job: $case', ({ over, heldJob, job }) => {
     expect(run(held({ selectedJobId: heldJob }), dataAnswer(over)).selectedJobId).toBe(job);
   });
@@ -116,11 +117,12 @@ describe('clocking-data answers', () => {
         error: false,
         clockType: 'CLOCK OUT',
         jobs: 'none',
+        departments: [{ name: 'No id' }, { id: 0, name: 'Zero' }, 'text'],
       }),
     );
     expect(state).toMatchObject({
       sites: [],
-      departments: [],
+      departments: [{ id: 0, name: 'Zero' }],
       jobs: [],
       roles: [],
       selectedSiteId: '',

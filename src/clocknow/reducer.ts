@@ -66,11 +66,9 @@ export const initialChronvaleState: ChronvaleState = {
   checkIn: { lastCheckInDate: '', currentTime: '', messages: '', alertType: '' },
 };
 
-/** A picker's items: those with an id, each with its name ("" when it came without one). */
+/** A picker's items, each with its name ("" when it came without one). */
 const list = (value: OptionItem[] | undefined): PickerItem[] =>
-  (value ?? []).flatMap((item) =>
-    item.id === undefined ? [] : [{ id: item.id, name: item.name ?? '' }],
-  );
+  (value ?? []).map((item) => ({ id: item.id, name: item.name ?? '' }));
 const textOf = (value: string | null | undefined): string => value ?? '';
 const idOf = (item: OptionItem | null | undefined): ChosenId => item?.id ?? '';
 const positionOf = (value: Partial<ShiftGeoLocation> | null | undefined): ShiftGeoLocation => ({

@@ -4,22 +4,23 @@ import {
   listOf,
   nullable,
   num,
-  oneOf,
   record,
   text,
   textOrNumber,
+  texts,
   type Infer,
 } from '../core/api/schema';
 
-/** One choice of a picker list; the id is kept as the back end sends it. */
-export const optionItem = record('OptionItem', { id: textOrNumber, name: text });
+/** One choice of a picker list; the id is kept as the back end sends it. An item without one
+ * cannot be chosen and is dropped. */
+export const optionItem = record('OptionItem', { id: textOrNumber, name: text }, ['id']);
 export type OptionItem = Infer<typeof optionItem>;
 export type OptionId = string | number;
 
 const options = (name: string) => listOf(name, optionItem);
 
 /** One text or a list of texts, shown in a screen's own alert. */
-const messages = oneOf(text, listOf('messages', text));
+const messages = texts;
 export type Messages = Infer<typeof messages>;
 
 /** A position whose coordinates may each be missing. */
