@@ -339,6 +339,8 @@ describe('drawer menu', () => {
   ])(
     '"%s" records %s and %s, resets the drawer to its route and is highlighted',
     async (label, route, currentScreen, title) => {
+      // The screens that load their data on display get empty answers, which raise no alert.
+      const fetched = mockFetch(() => ({ body: [{}] }));
       const rendered = renderSignedIn(EVERYTHING);
       const { store, types, drawerState } = rendered;
       expect(selectedEntries(await openMenu(rendered))).toEqual(['Clock Now']);
@@ -363,6 +365,7 @@ describe('drawer menu', () => {
       expect(state.routes[state.index].name).toBe(route);
       expect(state.history).toEqual([{ type: 'route', key: state.routes[state.index].key }]);
       expect(selectedEntries(await openMenu(rendered))).toEqual([label]);
+      fetched.spy.mockRestore();
     },
   );
 
