@@ -9,6 +9,9 @@ const placeholders = (): typeof import('./placeholders') => require('./placehold
 const shiftDetail = (): typeof import('../../roster/screens/detail/RosterDetails') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/detail/RosterDetails');
+const swapScreens = (): typeof import('../../shiftswap/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../shiftswap/screens');
 
 /** The routes of the shift stack, whatever the flags; the first is its initial route. */
 export const SHIFT_STACK_ROUTES: readonly ScreenRoute[] = [
@@ -30,7 +33,7 @@ export const SHIFT_STACK_ROUTES: readonly ScreenRoute[] = [
   },
   {
     name: actionTypes.NAV_SHIFT_SWAP_REQUEST_SCREEN,
-    getComponent: focusAware('ShiftSwapRequestComponent', () => placeholders().ShiftSwapRequest),
+    getComponent: focusAware('ShiftSwapRequestComponent', () => swapScreens().ShiftSwapRequest),
   },
   {
     name: actionTypes.NAV_SHIFT_SWAP_REQUEST_DETAIL_SCREEN,

@@ -1,0 +1,1 @@
+export { ShiftSwapRequest } from './ShiftSwapRequest';
