@@ -49,15 +49,6 @@ export const CheckInScreen = placeholder({ title: 'Check In', bell: true });
 
 // Roster and vacant shifts
 
-// Shift swap
-export const ShiftSwapDetails = placeholder({ title: 'Swap Request', genericAlert: true });
-export const ShiftSwapRequest = placeholder({ title: 'Request Swap', genericAlert: true });
-export const ShiftSwapOffer = placeholder({ title: 'Shift Swap Offer', genericAlert: true });
-export const ShiftSwapHistory = placeholder({ title: 'Swap History', genericAlert: true });
-export const RosterShiftSwapRequestDetail = placeholder({
-  title: (route) => (route?.params?.isSwapRequest ? 'Shift Swap Offer' : 'Shift'),
-});
-
 // Timesheets and allowances
 export const Timesheet = placeholder({ title: 'Timesheet', genericAlert: true });
 export const TimesheetPostScreen = placeholder({ title: 'Post Timesheet', genericAlert: true });
