@@ -156,6 +156,7 @@ export function SelectEligibleShift({ onNext, onChange, onCancel }: Props) {
           calendarMarkingType="period"
           minDate={dayjs().format(CALENDAR_DATE_FORMAT)}
           onChange={handleDateChange}
+          dateStyle={styles.dateText}
         />
       </View>
       <KeyboardSafeScrollView
@@ -207,5 +208,7 @@ const styles = StyleSheet.create({
   },
   infoText: { fontSize: fontSizes.S, color: colors.appText },
   dateRow: { flexDirection: 'row', paddingHorizontal: spacing * 2 },
+  // Tappable also while no day is shown yet.
+  dateText: { flex: 1, minHeight: fontSizes.M * 1.5 },
   noShifts: { color: colors.appRed, padding: spacing * 2, fontSize: fontSizes.M },
 });
