@@ -49,8 +49,8 @@ export function ShiftSwapRequest({ navigation, isFocused }: FocusAwareProps) {
   const step2Completed = useAppSelector((s) => s.roster.swapRequest.step2Completed);
   const step3Completed = useAppSelector((s) => s.roster.swapRequest.step3Completed);
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
-  const check = useOneAtATime();
-  const send = useOneAtATime();
+  const { run: runCheck } = useOneAtATime();
+  const { run: runSend } = useOneAtATime();
 
   const onCancel = useCallback(() => {
     void dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN));
@@ -60,17 +60,17 @@ export function ShiftSwapRequest({ navigation, isFocused }: FocusAwareProps) {
   /** The roster-rule check of the picks as they stand; `onValid` runs after a success. */
   const checkRules = useCallback(
     (onValid: StepCallback) =>
-      check.run(() => {
+      runCheck(() => {
         const { roster } = store.getState();
         const ids = roster.swapRequest.selectEligibleShift.selectedRosterEntries.map((p) => p.id);
         return dispatch(validateRosterRules(roster.shiftDetail.rosterEntryId ?? '', ids, onValid));
       }),
-    [check, dispatch, store],
+    [runCheck, dispatch, store],
   );
 
   const sendRequest = useCallback(
     () =>
-      send.run(() => {
+      runSend(() => {
         const { roster } = store.getState();
         const select = roster.swapRequest.selectEligibleShift;
         const ids = (select.eligibleShiftRosterEntries ?? []).map((pick) => pick.id);
@@ -78,7 +78,7 @@ export function ShiftSwapRequest({ navigation, isFocused }: FocusAwareProps) {
           sendShiftSwapRequest(roster.shiftDetail.rosterEntryId ?? '', ids, onCancel),
         );
       }),
-    [dispatch, onCancel, send, store],
+    [dispatch, onCancel, runSend, store],
   );
 
   const steps = useMemo<WizardStep[]>(

@@ -76,6 +76,17 @@ describe('scrolling the select step', () => {
     expect(scrolls()).toEqual([{ y: 240, animated: true }]);
   });
 
+  test('a second scroll scheduled before the first ran does not undo it', () => {
+    const p = show('c3');
+    answer(p, '7 Mar 2024');
+    layOut(2, 240);
+    act(() => jest.advanceTimersByTime(200));
+    answer(p, '7 Mar 2024');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrolls()).toEqual([{ y: 240, animated: true }]);
+    expect(backId(p)).toBe('');
+  });
+
   test('a newly searched day scrolls to the top after 300 ms; the same day again does not', () => {
     const p = show();
     answer(p, '6 Mar 2024');

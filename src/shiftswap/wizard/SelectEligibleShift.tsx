@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -142,7 +142,16 @@ export function SelectEligibleShift({ onNext, onChange, onCancel }: Props) {
     );
   };
 
-  const selectedIds = new Set(selected.map((pick) => pick.id));
+  // The rows as shown: each marked by whether it is among the picks; unchanged rows keep their
+  // record, so only the rows whose mark changes redraw.
+  const rows = useMemo(() => {
+    const picked = new Set(selected.map((pick) => pick.id));
+    return eligible.map((entry) =>
+      picked.has(entry.id) === (entry.isSelected === true)
+        ? entry
+        : { ...entry, isSelected: picked.has(entry.id) },
+    );
+  }, [eligible, selected]);
 
   return (
     <View style={styles.step}>
@@ -174,14 +183,10 @@ export function SelectEligibleShift({ onNext, onChange, onCancel }: Props) {
       >
         {eligible.length > 0 ? (
           <View testID="eligibleShiftList">
-            {eligible.map((entry) => (
+            {rows.map((entry) => (
               <EligibleShiftListItem
                 key={entry.id}
-                eligibleShift={
-                  selectedIds.has(entry.id) === (entry.isSelected === true)
-                    ? entry
-                    : { ...entry, isSelected: selectedIds.has(entry.id) }
-                }
+                eligibleShift={entry}
                 onItemPress={onItemPress}
                 onOffset={onOffset}
                 flags={flags}
