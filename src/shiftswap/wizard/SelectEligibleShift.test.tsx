@@ -35,7 +35,7 @@ function answer(p: Prepared, swapDate: string) {
   act(() => {
     void p.store.dispatch({
       type: t.GET_ELIGIBLE_SHIFT_SWAP_SUCCESS,
-      payload: { swapDate, eligibleRosterEntries: ROWS },
+      payload: { swapDate, eligibleRosterEntries: ROWS.map((row) => ({ ...row })) },
     });
   });
 }
