@@ -85,9 +85,6 @@ export const UnavailabilityDetail = placeholder({
   genericAlert: true,
 });
 
-// Notifications
-export const NotificationList = placeholder({ title: 'Notifications', bell: true });
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBackground },
 });

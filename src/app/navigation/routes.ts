@@ -17,6 +17,10 @@ const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
 
+const notifications = (): typeof import('../../notifications/screens/NotificationList') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../notifications/screens/NotificationList');
+
 export interface DrawerRoute extends ScreenRoute {
   gate: (flags: NavigatorFlags) => boolean;
 }
@@ -114,7 +118,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_NOTIFICATION_LIST_SCREEN,
     gate: gates.notifications,
-    getComponent: focusAware('NotificationComponent', () => placeholders().NotificationList),
+    getComponent: focusAware('NotificationComponent', () => notifications().NotificationList),
   },
   {
     name: actionTypes.NAV_LOGOUT_SCREEN,
