@@ -1,25 +1,18 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore, mockFetch, type RecordedRequest } from '../../../test/store';
-import { AppNavigator } from '../../app/navigation/AppNavigator';
 import * as t from '../../core/actionTypes';
 import type { AppSettings } from '../../core/login/types';
-import { tokenStorage } from '../../core/tokenStorage';
+import {
+  fakeBackEnd,
+  LIST_PATH as LIST,
+  loadIconFonts,
+  pathOf,
+  queryText,
+  renderDrawer,
+  VIEWED_PATH as VIEWED,
+} from '../testHarness';
 
-beforeAll(() => Promise.all([loadAsync(FontAwesome.font), loadAsync(FontAwesome5.font)]));
-
-const LIST = '/api/mobile/notification';
-const VIEWED = '/api/mobile/notification/setNotificationViewed';
+beforeAll(loadIconFonts);
 
 type Item = Record<string, unknown>;
 const item = (id: string, extra: Item = {}): Item => ({
@@ -31,39 +24,14 @@ const item = (id: string, extra: Item = {}): Item => ({
   ...extra,
 });
 
-let pages: Record<number, { notificationList: Item[]; isLastPage: boolean }>;
-let fetched: ReturnType<typeof mockFetch>;
-const pathOf = (r: RecordedRequest) => r.url.split('?')[0];
-const queryText = (r: RecordedRequest) => r.url.split('?')[1] ?? '';
-const queryOf = (r: RecordedRequest) => new URLSearchParams(queryText(r));
-const calls = (path: string) => fetched.requests.filter((r) => pathOf(r) === path);
-const pagesAsked = () => calls(LIST).map((r) => queryOf(r).get('page'));
+let backEnd: ReturnType<typeof fakeBackEnd>;
+const calls = (path: string) => backEnd.calls(path);
+const pagesAsked = () => backEnd.pagesAsked();
 
 beforeEach(() => {
-  tokenStorage.oauth_token = {
-    access_token: 'a',
-    refresh_token: 'r',
-    expire: '2099-01-01T00:00:00Z',
-  };
-  pages = { 1: { notificationList: [], isLastPage: true } };
-  fetched = mockFetch((request) => {
-    const path = pathOf(request);
-    if (path === LIST) {
-      const page = Number(queryOf(request).get('page'));
-      return { body: [{ page, ...(pages[page] ?? { notificationList: [], isLastPage: true }) }] };
-    }
-    if (path === VIEWED) return { body: [{ success: true, messages: [] }] };
-    if (path.endsWith('/getNewNotificationsCount')) return { body: [0] };
-    if (path.endsWith('/Count')) return { body: [{ workingCount: 0, pendingCount: 0 }] };
-    // Every roster list and shift load: nothing to show.
-    return { body: [{ shifts: [], page: 1, isLastPage: true }] };
-  });
+  backEnd = fakeBackEnd();
 });
-
-afterEach(() => {
-  fetched.spy.mockRestore();
-  tokenStorage.oauth_token = null;
-});
+afterEach(() => backEnd.stop());
 
 const SETTINGS: AppSettings = {
   isRosterEnabled: true,
@@ -73,39 +41,17 @@ const SETTINGS: AppSettings = {
 
 /** The signed-in drawer with the notification list on view. */
 async function openList(settings: AppSettings = SETTINGS) {
-  const { store, types } = createTestStore();
-  store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [settings] });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator {...(settings as Record<string, boolean>)} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate(t.NAV_NOTIFICATION_LIST_SCREEN));
+  const drawer = await renderDrawer(settings);
+  act(() => drawer.ref.navigate(t.NAV_NOTIFICATION_LIST_SCREEN));
   await screen.findByText('Notifications');
-  const drawer = () => ref.getRootState() as NavigationState;
-  /** The focused route, down to the deepest nested navigator. */
-  const focused = () => {
-    let state: NavigationState | undefined = drawer();
-    let name = '';
-    while (state) {
-      const route = state.routes[state.index];
-      name = route.name;
-      state = route.state as NavigationState | undefined;
-    }
-    return name;
-  };
-  return { store, types, ref, drawer, focused };
+  return drawer;
 }
 
 const rows = () => screen.queryAllByTestId('notificationListItem');
 
 describe('notification list', () => {
   test('shows page 1 as it came and appends later pages; an end of list on view asks for more', async () => {
-    pages = {
+    backEnd.server.pages = {
       1: { notificationList: [item('a'), item('b', { isViewed: true })], isLastPage: false },
       2: { notificationList: [item('c'), item('a')], isLastPage: false },
       3: { notificationList: [item('d')], isLastPage: true },
@@ -134,7 +80,7 @@ describe('notification list', () => {
 
   test('an end of list out of view asks for nothing until it is scrolled to', async () => {
     const many = Array.from({ length: 12 }, (_, i) => item(`i${i}`));
-    pages = { 1: { notificationList: many, isLastPage: false } };
+    backEnd.server.pages = { 1: { notificationList: many, isLastPage: false } };
     await openList();
     await waitFor(() => expect(screen.getByText('Title i0')).toBeOnTheScreen());
     const list = screen.getByTestId('notificationList');
@@ -152,16 +98,16 @@ describe('notification list', () => {
   });
 
   test('the bell on this screen and a pull reload page 1, which replaces the list', async () => {
-    pages = { 1: { notificationList: [item('a'), item('b')], isLastPage: true } };
+    backEnd.server.pages = { 1: { notificationList: [item('a'), item('b')], isLastPage: true } };
     const { store } = await openList();
     await waitFor(() => expect(rows()).toHaveLength(2));
-    pages = { 1: { notificationList: [item('z')], isLastPage: true } };
+    backEnd.server.pages = { 1: { notificationList: [item('z')], isLastPage: true } };
 
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(store.getState().login.currentScreen).not.toBe(t.NAV_NOTIFICATION_LIST_SCREEN);
 
-    pages = { 1: { notificationList: [], isLastPage: false } };
+    backEnd.server.pages = { 1: { notificationList: [], isLastPage: false } };
     await act(async () => {
       screen.getByTestId('notificationList').props.refreshControl.props.onRefresh();
     });
@@ -175,11 +121,11 @@ describe('notification list', () => {
   });
 
   test('reaching the end while a page is loading asks for nothing more', async () => {
-    pages = { 1: { notificationList: [item('a')], isLastPage: false } };
+    backEnd.server.pages = { 1: { notificationList: [item('a')], isLastPage: false } };
     let answer!: () => void;
     const { store } = await openList();
     await waitFor(() => expect(rows()).toHaveLength(1));
-    fetched.spy.mockImplementationOnce(
+    backEnd.fetched.spy.mockImplementationOnce(
       () => new Promise<Response>((resolve) => (answer = () => resolve(new Response('[]')))),
     );
     await act(async () => {
@@ -217,7 +163,7 @@ describe('a tap on a notification', () => {
       t.NAV_ROSTER_DETAIL_SCREEN,
     ],
   ])('naming %s', async (_case, ids, load, screenName) => {
-    pages = { 1: { notificationList: [item('n1', ids)], isLastPage: true } };
+    backEnd.server.pages = { 1: { notificationList: [item('n1', ids)], isLastPage: true } };
     const { store, focused } = await openList();
     await waitFor(() => expect(rows()).toHaveLength(1));
 
@@ -225,7 +171,7 @@ describe('a tap on a notification', () => {
 
     await waitFor(() => expect(focused()).toBe(screenName));
     expect(JSON.parse(calls(VIEWED)[0].body ?? '')).toEqual({ id: 'n1' });
-    const loads = fetched.requests.filter((r) => pathOf(r) === load.path);
+    const loads = backEnd.fetched.requests.filter((r) => pathOf(r) === load.path);
     expect(loads.map(queryText)).toContain(load.query);
     expect(store.getState().login).toMatchObject({
       previousScreen: t.NAV_NOTIFICATION_LIST_SCREEN,
@@ -243,7 +189,7 @@ describe('a tap on a notification', () => {
     ['an empty offered list and no plain one', { offeredRosterEntryIds: [] }],
     ['two empty lists', { offeredRosterEntryIds: [], rosterEntryIds: [] }],
   ])('naming %s marks it viewed and opens nothing', async (_case, ids) => {
-    pages = { 1: { notificationList: [item('n1', ids)], isLastPage: true } };
+    backEnd.server.pages = { 1: { notificationList: [item('n1', ids)], isLastPage: true } };
     const { store, focused, types } = await openList();
     await waitFor(() => expect(rows()).toHaveLength(1));
     const before = types().length;
@@ -258,20 +204,20 @@ describe('a tap on a notification', () => {
   });
 
   test('naming no shift marks it viewed, then asks for page 1 again', async () => {
-    pages = { 1: { notificationList: [item('n1')], isLastPage: true } };
+    backEnd.server.pages = { 1: { notificationList: [item('n1')], isLastPage: true } };
     const { focused } = await openList();
     await waitFor(() => expect(rows()).toHaveLength(1));
 
     fireEvent.press(screen.getByText('Title n1'));
 
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
-    const order = fetched.requests.map(pathOf).filter((p) => p === LIST || p === VIEWED);
+    const order = backEnd.fetched.requests.map(pathOf).filter((p) => p === LIST || p === VIEWED);
     expect(order).toEqual([LIST, VIEWED, LIST]);
     expect(focused()).toBe(t.NAV_NOTIFICATION_LIST_SCREEN);
   });
 
   test('on a read notification sends no viewed call; two quick taps on an unread one send one', async () => {
-    pages = {
+    backEnd.server.pages = {
       1: { notificationList: [item('r', { isViewed: true }), item('u')], isLastPage: true },
     };
     await openList();
@@ -286,7 +232,9 @@ describe('a tap on a notification', () => {
   });
 
   test('naming shifts while the roster is off marks it viewed and opens nothing', async () => {
-    pages = { 1: { notificationList: [item('n1', { rosterEntryIds: ['3'] })], isLastPage: true } };
+    backEnd.server.pages = {
+      1: { notificationList: [item('n1', { rosterEntryIds: ['3'] })], isLastPage: true },
+    };
     const { focused, types } = await openList({ isNotificationEnabled: true });
     await waitFor(() => expect(rows()).toHaveLength(1));
     const before = types().length;
