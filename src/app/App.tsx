@@ -11,6 +11,7 @@ import { appTheme } from '../shell/theme/appTheme';
 import { useAppSelector } from '../core/hooks';
 import { Login } from '../signin/Login';
 import { NotificationCountPoller } from '../notifications/NotificationCountPoller';
+import { SignoutPrompt } from '../signin/SignoutPrompt';
 import { NAVIGATOR_FLAGS, type NavigatorFlags } from '../core/login/types';
 import { ProgressPopup } from '../core/progress/ProgressPopup';
 import { setBadgeNumber } from '../core/push/pushDevice';
@@ -33,6 +34,7 @@ export function AppNavigatorContainer() {
       {loggedIn ? (
         <SafeAreaView style={styles.fill} edges={['bottom']}>
           <AppNavigator {...flags} />
+          <SignoutPrompt />
         </SafeAreaView>
       ) : (
         <Login />
