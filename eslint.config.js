@@ -18,6 +18,10 @@ const deviceLibraries = [
   'react-native-image-picker',
   '@react-native-community/geolocation',
   'react-native-maps',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
+  'expo-file-system',
+  'expo-file-system/*',
 ];
 
 module.exports = defineConfig([
