@@ -31,7 +31,12 @@ export const UnavailabilityListItem = memo(function UnavailabilityListItem({
       style={styles.row}
     >
       <View style={styles.statusColumn}>
-        <FontAwesome testID="unavailabilityListItem.dot" name="circle" size={fontSizes.M} color={colour} />
+        <FontAwesome
+          testID="unavailabilityListItem.dot"
+          name="circle"
+          size={fontSizes.M}
+          color={colour}
+        />
       </View>
       <View style={styles.detailColumn}>
         <Text style={styles.text}>{getUnavailabilityDatePeriod(entry)}</Text>

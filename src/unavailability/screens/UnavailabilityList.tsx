@@ -10,11 +10,7 @@ import { setCurrentScreen } from '../../core/login/actions';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors } from '../../shell/theme/appTheme';
-import {
-  addNewUnavailability,
-  getUnavailabilityData,
-  getUnavailabilityDetail,
-} from '../actions';
+import { addNewUnavailability, getUnavailabilityData, getUnavailabilityDetail } from '../actions';
 import { UnavailabilityListItem } from '../components/UnavailabilityListItem';
 import type { UnavailabilityEntry } from '../schemas';
 
@@ -26,18 +22,15 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
   const list = useAppSelector((s) => s.unavailability.unavailabilityList);
   const isAddEnabled = useAppSelector((s) => s.unavailability.isAddUnavailabilityEnabled);
-  const page = useAppSelector((s) => s.unavailability.page);
-  const isLastPage = useAppSelector((s) => s.unavailability.isLastPage);
-  const refreshing = useAppSelector((s) => s.unavailability.refreshing);
 
-  // The handlers read the paging state of the moment through this, so the rows keep one handler.
-  const held = useRef({ page, isLastPage, refreshing });
-  held.current = { page, isLastPage, refreshing };
-
+  // The handlers read the paging state at the moment they run, so the rows keep one handler.
   const loadFirstPage = useCallback(
-    (evenWhileRefreshing: boolean) => {
-      if (evenWhileRefreshing || !held.current.refreshing) void dispatch(getUnavailabilityData(1));
-    },
+    (evenWhileRefreshing: boolean) =>
+      dispatch((send, getState) => {
+        if (evenWhileRefreshing || !getState().unavailability.refreshing) {
+          void send(getUnavailabilityData(1));
+        }
+      }),
     [dispatch],
   );
 
@@ -50,10 +43,29 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
     else if (isFocused && !before) loadFirstPage(true);
   }, [isFocused, loadFirstPage]);
 
-  const handleLoadMore = useCallback(() => {
-    const { isLastPage: last, refreshing: busy, page: heldPage } = held.current;
-    if (!last && !busy) void dispatch(getUnavailabilityData(heldPage + 1));
-  }, [dispatch]);
+  // A next page whose load failed is not asked for again by reaching the end (the list may well
+  // still be at its end), only after a pull-to-refresh.
+  const failedPage = useRef<number | null>(null);
+  const handleLoadMore = useCallback(
+    () =>
+      dispatch((send, getState) => {
+        const { isLastPage, refreshing, page, unavailabilityList } = getState().unavailability;
+        const next = page + 1;
+        if (isLastPage || refreshing || unavailabilityList.length === 0) return;
+        if (failedPage.current === next) return;
+        void send(getUnavailabilityData(next)).then((outcome) => {
+          const loaded =
+            outcome?.type === actionTypes.GET_UNAVAILABILITY_DATA_SUCCESS && !outcome.error;
+          failedPage.current = loaded ? null : next;
+        });
+      }),
+    [dispatch],
+  );
+
+  const refresh = useCallback(() => {
+    failedPage.current = null;
+    loadFirstPage(false);
+  }, [loadFirstPage]);
 
   const openDetail = useCallback(() => {
     dispatch(setCurrentScreen(actionTypes.NAV_UNAVAILABILITY_DETAIL_SCREEN));
@@ -101,7 +113,7 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
           renderItem={renderItem}
           // The pull indicator never stays on: the rows tell the state.
           refreshing={false}
-          onRefresh={() => loadFirstPage(false)}
+          onRefresh={refresh}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.2}
           contentContainerStyle={styles.content}

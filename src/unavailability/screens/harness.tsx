@@ -77,7 +77,10 @@ export function renderUnavailability(
     type: t.UPDATE_APP_SETTINGS_SUCCESS,
     payload: [{ isUnavailabilityEnabled: true }],
   });
-  store.dispatch({ type: t.SET_CURRENT_DRAWER_ITEM, currentDrawerItem: t.NAV_UNAVAILABILITY_LIST_SCREEN });
+  store.dispatch({
+    type: t.SET_CURRENT_DRAWER_ITEM,
+    currentDrawerItem: t.NAV_UNAVAILABILITY_LIST_SCREEN,
+  });
   store.dispatch({ type: t.SET_CURRENT_SCREEN, currentScreen: initial });
   for (const action of before) store.dispatch(action);
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -96,6 +99,7 @@ export function renderUnavailability(
       </NavigationContainer>
     </Provider>,
   );
+  spies.push(fetched.spy);
   const calls = (suffix: string) =>
     fetched.requests.filter((r) => r.url.split('?')[0] === `${API}${suffix}`);
   return {
@@ -110,7 +114,10 @@ export function renderUnavailability(
   };
 }
 
+const spies: jest.SpyInstance[] = [];
+
+/** Puts fetch and the token holder back; for afterEach. */
 export function cleanUp() {
-  jest.restoreAllMocks();
+  for (const spy of spies.splice(0)) spy.mockRestore();
   tokenStorage.oauth_token = null;
 }
