@@ -129,6 +129,31 @@ describe('loading one entry', () => {
     expect(calls('/getUnavailability')[0].url).toMatch(/\?id=u1$/);
   });
 
+  it('an entry with fields of the wrong shape reaches the slice without them', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    answers['/getUnavailability'] = () => ({
+      body: [
+        {
+          ...entry,
+          recurrenceType: 'Weekly',
+          canEdit: 'yes',
+          recurrenceInterval: '2',
+          recurrences: [null, { weekOfInterval: 1, dayOfWeek: 'Friday' }],
+          blackoutPeriods: 'none',
+        },
+      ],
+    });
+    const { store } = createTestStore({ signedIn: true });
+    await store.dispatch(getUnavailabilityDetail('u1'));
+    const selected = store.getState().unavailability.selectedUnavailability;
+    expect(selected).toEqual({
+      id: 'u1',
+      recurrenceType: 'Weekly',
+      canShorten: false,
+      recurrences: [{ weekOfInterval: 1, dayOfWeek: 'Friday' }],
+    });
+  });
+
   it('without a token it raises the sign-out flag and calls the failure callback', async () => {
     tokenStorage.oauth_token = null;
     const onFailure = jest.fn();
@@ -222,11 +247,13 @@ describe('editing and shortening', () => {
 
 describe('deleting', () => {
   it.each`
-    name                   | answer                                                     | runs
-    ${'deleted'}           | ${() => ({ body: [{ success: true, messages: 'Gone' }] })} | ${true}
-    ${'refused'}           | ${() => ({ body: [{ success: false, messages: 'No' }] })}  | ${false}
-    ${'an error status'}   | ${() => ({ status: 500, body: {} })}                       | ${false}
-    ${'no server reached'} | ${() => 'unreachable'}                                     | ${false}
+    name                     | answer                                                       | runs
+    ${'deleted'}             | ${() => ({ body: [{ success: true, messages: 'Gone' }] })}   | ${true}
+    ${'refused'}             | ${() => ({ body: [{ success: false, messages: 'No' }] })}    | ${false}
+    ${'an error status'}     | ${() => ({ status: 500, body: {} })}                         | ${false}
+    ${'no server reached'}   | ${() => 'unreachable'}                                       | ${false}
+    ${'a success of "true"'} | ${() => ({ body: [{ success: 'true', messages: 'Gone' }] })} | ${false}
+    ${'no result'}           | ${() => ({ body: [] })}                                      | ${false}
   `('$name: the callback runs only after a deletion', async ({ answer, runs }) => {
     answers['/deleteUnavailability'] = answer;
     const callback = jest.fn<void, Parameters<Thunk>>();
