@@ -16,6 +16,9 @@ const rosterTabs = (): typeof import('../../roster/screens/tabs/RosterTabNavigat
 const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
+const unavailability = (): typeof import('../../unavailability/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../unavailability/screens');
 
 const notifications = (): typeof import('../../notifications/screens/NotificationList') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
@@ -104,7 +107,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     gate: gates.unavailability,
     getComponent: focusAware(
       'UnavailabilityListComponent',
-      () => placeholders().UnavailabilityList,
+      () => unavailability().UnavailabilityList,
     ),
   },
   {
@@ -112,7 +115,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     gate: gates.unavailability,
     getComponent: focusAware(
       'UnavailabilityDetailComponent',
-      () => placeholders().UnavailabilityDetail,
+      () => unavailability().UnavailabilityDetail,
     ),
   },
   {
