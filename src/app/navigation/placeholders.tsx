@@ -69,16 +69,6 @@ export function LeaveTabNavigator() {
 export const LeaveDetail = placeholder({ title: 'Leave Details' });
 export const LeaveAttachmentDetail = placeholder({ title: 'Attachment' });
 
-// Unavailability
-export const UnavailabilityList = placeholder({ title: 'Unavailability', genericAlert: true });
-export const UnavailabilityDetail = placeholder({
-  title: 'Unavailability Details',
-  genericAlert: true,
-});
-
-// Notifications
-export const NotificationList = placeholder({ title: 'Notifications', bell: true });
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBackground },
 });
