@@ -64,7 +64,7 @@ export const EligibleShiftListItem = memo(function EligibleShiftListItem({
         accessibilityRole="button"
         accessibilityLabel={showDetails ? `Hide details of ${name}` : `Show details of ${name}`}
         onPress={() => setShowDetails((shown) => !shown)}
-        style={{ opacity: getCommentIconOpacity(eligibleShift.firstName) }}
+        style={{ opacity: getCommentIconOpacity(eligibleShift.firstName ?? null) }}
       >
         <MaterialCommunityIcons
           name={showDetails ? 'dots-horizontal-circle' : 'dots-horizontal-circle-outline'}
