@@ -111,3 +111,21 @@ describe('scrolling the select step', () => {
     expect(backId(p)).toBe('c2');
   });
 });
+
+describe('a row of the select step', () => {
+  test.each`
+    firstName    | opacity
+    ${'Priya'}   | ${1}
+    ${''}        | ${0}
+    ${undefined} | ${0}
+  `('first name $firstName: details icon opacity $opacity', ({ firstName, opacity }) => {
+    const p = show();
+    act(() => {
+      void p.store.dispatch({
+        type: t.GET_ELIGIBLE_SHIFT_SWAP_SUCCESS,
+        payload: { swapDate: '6 Mar 2024', eligibleRosterEntries: [{ ...ROWS[0], firstName }] },
+      });
+    });
+    expect(screen.getByRole('button', { name: /^Show details of/ })).toHaveStyle({ opacity });
+  });
+});
