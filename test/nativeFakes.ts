@@ -28,6 +28,9 @@
  *   location.next           what position reads give: a fix, an error { code }, or 'hold' to
  *                           keep them waiting until location.release(answer)
  *   location.asked          the options of every position read, in order (undefined: none given)
+ *   timePicker.shown        the open modal time picker ({ date, mode, is24Hour, locale }), or
+ *                           undefined; timePicker.confirm(date) picks a time in it,
+ *                           timePicker.cancel() cancels it (wrap both in act())
  */
 
 /** A position fix as the geolocation library reports it. */
@@ -58,6 +61,16 @@ export type FakeTelemetryItem = {
 
 type Listener<T> = (value: T) => unknown;
 
+/** What the open modal time picker was given. */
+export type FakeTimePicker = {
+  date: Date | undefined;
+  mode: string | undefined;
+  is24Hour: boolean | undefined;
+  locale: string | undefined;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
 /** Numeric values of the push library's AuthorizationStatus. */
 export const PUSH_STATUS_VALUES: Record<FakePushStatus, number> = {
   NOT_DETERMINED: -1,
@@ -85,6 +98,21 @@ function createLocationFakes() {
       for (const answerRead of held.splice(0)) answerRead(answer);
     },
   };
+}
+
+function createTimePickerFake() {
+  const fake = {
+    shown: undefined as FakeTimePicker | undefined,
+    confirm(date: Date) {
+      if (!fake.shown) throw new Error('No time picker is open');
+      fake.shown.onConfirm(date);
+    },
+    cancel() {
+      if (!fake.shown) throw new Error('No time picker is open');
+      fake.shown.onCancel();
+    },
+  };
+  return fake;
 }
 
 function createFakes() {
@@ -150,6 +178,7 @@ function createFakes() {
       items: [] as FakeTelemetryItem[],
     },
     location: createLocationFakes(),
+    timePicker: createTimePickerFake(),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   type FakePushStatus,
   type FakeRemoteMessage,
   type FakeTelemetryItem,
+  type FakeTimePicker,
 } from './nativeFakes';
 
 type MockListener<T> = (value: T) => unknown;
@@ -334,6 +335,15 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 
+// Recycled lists measure their window and rows natively; here the window is a phone's and every
+// row is 100 high, so the rows that fit are drawn.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
+
 type MockInitializer = (item: FakeTelemetryItem) => boolean | void;
 
 jest.mock('@microsoft/applicationinsights-web', () => {
@@ -368,6 +378,38 @@ jest.mock('@microsoft/applicationinsights-web', () => {
     }
   }
   return { __esModule: true, ApplicationInsights };
+});
+
+type MockTimePickerProps = Omit<FakeTimePicker, 'date'> & {
+  isVisible?: boolean;
+  date?: Date;
+  testID?: string;
+  customHeaderIOS?: import('react').ComponentType;
+};
+
+jest.mock('react-native-modal-datetime-picker', () => {
+  const React: typeof import('react') = jest.requireActual('react');
+  const { View }: typeof import('react-native') = jest.requireActual('react-native');
+  // Draws only its header while open, and hands its props to nativeFakes.timePicker.
+  function DateTimePickerModal(props: MockTimePickerProps) {
+    const { isVisible, date, mode, is24Hour, locale, onConfirm, onCancel } = props;
+    React.useEffect(() => {
+      if (!isVisible) return undefined;
+      const shown: FakeTimePicker = { date, mode, is24Hour, locale, onConfirm, onCancel };
+      mockFakes.timePicker.shown = shown;
+      return () => {
+        if (mockFakes.timePicker.shown === shown) mockFakes.timePicker.shown = undefined;
+      };
+    }, [isVisible, date, mode, is24Hour, locale, onConfirm, onCancel]);
+    if (!isVisible) return null;
+    const Header = props.customHeaderIOS;
+    return React.createElement(
+      View,
+      { testID: props.testID ?? 'timePicker' },
+      Header ? React.createElement(Header) : null,
+    );
+  }
+  return { __esModule: true, default: DateTimePickerModal };
 });
 
 function resetEverything(): void {

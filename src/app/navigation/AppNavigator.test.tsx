@@ -243,7 +243,7 @@ describe('signed-in drawer', () => {
     act(() =>
       rendered.ref.navigate(t.ROSTER_DETAIL_STACK_NAVIGATOR, {
         screen: t.NAV_SHIFT_SWAP_REQUEST_DETAIL_SCREEN,
-        params: { isSwapRequest: true },
+        params: { isSwapRequest: false },
       }),
     );
     expect(await screen.findByText('Shift Swap Offer')).toBeOnTheScreen();
