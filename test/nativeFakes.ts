@@ -27,7 +27,21 @@
  *   lists.window            the size every recycling list (FlashList) measures for itself;
  *                           default 400 by 900
  *   lists.itemHeight        the height every item of such a list measures; default 100
+ *   location.access         answer of the precise-location request, or 'fail' to make it reject;
+ *                           default 'granted' (the request is also listed in permissions.requested)
+ *   location.next           what position reads give: a fix, an error { code }, or 'hold' to
+ *                           keep them waiting until location.release(answer)
+ *   location.asked          the options of every position read, in order (undefined: none given)
+ *   timePicker.shown        the open modal time picker ({ date, mode, is24Hour, locale }), or
+ *                           undefined; timePicker.confirm(date) picks a time in it,
+ *                           timePicker.cancel() cancels it (wrap both in act())
  */
+
+/** A position fix as the geolocation library reports it. */
+export type FakeFix = { latitude: number; longitude: number; accuracy: number };
+
+/** What a position read answers: a fix, or an error with the library's code. */
+export type FakePositionAnswer = FakeFix | { code: number };
 
 export type FakePushStatus = 'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL';
 
@@ -51,6 +65,16 @@ export type FakeTelemetryItem = {
 
 type Listener<T> = (value: T) => unknown;
 
+/** What the open modal time picker was given. */
+export type FakeTimePicker = {
+  date: Date | undefined;
+  mode: string | undefined;
+  is24Hour: boolean | undefined;
+  locale: string | undefined;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
 /** Numeric values of the push library's AuthorizationStatus. */
 export const PUSH_STATUS_VALUES: Record<FakePushStatus, number> = {
   NOT_DETERMINED: -1,
@@ -64,6 +88,35 @@ export const NOTIFICATION_EVENT = { DISMISSED: 0, PRESS: 1, DELIVERED: 3 } as co
 
 function emit<T>(listeners: Set<Listener<T>>, value: T): void {
   for (const listener of [...listeners]) listener(value);
+}
+
+function createLocationFakes() {
+  const held: ((answer: FakePositionAnswer) => void)[] = [];
+  return {
+    access: 'granted' as 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited' | 'fail',
+    next: { latitude: -33.8688, longitude: 151.2093, accuracy: 12 } as FakePositionAnswer | 'hold',
+    asked: [] as ({ timeout?: number; maximumAge?: number } | undefined)[],
+    held,
+    /** Answers every position read that is waiting. */
+    release: (answer: FakePositionAnswer) => {
+      for (const answerRead of held.splice(0)) answerRead(answer);
+    },
+  };
+}
+
+function createTimePickerFake() {
+  const fake = {
+    shown: undefined as FakeTimePicker | undefined,
+    confirm(date: Date) {
+      if (!fake.shown) throw new Error('No time picker is open');
+      fake.shown.onConfirm(date);
+    },
+    cancel() {
+      if (!fake.shown) throw new Error('No time picker is open');
+      fake.shown.onCancel();
+    },
+  };
+  return fake;
 }
 
 function createFakes() {
@@ -133,6 +186,8 @@ function createFakes() {
       window: { width: 400, height: 900 },
       itemHeight: 100,
     },
+    location: createLocationFakes(),
+    timePicker: createTimePickerFake(),
   };
 }
 

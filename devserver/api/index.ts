@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { bearerGrant } from '../auth';
 import type { DevContext } from '../context';
 import { registerAppSettings } from './appSettings';
+import { registerClockNow } from './clocknow';
 import { registerNotifications } from './notifications';
 import { registerRoster } from './roster';
+import { registerUnavailability } from './unavailability';
 import { registerVacantShifts } from './vacantShifts';
 
 /**
@@ -23,7 +25,9 @@ export function registerApi(app: FastifyInstance, ctx: DevContext): void {
   });
 
   registerAppSettings(app, ctx);
+  registerClockNow(app, ctx);
   registerNotifications(app, ctx);
   registerRoster(app, ctx);
   registerVacantShifts(app, ctx);
+  registerUnavailability(app, ctx);
 }

@@ -17,6 +17,8 @@ import * as secretsPhone from './secureStore';
 import * as secretsWeb from './secureStore.web';
 import * as telemetrySdkPhone from './telemetrySdkModule';
 import * as telemetrySdkWeb from './telemetrySdkModule.web';
+import * as timePickerPhone from './timePicker';
+import * as timePickerWeb from './timePicker.web';
 
 type Same<A, B> =
   (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
@@ -38,6 +40,8 @@ same<pushPhone.PushAuthStatus, pushWeb.PushAuthStatus>(true);
 same<pushPhone.PushMessage, pushWeb.PushMessage>(true);
 same<typeof secretsPhone, typeof secretsWeb>(true);
 same<typeof telemetrySdkPhone, typeof telemetrySdkWeb>(true);
+same<typeof timePickerPhone, typeof timePickerWeb>(true);
+same<timePickerPhone.TimePickerModalProps, timePickerWeb.TimePickerModalProps>(true);
 
 test.each([
   ['alertDialog', alertPhone, alertWeb],
@@ -48,6 +52,7 @@ test.each([
   ['pushMessaging', pushPhone, pushWeb],
   ['secureStore', secretsPhone, secretsWeb],
   ['telemetrySdkModule', telemetrySdkPhone, telemetrySdkWeb],
+  ['timePicker', timePickerPhone, timePickerWeb],
 ])('%s: the web twin exports the same names', (_name, phone, web) => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
 });

@@ -10,12 +10,25 @@ export { gates };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
 const placeholders = (): typeof import('./placeholders') => require('./placeholders');
 
+const clockNow = (): typeof import('../../clocknow/screens/Chronvale') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../clocknow/screens/Chronvale');
+const checkIn = (): typeof import('../../clocknow/screens/CheckInScreen') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../clocknow/screens/CheckInScreen');
 const rosterTabs = (): typeof import('../../roster/screens/tabs/RosterTabNavigator') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/tabs/RosterTabNavigator');
 const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
+const unavailability = (): typeof import('../../unavailability/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../unavailability/screens');
+
+const notifications = (): typeof import('../../notifications/screens/NotificationList') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../notifications/screens/NotificationList');
 
 export interface DrawerRoute extends ScreenRoute {
   gate: (flags: NavigatorFlags) => boolean;
@@ -26,12 +39,12 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_CHRONVALE_SCREEN,
     gate: gates.chronvale,
-    getComponent: focusAware('ChronvaleComponent', () => placeholders().Chronvale),
+    getComponent: focusAware('ChronvaleComponent', () => clockNow().Chronvale),
   },
   {
     name: actionTypes.NAV_CHECKIN_SCREEN,
     gate: gates.checkIn,
-    getComponent: focusAware('CheckInComponent', () => placeholders().CheckInScreen),
+    getComponent: focusAware('CheckInComponent', () => checkIn().CheckInScreen),
   },
   {
     name: actionTypes.NAV_ROSTER_TAB_NAVIGATOR,
@@ -100,7 +113,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     gate: gates.unavailability,
     getComponent: focusAware(
       'UnavailabilityListComponent',
-      () => placeholders().UnavailabilityList,
+      () => unavailability().UnavailabilityList,
     ),
   },
   {
@@ -108,13 +121,13 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     gate: gates.unavailability,
     getComponent: focusAware(
       'UnavailabilityDetailComponent',
-      () => placeholders().UnavailabilityDetail,
+      () => unavailability().UnavailabilityDetail,
     ),
   },
   {
     name: actionTypes.NAV_NOTIFICATION_LIST_SCREEN,
     gate: gates.notifications,
-    getComponent: focusAware('NotificationComponent', () => placeholders().NotificationList),
+    getComponent: focusAware('NotificationComponent', () => notifications().NotificationList),
   },
   {
     name: actionTypes.NAV_LOGOUT_SCREEN,

@@ -2,6 +2,8 @@
 // Do not edit; change glyphs.ts and run `npx tsx scripts/icons.ts`.
 
 export const FontAwesome = {
+  'angle-left': 61700,
+  'angle-right': 61701,
   check: 61452,
   circle: 61713,
   'clock-o': 61463,
@@ -33,5 +35,7 @@ export const MaterialIcons = {
 
 export const MaterialCommunityIcons = {
   'calendar-clock': 983280,
+  'dots-horizontal-circle': 985027,
+  'dots-horizontal-circle-outline': 985997,
   'message-text-outline': 983914,
 } as const;

@@ -16,14 +16,19 @@
  * A glyph that no screen draws any more comes out of the list the same way.
  */
 export const GLYPHS = {
-  FontAwesome: ['check', 'circle', 'clock-o', 'list-alt', 'sign-out'],
+  FontAwesome: ['angle-left', 'angle-right', 'check', 'circle', 'clock-o', 'list-alt', 'sign-out'],
   FontAwesome5: {
     solid: ['bars', 'chevron-left', 'plus', 'umbrella-beach'],
     regular: ['bell', 'calendar-times'],
     brand: [],
   },
   MaterialIcons: ['alarm', 'chevron-left', 'chevron-right', 'circle', 'swap-calls'],
-  MaterialCommunityIcons: ['calendar-clock', 'message-text-outline'],
+  MaterialCommunityIcons: [
+    'calendar-clock',
+    'dots-horizontal-circle',
+    'dots-horizontal-circle-outline',
+    'message-text-outline',
+  ],
 } as const;
 
 export type FontAwesomeGlyph = (typeof GLYPHS.FontAwesome)[number];
