@@ -349,6 +349,19 @@ jest.mock('react-native-modal-datetime-picker', () => {
   return { __esModule: true, default: DateTimePickerModal };
 });
 
+// Recycled lists measure nothing in tests: a fixed window of 400 by 900 and rows 100 high, so
+// every list draws its first rows. (The library's own Jest setup does not fit this version.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const windowSize = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: windowSize,
+    measureFirstChildLayout: windowSize,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
+
 function resetEverything(): void {
   resetNativeFakes();
   // The system browser is reached through react-native's Linking.
