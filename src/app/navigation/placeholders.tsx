@@ -2,7 +2,7 @@
 // feature's screen will draw, with its title, and nothing else. When a feature lands, its screen
 // replaces the stand-in of the same name here and the route in routes.ts loads it from the
 // feature's folder instead.
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
@@ -69,13 +69,6 @@ export const TimesheetDetail = placeholder({
 export const AllowancesDetail = placeholder({ title: 'Timesheet Allowances', genericAlert: true });
 
 // Leave
-const LeaveTabsBar = placeholder({ title: 'Leave', bell: true, bellTestID: 'bell' });
-/** Mounted without a focus wrapper: it reads its own navigation. */
-export function LeaveTabNavigator() {
-  const navigation = useNavigation();
-  return <LeaveTabsBar navigation={navigation} route={undefined} isFocused />;
-}
-export const LeaveDetail = placeholder({ title: 'Leave Details' });
 export const LeaveAttachmentDetail = placeholder({ title: 'Attachment' });
 
 // Unavailability

@@ -17,6 +17,10 @@ const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
 
+const leaveScreens = (): typeof import('../../leave/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../leave/screens');
+
 export interface DrawerRoute extends ScreenRoute {
   gate: (flags: NavigatorFlags) => boolean;
 }
@@ -80,12 +84,12 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     name: actionTypes.NAV_LEAVE_TAB_NAVIGATOR,
     gate: gates.leave,
     // The leave tabs hand focus to their own two tabs.
-    getComponent: () => placeholders().LeaveTabNavigator,
+    getComponent: () => leaveScreens().LeaveTabNavigator,
   },
   {
     name: actionTypes.NAV_LEAVE_DETAIL_SCREEN,
     gate: gates.leave,
-    getComponent: focusAware('LeaveDetailComponent', () => placeholders().LeaveDetail),
+    getComponent: focusAware('LeaveDetailComponent', () => leaveScreens().LeaveDetail),
   },
   {
     name: actionTypes.NAV_LEAVE_ATTACHMENT_SCREEN,

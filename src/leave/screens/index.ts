@@ -1,0 +1,2 @@
+export { LeaveDetail } from './LeaveDetail';
+export { LeaveTabNavigator } from './LeaveTabNavigator';
