@@ -19,6 +19,9 @@ export type SettingName = keyof typeof SETTING_DEFAULTS;
 
 export const URL_SCHEME = 'zerirevozivav';
 
+// Shown by iOS when the app first asks for the camera (leave attachments).
+const CAMERA_USAGE = 'The camera takes a photo of a document to attach to your leave request.';
+
 function readSettings(): Record<SettingName, string> {
   const out = {} as Record<SettingName, string>;
   for (const name of Object.keys(SETTING_DEFAULTS) as SettingName[]) {
@@ -36,9 +39,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.zerirevozivav.app', buildNumber: '1' },
-  android: { package: 'com.zerirevozivav.app', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.zerirevozivav.app',
+    buildNumber: '1',
+    infoPlist: { NSCameraUsageDescription: CAMERA_USAGE },
+  },
+  android: {
+    package: 'com.zerirevozivav.app',
+    versionCode: 1,
+    permissions: ['android.permission.CAMERA'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'ZerirevOzivav' },
-  plugins: ['expo-secure-store', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    ['react-native-permissions', { iosPermissions: ['Camera'] }],
+  ],
   extra: { settings: readSettings(), urlScheme: URL_SCHEME },
 });
