@@ -68,9 +68,6 @@ export const TimesheetDetail = placeholder({
 });
 export const AllowancesDetail = placeholder({ title: 'Timesheet Allowances', genericAlert: true });
 
-// Leave
-export const LeaveAttachmentDetail = placeholder({ title: 'Attachment' });
-
 // Unavailability
 export const UnavailabilityList = placeholder({ title: 'Unavailability', genericAlert: true });
 export const UnavailabilityDetail = placeholder({

@@ -96,7 +96,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     gate: gates.leave,
     getComponent: focusAware(
       'LeaveAttachmentComponent',
-      () => placeholders().LeaveAttachmentDetail,
+      () => leaveScreens().LeaveAttachmentDetail,
     ),
   },
   {
