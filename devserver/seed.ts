@@ -284,6 +284,15 @@ export const ACCOUNTS: readonly DemoAccount[] = [
     ),
   ),
   withPassword(
+    'lee',
+    'leave only, no balances or attachments; no leave approver, so new requests are refused',
+    settings(
+      { ...NO_FEATURES, isLeaveEnabled: true },
+      person('Lee', 'Tanaka', 'NW-1009'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000001009',
+    ),
+  ),
+  withPassword(
     'rosa',
     'roster only',
     settings(
