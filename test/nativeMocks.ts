@@ -320,6 +320,15 @@ jest.mock('expo-file-system/legacy', () => ({
   },
 }));
 
+// Recycled lists measure their window and rows natively; here the window is a phone's and every
+// row is 100 high, so the rows that fit are drawn.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
+
 type MockInitializer = (item: FakeTelemetryItem) => boolean | void;
 
 jest.mock('@microsoft/applicationinsights-web', () => {
@@ -386,19 +395,6 @@ jest.mock('react-native-modal-datetime-picker', () => {
     );
   }
   return { __esModule: true, default: DateTimePickerModal };
-});
-
-// Recycled lists measure nothing in tests: a fixed window of 400 by 900 and rows 100 high, so
-// every list draws its first rows. (The library's own Jest setup does not fit this version.)
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const windowSize = () => ({ x: 0, y: 0, width: 400, height: 900 });
-  return {
-    ...actual,
-    measureParentSize: windowSize,
-    measureFirstChildLayout: windowSize,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-  };
 });
 
 function resetEverything(): void {

@@ -6,6 +6,7 @@ import { registerAppSettings } from './appSettings';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerRoster } from './roster';
+import { registerUnavailability } from './unavailability';
 import { registerVacantShifts } from './vacantShifts';
 
 /**
@@ -28,4 +29,5 @@ export function registerApi(app: FastifyInstance, ctx: DevContext): void {
   registerNotifications(app, ctx);
   registerRoster(app, ctx);
   registerVacantShifts(app, ctx);
+  registerUnavailability(app, ctx);
 }

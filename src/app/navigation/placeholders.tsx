@@ -49,15 +49,6 @@ export const CheckInScreen = placeholder({ title: 'Check In', bell: true });
 
 // Roster and vacant shifts
 
-// Shift swap
-export const ShiftSwapDetails = placeholder({ title: 'Swap Request', genericAlert: true });
-export const ShiftSwapRequest = placeholder({ title: 'Request Swap', genericAlert: true });
-export const ShiftSwapOffer = placeholder({ title: 'Shift Swap Offer', genericAlert: true });
-export const ShiftSwapHistory = placeholder({ title: 'Swap History', genericAlert: true });
-export const RosterShiftSwapRequestDetail = placeholder({
-  title: (route) => (route?.params?.isSwapRequest ? 'Shift Swap Offer' : 'Shift'),
-});
-
 // Timesheets and allowances
 export const Timesheet = placeholder({ title: 'Timesheet', genericAlert: true });
 export const TimesheetPostScreen = placeholder({ title: 'Post Timesheet', genericAlert: true });
@@ -67,16 +58,6 @@ export const TimesheetDetail = placeholder({
   drawnUnfocused: true,
 });
 export const AllowancesDetail = placeholder({ title: 'Timesheet Allowances', genericAlert: true });
-
-// Unavailability
-export const UnavailabilityList = placeholder({ title: 'Unavailability', genericAlert: true });
-export const UnavailabilityDetail = placeholder({
-  title: 'Unavailability Details',
-  genericAlert: true,
-});
-
-// Notifications
-export const NotificationList = placeholder({ title: 'Notifications', bell: true });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBackground },

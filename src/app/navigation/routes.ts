@@ -16,6 +16,13 @@ const rosterTabs = (): typeof import('../../roster/screens/tabs/RosterTabNavigat
 const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
+const unavailability = (): typeof import('../../unavailability/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../unavailability/screens');
+
+const notifications = (): typeof import('../../notifications/screens/NotificationList') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../notifications/screens/NotificationList');
 
 const leaveScreens = (): typeof import('../../leave/screens') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
@@ -104,7 +111,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     gate: gates.unavailability,
     getComponent: focusAware(
       'UnavailabilityListComponent',
-      () => placeholders().UnavailabilityList,
+      () => unavailability().UnavailabilityList,
     ),
   },
   {
@@ -112,13 +119,13 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     gate: gates.unavailability,
     getComponent: focusAware(
       'UnavailabilityDetailComponent',
-      () => placeholders().UnavailabilityDetail,
+      () => unavailability().UnavailabilityDetail,
     ),
   },
   {
     name: actionTypes.NAV_NOTIFICATION_LIST_SCREEN,
     gate: gates.notifications,
-    getComponent: focusAware('NotificationComponent', () => placeholders().NotificationList),
+    getComponent: focusAware('NotificationComponent', () => notifications().NotificationList),
   },
   {
     name: actionTypes.NAV_LOGOUT_SCREEN,
