@@ -13,11 +13,16 @@ const SETTING_DEFAULTS = {
   FORGOT_PASSWORD_URL: `${DEV_HOST}/forgot-password`,
   CHRONVALE_WEB_URL: `${DEV_HOST}/`,
   INSTRUMENTATION_KEY_INSIGHT: '',
+  MAPS_API_KEY: '',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;
 
 export const URL_SCHEME = 'zerirevozivav';
+
+/** What iOS shows when the app first asks for the position; without it iOS ends the app. */
+const LOCATION_USAGE =
+  'Your position is sent with each clocking and shown on the map of your shift, so your employer can see where you clocked.';
 
 // Shown by iOS when the app first asks for the camera (leave attachments).
 const CAMERA_USAGE = 'The camera takes a photo of a document to attach to your leave request.';
@@ -42,18 +47,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.zerirevozivav.app',
     buildNumber: '1',
-    infoPlist: { NSCameraUsageDescription: CAMERA_USAGE },
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
+      NSCameraUsageDescription: CAMERA_USAGE,
+    },
   },
   android: {
     package: 'com.zerirevozivav.app',
     versionCode: 1,
-    permissions: ['android.permission.CAMERA'],
+    // The precise position can only be asked for together with the approximate one.
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
   },
   web: { bundler: 'metro', output: 'single', name: 'ZerirevOzivav' },
   plugins: [
     'expo-secure-store',
     'expo-web-browser',
-    ['react-native-permissions', { iosPermissions: ['Camera'] }],
+    // Android draws maps with the map service's key; iOS uses the system's maps, without one.
+    ['react-native-maps', { androidGoogleMapsApiKey: readSettings().MAPS_API_KEY || undefined }],
+    // The permission handlers the iOS build links: the camera (leave attachments) and the
+    // notification permission asked for at sign-in.
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Notifications'] }],
   ],
   extra: { settings: readSettings(), urlScheme: URL_SCHEME },
 });
