@@ -5,6 +5,7 @@ import type { DevContext } from '../context';
 import { registerAppSettings } from './appSettings';
 import { registerNotifications } from './notifications';
 import { registerRoster } from './roster';
+import { registerTimesheets } from './timesheet';
 import { registerVacantShifts } from './vacantShifts';
 
 /**
@@ -26,4 +27,5 @@ export function registerApi(app: FastifyInstance, ctx: DevContext): void {
   registerNotifications(app, ctx);
   registerRoster(app, ctx);
   registerVacantShifts(app, ctx);
+  registerTimesheets(app, ctx);
 }

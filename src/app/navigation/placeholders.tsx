@@ -59,8 +59,6 @@ export const RosterShiftSwapRequestDetail = placeholder({
 });
 
 // Timesheets and allowances
-export const Timesheet = placeholder({ title: 'Timesheet', genericAlert: true });
-export const TimesheetPostScreen = placeholder({ title: 'Post Timesheet', genericAlert: true });
 export const TimesheetDetail = placeholder({
   title: 'Timesheet Details',
   genericAlert: true,

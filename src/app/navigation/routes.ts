@@ -16,6 +16,9 @@ const rosterTabs = (): typeof import('../../roster/screens/tabs/RosterTabNavigat
 const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
+const timesheets = (): typeof import('../../timesheet/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../timesheet/screens');
 
 export interface DrawerRoute extends ScreenRoute {
   gate: (flags: NavigatorFlags) => boolean;
@@ -59,12 +62,12 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_TIMESHEET_SCREEN,
     gate: gates.timesheet,
-    getComponent: focusAware('TimesheetComponent', () => placeholders().Timesheet),
+    getComponent: focusAware('TimesheetComponent', () => timesheets().Timesheet),
   },
   {
     name: actionTypes.NAV_TIMESHEET_POST_SCREEN,
     gate: gates.postTimesheet,
-    getComponent: focusAware('PostTimesheetComponent', () => placeholders().TimesheetPostScreen),
+    getComponent: focusAware('PostTimesheetComponent', () => timesheets().TimesheetPostScreen),
   },
   {
     name: actionTypes.NAV_TIMESHEET_DETAIL_SCREEN,
