@@ -37,7 +37,9 @@ export const DateFilter = memo(function DateFilter({
         </TouchableOpacity>
       </View>
       <View style={styles.captions}>
-        <Text style={styles.period}>{periodLabel}</Text>
+        <Text testID="dateFilter.period" style={styles.period}>
+          {periodLabel}
+        </Text>
         {isBlank(approvedLabel) ? null : <Text style={styles.approved}>{approvedLabel}</Text>}
       </View>
       <View style={[styles.chevron, styles.end]}>

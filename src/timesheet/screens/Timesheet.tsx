@@ -49,10 +49,9 @@ export function Timesheet({ navigation, isFocused }: FocusAwareProps) {
   const actions = useTimesheetActions();
   const list = useAppSelector((s) => s.timesheet.list);
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
-  const pages = usePageRequests();
-
   // Handlers read the list as it is when they run.
   const held = useCallback(() => store.getState().timesheet.list, [store]);
+  const pages = usePageRequests(held);
   const load = useCallback(
     (page: number, periodFilterIndex: number) =>
       pages.track(actions.getTimesheetData(page, held().refreshId, periodFilterIndex)),

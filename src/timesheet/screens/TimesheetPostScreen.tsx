@@ -76,9 +76,8 @@ export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) 
   const [showDialog, setShowDialog] = useState(false);
   const [posting, setPosting] = useState(false);
   const postingNow = useRef(false);
-  const pages = usePageRequests();
-
   const slice = useCallback(() => store.getState().timesheet, [store]);
+  const pages = usePageRequests(useCallback(() => slice().postList, [slice]));
   const load = useCallback(
     (page: number) =>
       pages.track(actions.getTimesheetPendingData(page, slice().postList.refreshId)),
@@ -183,7 +182,7 @@ export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) 
         ) : null}
       </View>
       {canPost ? (
-        <View style={styles.bottom}>
+        <View testID="timesheetPost.bottom" style={styles.bottom}>
           <Button text="Post" onPress={onPostPress} disabled={posting} style={styles.post} />
         </View>
       ) : null}
