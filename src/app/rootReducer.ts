@@ -30,4 +30,12 @@ export const rootReducer = combineReducers({
   alert,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+type CombinedState = ReturnType<typeof rootReducer>;
+
+declare module '../core/store/types' {
+  // The tree that every floor reads is the one combined here.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the slices in
+  interface RootState extends CombinedState {}
+}
+
+export type { RootState } from '../core/store/types';

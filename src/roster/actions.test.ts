@@ -110,7 +110,7 @@ describe('what each call sends', () => {
     ${'one vacant shift'}                        | ${getById('s 1')}                                                                                                  | ${'GET'}  | ${'/api/mobile/VacantShift/GetShift?shiftId=s%201'}                                                                       | ${undefined}                                                                                                                                                                                            | ${call('GET_SHIFT')}                                            | ${undefined}
     ${'vacant shift picked up'}                  | ${pickUpShift('s1')}                                                                                               | ${'POST'} | ${'/api/mobile/VacantShift/PickupShift'}                                                                                  | ${'{"shiftId":"s1"}'}                                                                                                                                                                                   | ${call('PICK_UP_SHIFT', { hide: true })}                        | ${undefined}
   `('$name', async ({ thunk, method, url, body, sequence, params }) => {
-    const { requests } = mockFetch(() => ({ body: [] }));
+    const { requests } = mockFetch((request) => ({ body: fittingAnswer(request.url) }));
     const { store, seen, types } = createTestStore({ signedIn: true });
     await store.dispatch(thunk as Thunk<Promise<unknown>>);
 
@@ -140,6 +140,14 @@ describe('what each call sends', () => {
     expect(last).toEqual({ type: actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS, payload: [] });
   });
 });
+
+/** The least answer of each call's shape: a record, the receivers' list, or a `[record]`. */
+function fittingAnswer(url: string): unknown {
+  if (/roster\/Count\?|saveRosterReminder|SearchShiftSwap|VacantShift\/GetShift\?/.test(url))
+    return {};
+  if (url.includes('GetShiftSwapReceiver')) return [[]];
+  return [{}];
+}
 
 type Outcome = 'answered' | 'failed' | 'unreachable' | 'no token';
 

@@ -1,6 +1,7 @@
 import * as actionTypes from '../core/actionTypes';
 import { hideAlert } from '../core/alert/actions';
 import { asyncCallApi, syncCallApi } from '../core/api/callApi';
+import { answerOf } from '../core/api/descriptor';
 import {
   ACCEPT_SHIFT_SWAP_URL,
   CANCEL_SHIFT_SWAP_REQUEST_URL,
@@ -24,6 +25,23 @@ import {
 } from '../core/apiEndpoints';
 import { startProgressPending, stopProgressPending } from '../core/progress/actions';
 import type { AppAction, AppDispatch, Thunk } from '../core/store/types';
+import {
+  acceptSwapAnswer,
+  cancelSwapAnswer,
+  cancelVacantAnswer,
+  eligibleShiftsAnswer,
+  reminderAnswer,
+  replyAnswer,
+  rosterCountAnswer,
+  rosterPageAnswer,
+  rosterRulesAnswer,
+  selectedPageAnswer,
+  shiftReloadAnswer,
+  swapHistoryAnswer,
+  swapOutcomeAnswer,
+  swapReceiversAnswer,
+  validateSwapAnswer,
+} from './schemas';
 import type {
   AcceptShiftSwapParams,
   CancelVacantRequestParams,
@@ -50,7 +68,7 @@ export const getRosterWorkingData = (page: number, refreshId: string | null): Ca
     { page, refreshId },
     [
       actionTypes.GET_ROSTER_WORKING_DATA_REQUEST,
-      actionTypes.GET_ROSTER_WORKING_DATA_SUCCESS,
+      answerOf(actionTypes.GET_ROSTER_WORKING_DATA_SUCCESS, rosterPageAnswer),
       actionTypes.GET_ROSTER_WORKING_DATA_FAILURE,
     ],
     true,
@@ -60,7 +78,7 @@ export const getRosterWorkingData = (page: number, refreshId: string | null): Ca
 export const getRosterPendingData = (page: number, refreshId: string | null): CallThunk =>
   asyncCallApi(ROSTER_PENDING_URL, 'GET', { page, refreshId }, [
     actionTypes.GET_ROSTER_PENDING_DATA_REQUEST,
-    actionTypes.GET_ROSTER_PENDING_DATA_SUCCESS,
+    answerOf(actionTypes.GET_ROSTER_PENDING_DATA_SUCCESS, rosterPageAnswer),
     actionTypes.GET_ROSTER_PENDING_DATA_FAILURE,
   ]);
 
@@ -68,7 +86,7 @@ export const getRosterPendingData = (page: number, refreshId: string | null): Ca
 export const getRosterData = (page: number, refreshId: string | null): CallThunk =>
   asyncCallApi(ROSTER_URL, 'GET', { page, refreshId }, [
     actionTypes.GET_ROSTER_DATA_REQUEST,
-    actionTypes.GET_ROSTER_DATA_SUCCESS,
+    answerOf(actionTypes.GET_ROSTER_DATA_SUCCESS, rosterPageAnswer),
     actionTypes.GET_ROSTER_DATA_FAILURE,
   ]);
 
@@ -76,7 +94,7 @@ export const getRosterData = (page: number, refreshId: string | null): CallThunk
 export const getRosterCount = (): CallThunk =>
   asyncCallApi(ROSTER_COUNT_URL, 'GET', {}, [
     actionTypes.GET_ROSTER_COUNT_REQUEST,
-    actionTypes.GET_ROSTER_COUNT_SUCCESS,
+    answerOf(actionTypes.GET_ROSTER_COUNT_SUCCESS, rosterCountAnswer),
     actionTypes.GET_ROSTER_COUNT_FAILURE,
   ]);
 
@@ -88,7 +106,7 @@ export const getShiftsByNotificationId = (
 ): CallThunk =>
   asyncCallApi(GET_ROSTER_BY_NOTIFICATION_ID_URL, 'GET', { notificationId, isOfferedEntry, page }, [
     actionTypes.GET_SHIFTS_BY_NOTIFICATION_ID_REQUEST,
-    actionTypes.GET_SHIFTS_BY_NOTIFICATION_ID_SUCCESS,
+    answerOf(actionTypes.GET_SHIFTS_BY_NOTIFICATION_ID_SUCCESS, selectedPageAnswer),
     actionTypes.GET_SHIFTS_BY_NOTIFICATION_ID_FAILURE,
   ]);
 
@@ -102,7 +120,7 @@ export const reloadShift = (ids: string | readonly string[], isOfferedEntry: boo
     { ids, isOfferedEntry },
     [
       actionTypes.RELOAD_SHIFT_REQUEST,
-      actionTypes.RELOAD_SHIFT_SUCCESS,
+      answerOf(actionTypes.RELOAD_SHIFT_SUCCESS, shiftReloadAnswer),
       actionTypes.RELOAD_SHIFT_FAILURE,
     ],
     true,
@@ -112,7 +130,7 @@ export const reloadShift = (ids: string | readonly string[], isOfferedEntry: boo
 const redirectShift = (ids: string | readonly string[]): CallThunk =>
   asyncCallApi(GET_ROSTER_SELECTION_DATA_URL, 'GET', { ids, isOfferedEntry: false }, [
     actionTypes.REDIRECT_SHIFT_REQUEST,
-    actionTypes.REDIRECT_SHIFT_SUCCESS,
+    answerOf(actionTypes.REDIRECT_SHIFT_SUCCESS, shiftReloadAnswer),
     actionTypes.REDIRECT_SHIFT_FAILURE,
   ]);
 
@@ -176,7 +194,7 @@ export const replyShift = (params: ShiftReplyParams): CallThunk =>
     params,
     [
       withParams(actionTypes.REPLY_SHIFT_REQUEST, params),
-      actionTypes.REPLY_SHIFT_SUCCESS,
+      answerOf(actionTypes.REPLY_SHIFT_SUCCESS, replyAnswer),
       actionTypes.REPLY_SHIFT_FAILURE,
     ],
     true,
@@ -190,7 +208,7 @@ export const replyMultiOffer = (params: ShiftReplyParams): CallThunk =>
     params,
     [
       withParams(actionTypes.REPLY_MULTI_OFFER_REQUEST, params),
-      actionTypes.REPLY_MULTI_OFFER_SUCCESS,
+      answerOf(actionTypes.REPLY_MULTI_OFFER_SUCCESS, replyAnswer),
       actionTypes.REPLY_MULTI_OFFER_FAILURE,
     ],
     true,
@@ -215,7 +233,7 @@ export const SaveRosterReminder = (rosterEntryId: string, minutesAhead: number |
     { rosterEntryId, minutesAhead },
     [
       actionTypes.SAVE_ROSTER_REMINDER_REQUEST,
-      { type: actionTypes.SAVE_ROSTER_REMINDER_SUCCESS, meta: { minutesAhead } },
+      answerOf(actionTypes.SAVE_ROSTER_REMINDER_SUCCESS, reminderAnswer, { minutesAhead }),
       actionTypes.SAVE_ROSTER_REMINDER_FAILURE,
     ],
     true,
@@ -229,7 +247,7 @@ export const cancelVacantRequest = (params: CancelVacantRequestParams): CallThun
     params,
     [
       withParams(actionTypes.CANCEL_VACANT_SHIFT_REQUEST, params),
-      actionTypes.CANCEL_VACANT_SHIFT_SUCCESS,
+      answerOf(actionTypes.CANCEL_VACANT_SHIFT_SUCCESS, cancelVacantAnswer),
       actionTypes.CANCEL_VACANT_SHIFT_FAILURE,
     ],
     true,
@@ -245,7 +263,7 @@ export const validateRequestSwap = (rosterEntryId: string): CallThunk =>
     { rosterEntryId },
     [
       actionTypes.VALIDATE_REQUEST_SWAP_REQUEST,
-      actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS,
+      answerOf(actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS, validateSwapAnswer),
       actionTypes.VALIDATE_REQUEST_SWAP_FAILURE,
     ],
     true,
@@ -263,7 +281,7 @@ export const getEligibleShiftSwapRequest = (
     { rosterShiftId, rosterEntryId, swapDate },
     [
       actionTypes.GET_ELIGIBLE_SHIFT_SWAP_REQUEST,
-      actionTypes.GET_ELIGIBLE_SHIFT_SWAP_SUCCESS,
+      answerOf(actionTypes.GET_ELIGIBLE_SHIFT_SWAP_SUCCESS, eligibleShiftsAnswer),
       actionTypes.GET_ELIGIBLE_SHIFT_SWAP_FAILURE,
     ],
     true,
@@ -311,7 +329,7 @@ export const validateRosterRules =
         { requesterRosterEntryId, receiverRosterEntryIds },
         [
           actionTypes.VALIDATE_ROSTER_RULES_REQUEST,
-          actionTypes.VALIDATE_ROSTER_RULES_SUCCESS,
+          answerOf(actionTypes.VALIDATE_ROSTER_RULES_SUCCESS, rosterRulesAnswer),
           actionTypes.VALIDATE_ROSTER_RULES_FAILURE,
         ],
         true,
@@ -340,7 +358,7 @@ export const sendShiftSwapRequest =
         { requesterRosterEntryId, receiverRosterEntryIds },
         [
           actionTypes.SEND_SHIFT_SWAP_REQUEST,
-          actionTypes.SEND_SHIFT_SWAP_SUCCESS,
+          answerOf(actionTypes.SEND_SHIFT_SWAP_SUCCESS, swapOutcomeAnswer),
           actionTypes.SEND_SHIFT_SWAP_FAILURE,
         ],
       ),
@@ -356,7 +374,7 @@ export const sendShiftSwapRequest =
 export const getReceiversByRequesterId = (requesterId: string): CallThunk =>
   asyncCallApi(GET_SHIFT_SWAP_RECEIVER_URL, 'GET', { requesterId }, [
     actionTypes.GET_SHIFT_SWAP_RECEIVER_REQUEST,
-    actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS,
+    answerOf(actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS, swapReceiversAnswer),
     actionTypes.GET_SHIFT_SWAP_RECEIVER_FAILURE,
   ]);
 
@@ -364,7 +382,7 @@ export const getReceiversByRequesterId = (requesterId: string): CallThunk =>
 export const cancelShiftSwap = (requestId: string, comments: string | null): CallThunk =>
   asyncCallApi(CANCEL_SHIFT_SWAP_REQUEST_URL, 'POST', { requestId, comments }, [
     actionTypes.CANCEL_SHIFT_SWAP_REQUEST,
-    actionTypes.CANCEL_SHIFT_SWAP_SUCCESS,
+    answerOf(actionTypes.CANCEL_SHIFT_SWAP_SUCCESS, cancelSwapAnswer),
     actionTypes.CANCEL_SHIFT_SWAP_FAILURE,
   ]);
 
@@ -376,7 +394,7 @@ export const acceptShiftSwap = (params: AcceptShiftSwapParams): CallThunk =>
     params,
     [
       withParams(actionTypes.ACCEPT_SHIFT_SWAP_REQUEST, params),
-      actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS,
+      answerOf(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, acceptSwapAnswer),
       actionTypes.ACCEPT_SHIFT_SWAP_FAILURE,
     ],
     true,
@@ -386,7 +404,7 @@ export const acceptShiftSwap = (params: AcceptShiftSwapParams): CallThunk =>
 export const declineShiftSwap = (receiverId: string | null, comments: string | null): CallThunk =>
   asyncCallApi(DECLINE_SHIFT_SWAP_URL, 'POST', { receiverId, comments }, [
     actionTypes.DECLINE_SHIFT_SWAP_REQUEST,
-    actionTypes.DECLINE_SHIFT_SWAP_SUCCESS,
+    answerOf(actionTypes.DECLINE_SHIFT_SWAP_SUCCESS, swapOutcomeAnswer),
     actionTypes.DECLINE_SHIFT_SWAP_FAILURE,
   ]);
 
@@ -404,7 +422,7 @@ export const getShiftSwapHistory =
     await dispatch(
       syncCallApi(GET_SHIFT_SWAP_HISTORY_URL, 'POST', params, [
         withParams(actionTypes.GET_SHIFT_SWAP_HISTORY_REQUEST, params),
-        actionTypes.GET_SHIFT_SWAP_HISTORY_SUCCESS,
+        answerOf(actionTypes.GET_SHIFT_SWAP_HISTORY_SUCCESS, swapHistoryAnswer),
         actionTypes.GET_SHIFT_SWAP_HISTORY_FAILURE,
       ]),
     );

@@ -56,8 +56,8 @@ export function byDay(entries: readonly RosterEntry[]): ShiftSection[] {
   const list: ShiftSection[] = [];
   for (const entry of entries) {
     const last = list.at(-1);
-    if (last?.key === entry.shiftDate) last.data.push(entry);
-    else list.push({ key: entry.shiftDate, data: [entry] });
+    if (last && last.key === entry.shiftDate) last.data.push(entry);
+    else list.push({ key: entry.shiftDate ?? '', data: [entry] });
   }
   return list;
 }

@@ -4,7 +4,8 @@
  */
 
 /** One shift of the employee, as every roster answer delivers it. */
-export interface RosterEntry {
+/** Every field of a shift, as the back end writes it. */
+export interface RosterEntryFull {
   rosterEntryId: string;
   rosterShiftId: string;
   /** The day, "ddd, D MMM YYYY"; equal to the key of the section that holds the entry. */
@@ -47,6 +48,12 @@ export interface RosterEntry {
   receiverShiftComments: string;
   receiverShiftRosterCode: string;
 }
+
+/**
+ * A shift as it reaches the slices, checked: a field the answer left out or gave in the wrong
+ * type is missing; a row without its roster-entry id is dropped.
+ */
+export type RosterEntry = Partial<RosterEntryFull> & Pick<RosterEntryFull, 'rosterEntryId'>;
 
 /** One day of a list: the day text as `key` and that day's rows, in the back end's order. */
 export interface ShiftSection<T = RosterEntry> {

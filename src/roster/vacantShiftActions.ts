@@ -1,12 +1,15 @@
 import * as actionTypes from '../core/actionTypes';
 import { asyncCallApi } from '../core/api/callApi';
+import { answerOf } from '../core/api/descriptor';
 import { PICK_UP_SHIFT_URL, SHIFT_URL, VACANT_SHIFT_URL } from '../core/apiEndpoints';
+
+import { pickUpAnswer, vacantListAnswer, vacantShiftAnswer } from './schemas';
 
 /** One page of vacant shifts; every answer replaces the list. */
 export const get = (page: number) =>
   asyncCallApi(VACANT_SHIFT_URL, 'GET', { page }, [
     actionTypes.GET_VACANT_SHIFTS_REQUEST,
-    actionTypes.GET_VACANT_SHIFTS_SUCCESS,
+    answerOf(actionTypes.GET_VACANT_SHIFTS_SUCCESS, vacantListAnswer),
     actionTypes.GET_VACANT_SHIFTS_FAILURE,
   ]);
 
@@ -17,7 +20,7 @@ export const clearVacantShifts = () => ({ type: actionTypes.CLEAR_VACANT_SHIFTS 
 export const getById = (shiftId: string) =>
   asyncCallApi(SHIFT_URL, 'GET', { shiftId }, [
     actionTypes.GET_SHIFT_REQUEST,
-    actionTypes.GET_SHIFT_SUCCESS,
+    answerOf(actionTypes.GET_SHIFT_SUCCESS, vacantShiftAnswer),
     actionTypes.GET_SHIFT_FAILURE,
   ]);
 
@@ -29,7 +32,7 @@ export const pickUpShift = (shiftId: string) =>
     { shiftId },
     [
       actionTypes.PICK_UP_SHIFT_REQUEST,
-      actionTypes.PICK_UP_SHIFT_SUCCESS,
+      answerOf(actionTypes.PICK_UP_SHIFT_SUCCESS, pickUpAnswer),
       actionTypes.PICK_UP_SHIFT_FAILURE,
     ],
     true,

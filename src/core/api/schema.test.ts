@@ -51,6 +51,18 @@ describe('record', () => {
   });
 });
 
+describe('required fields', () => {
+  const row = record('row', { id: text, name: text }, ['id']);
+
+  it.each([
+    ['present', { id: 'a', name: 3 }, { ok: true, value: { id: 'a' } }],
+    ['missing', { name: 'x' }, { ok: false }],
+    ['of the wrong type', { id: 1 }, { ok: false }],
+  ])('a required field %s', (_name, input, expected) => {
+    expect(checkAnswer(row, input)).toEqual(expected);
+  });
+});
+
 describe('listOf and firstOf', () => {
   const shifts = listOf('shifts', shift);
 

@@ -18,10 +18,10 @@ export type Schema<T> = v.GenericSchema<unknown, T>;
 
 type Entries = Record<string, Schema<unknown>>;
 
-/** The checked record: every listed field may be missing; unknown fields are kept. */
-export type RecordOf<E extends Entries> = { [K in keyof E]?: v.InferOutput<E[K]> } & {
-  [field: string]: unknown;
-};
+/** The checked record: every listed field may be missing but the required ones; unknown fields are kept. */
+export type RecordOf<E extends Entries, R extends keyof E = never> = {
+  [K in Exclude<keyof E, R>]?: v.InferOutput<E[K]>;
+} & { [K in R]: v.InferOutput<E[K]> } & { [field: string]: unknown };
 
 export type Infer<S> = S extends Schema<infer T> ? T : never;
 
@@ -55,22 +55,36 @@ function fromCheck<T>(check: (input: unknown) => { ok: true; value: T } | { ok: 
   ) as Schema<T>;
 }
 
-export function record<E extends Entries>(name: string, entries: E): Schema<RecordOf<E>> {
+/**
+ * A record; a field listed in `required` that is missing or of the wrong type makes the whole
+ * record not fit (a list then drops it).
+ */
+export function record<E extends Entries, R extends keyof E & string = never>(
+  name: string,
+  entries: E,
+  required: readonly R[] = [],
+): Schema<RecordOf<E, R>> {
   const keys = Object.keys(entries);
-  return fromCheck<RecordOf<E>>((input) => {
+  const needed = new Set<string>(required);
+  return fromCheck<RecordOf<E, R>>((input) => {
     if (!isPlainRecord(input)) return { ok: false };
     const out: Record<string, unknown> = { ...input };
     for (const key of keys) {
-      if (!(key in input)) continue;
+      if (!(key in input)) {
+        if (needed.has(key)) return { ok: false };
+        continue;
+      }
       const result = v.safeParse(entries[key], input[key]);
       if (result.success) {
         out[key] = result.output;
+      } else if (needed.has(key)) {
+        return { ok: false };
       } else {
         delete out[key];
         reportDropped(`${name}.${key}`);
       }
     }
-    return { ok: true, value: out as RecordOf<E> };
+    return { ok: true, value: out as RecordOf<E, R> };
   });
 }
 
@@ -108,6 +122,8 @@ export const flag = v.boolean() as Schema<boolean>;
 export const textOrNumber = v.union([v.string(), v.number()]) as Schema<string | number>;
 export const nullable = <T>(schema: Schema<T>): Schema<T | null> =>
   v.nullable(schema) as Schema<T | null>;
+/** A message field: one text or a list of texts (items that are no text are dropped). */
+export const texts = v.union([v.string(), listOf('texts', text)]) as Schema<string | string[]>;
 /** Any value at all; for fields the app passes on without reading. */
 export const anything = v.unknown() as Schema<unknown>;
 

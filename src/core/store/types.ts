@@ -1,5 +1,4 @@
 import type { ApiCallItem } from '../api/descriptor';
-import type { RootState } from '../../app/rootReducer';
 
 /** A plain action: a type and, as the case needs, `payload`, `error`, `meta` or named fields. */
 export interface AppAction {
@@ -25,4 +24,10 @@ export interface AppDispatch {
   <A extends AppAction>(action: A): Promise<A>;
 }
 
-export type { RootState };
+/**
+ * The whole state tree, one member per slice. The composition root (`src/app/rootReducer.ts`)
+ * fills it in from the slices it combines, so code on every floor reads the same typed tree
+ * without importing the floor above it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface RootState {}

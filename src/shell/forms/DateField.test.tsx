@@ -134,6 +134,16 @@ describe('DateField', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  test('an empty field keeps a tappable area and opens the calendar', () => {
+    render(<DateField date="" editable />);
+    const field = screen.getByRole('button', { name: 'Date' });
+    const style = StyleSheet.flatten(field.props.style);
+    expect(style.minHeight).toBeGreaterThanOrEqual(fontSizes.M);
+    expect(style.alignSelf).toBe('stretch');
+    fireEvent.press(field);
+    expect(calendarOpen()).toBe(true);
+  });
+
   test('a shown text that names no day opens the calendar with nothing marked', () => {
     render(<DateField date="not a day" editable />);
     openCalendar('not a day');

@@ -165,8 +165,12 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
   },
+  // The text is the field's pressable area: it keeps a line's height and the row's width while
+  // no day is shown, or an empty field could never be tapped.
   date: {
     fontSize: fontSizes.M,
+    minHeight: Math.round(fontSizes.M * 1.5),
+    alignSelf: 'stretch',
   },
   editableText: {
     color: colors.appText,

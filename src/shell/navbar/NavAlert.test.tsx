@@ -92,10 +92,30 @@ describe('what the banner shows', () => {
     ${'an empty list'}                | ${{ messages: [], title: 'Lonely title' }}
     ${'a record without messages'}    | ${{ alert: { type: ALERT_ERROR }, messages: 'input ignored' }}
     ${'no alert at all'}              | ${{ alert: null }}
+    ${'a list of one empty text'}     | ${{ messages: [''] }}
+    ${'a list of objects'}            | ${{ messages: [{ text: 'x' }] as never }}
   `('$case: nothing is drawn', ({ props }) => {
     render(<NavAlert {...props} />);
     expect(screen.queryByTestId('navAlertView')).toBeNull();
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('announced and safe', () => {
+  test('the banner is an alert that screen readers announce as it changes', () => {
+    render(<NavAlert messages="Saved" />);
+    const banner = screen.getByTestId('navAlertView');
+    expect(banner.props.accessibilityRole).toBe('alert');
+    expect(banner).toHaveTextContent(/^Saved/);
+    // The live region is read off the view as written; the host view of the test renderer
+    // does not carry it.
+    expect(screen.UNSAFE_getByProps({ testID: 'navAlertView' }).props['aria-live']).toBe('polite');
+  });
+
+  test('objects among texts and table cells show as nothing, never as a crash', () => {
+    const table = [{ key: { a: 1 }, value: 'Mon' }] as never;
+    render(<NavAlert alert={record({ table, messages: ['a', { b: 2 }, 'c'] as never })} />);
+    expect(screen.getByText('Mon')).toBeOnTheScreen();
   });
 });
 

@@ -25,11 +25,17 @@ export type NavAlertProps = {
 };
 
 /** The texts of a message value: a list as it is, one non-empty text as a list of one. */
+const isShownText = (text: unknown): text is string | number =>
+  (typeof text === 'string' && text !== '') || typeof text === 'number';
+
+/** The lines to show: texts and numbers; empty texts and anything else count as no line. */
 function messageList(messages: unknown): string[] {
-  if (Array.isArray(messages)) return messages.map((text) => String(text));
-  if (typeof messages === 'string' && messages !== '') return [messages];
-  return [];
+  const items: unknown[] = Array.isArray(messages) ? messages : [messages];
+  return items.filter(isShownText).map(String);
 }
+
+/** A table cell's text; anything but a text or a number shows as nothing. */
+const cellText = (value: unknown) => (isShownText(value) ? String(value) : '');
 
 function tableRows(table: unknown): AlertTableRow[] {
   return Array.isArray(table) ? (table as AlertTableRow[]) : [];
@@ -86,11 +92,13 @@ export function NavAlert(props: NavAlertProps) {
       <Capped>
         <View testID="navAlert.table.view" style={look}>
           <View style={styles.fill}>
-            {tableHeader ? <Text style={styles.tableHeader}>{tableHeader}</Text> : null}
+            {isShownText(tableHeader) ? (
+              <Text style={styles.tableHeader}>{tableHeader}</Text>
+            ) : null}
             {table.map((row, index) => (
               <View key={`${index}-${row.key}`} style={styles.tableRow}>
-                <Text style={styles.cell}>{row.key}</Text>
-                <Text style={styles.cell}>{row.value}</Text>
+                <Text style={styles.cell}>{cellText(row.key)}</Text>
+                <Text style={styles.cell}>{cellText(row.value)}</Text>
               </View>
             ))}
           </View>
@@ -124,7 +132,7 @@ export function NavAlert(props: NavAlertProps) {
     content = (
       <View testID="navAlert.message.view" style={look}>
         <View style={styles.fill}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {isShownText(title) ? <Text style={styles.title}>{title}</Text> : null}
           <Text>{texts[0]}</Text>
         </View>
         {dismiss}
@@ -134,7 +142,12 @@ export function NavAlert(props: NavAlertProps) {
     return null;
   }
 
-  return <View testID="navAlertView">{content}</View>;
+  // Announced by screen readers as it appears or changes.
+  return (
+    <View testID="navAlertView" accessibilityRole="alert" aria-live="polite">
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

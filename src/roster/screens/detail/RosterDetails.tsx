@@ -1,12 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import * as actionTypes from '../../../core/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/hooks';
 import { setCurrentScreen } from '../../../core/login/actions';
-import type { AppStore } from '../../../app/store';
 import type { AppAction } from '../../../core/store/types';
 import { Button, SafeButton } from '../../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../../shell/components/KeyboardSafeScrollView';
@@ -50,8 +48,6 @@ import {
   reminderOptionsFor,
   type BottomButton,
 } from './shiftDetailRules';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const THIS_SCREEN = actionTypes.NAV_ROSTER_DETAIL_SCREEN;
 

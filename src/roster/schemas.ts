@@ -1,0 +1,242 @@
+import {
+  firstOf,
+  flag,
+  listOf,
+  nullable,
+  num,
+  record,
+  text,
+  texts,
+  type Infer,
+} from '../core/api/schema';
+
+/** One shift of the employee; a row without its roster-entry id cannot be shown or answered. */
+export const rosterEntry = record(
+  'rosterEntry',
+  {
+    rosterEntryId: text,
+    rosterShiftId: text,
+    shiftDate: text,
+    shiftName: text,
+    startTime: text,
+    endTime: text,
+    isWorking: flag,
+    isPending: flag,
+    isPendingConfirmation: flag,
+    isOfferedEntry: flag,
+    canSwapShift: flag,
+    rosterCodeName: nullable(text),
+    rosterCodeColor: text,
+    roleName: text,
+    departmentName: text,
+    siteName: text,
+    jobName: text,
+    comments: text,
+    employeeName: text,
+    employeeFirstName: text,
+    reminderMinutes: nullable(num),
+    siteTimeZoneOffset: num,
+    shiftSwapRequestId: nullable(text),
+    shiftSwapReceiverId: nullable(text),
+    shiftSwapRequestStatus: text,
+    receiverShiftName: text,
+    receiverShiftDate: text,
+    receiverStartTime: text,
+    receiverEndTime: text,
+    receiverShiftSiteName: text,
+    receiverShiftRoleName: text,
+    receiverShiftJobName: text,
+    receiverShiftDepartment: text,
+    receiverShiftComments: text,
+    receiverShiftRosterCode: text,
+  },
+  ['rosterEntryId'],
+);
+
+/** One day of shifts: the day text and its rows. */
+export const shiftSection = record(
+  'shiftSection',
+  { key: text, data: listOf('shiftSection.data', rosterEntry) },
+  ['key', 'data'],
+);
+
+const sections = nullable(listOf('shifts', shiftSection));
+
+/** A page of the Working, Pending or All list. */
+export const rosterPageAnswer = firstOf(
+  record('rosterPage', {
+    shifts: sections,
+    page: num,
+    isLastPage: flag,
+    refreshId: nullable(text),
+    workingCount: num,
+    pendingCount: num,
+  }),
+);
+
+/** A page of the shifts that a notification named. */
+export const selectedPageAnswer = firstOf(
+  record('selectedPage', {
+    shifts: sections,
+    page: num,
+    isLastPage: flag,
+    expectedShiftCount: num,
+    actualShiftCount: num,
+    notificationId: text,
+    isOfferedEntry: flag,
+    notificationTitle: text,
+  }),
+);
+
+export const rosterCountAnswer = record('rosterCount', { workingCount: num, pendingCount: num });
+
+/** The shown shift, reloaded: the first row of the first section. */
+export const shiftReloadAnswer = firstOf(
+  record('shiftReload', { shifts: sections, errorMessage: nullable(text) }),
+);
+
+export const replyAnswer = firstOf(
+  record('shiftReply', {
+    shift: nullable(rosterEntry),
+    errorMessage: nullable(text),
+    result: flag,
+  }),
+);
+
+export const reminderAnswer = record('reminder', { success: flag, message: texts });
+
+export const cancelVacantAnswer = firstOf(
+  record('cancelVacant', { shift: nullable(rosterEntry), success: flag, messages: texts }),
+);
+
+export const acceptSwapAnswer = firstOf(
+  record('acceptSwap', {
+    shift: nullable(rosterEntry),
+    errorMessage: nullable(text),
+    successMessage: nullable(text),
+    updatedSwapStatus: text,
+  }),
+);
+
+/** Answers that carry a success flag and a message: declining and sending a swap. */
+export const swapOutcomeAnswer = firstOf(record('swapOutcome', { success: flag, message: texts }));
+
+export const cancelSwapAnswer = firstOf(
+  record('cancelSwap', { result: flag, errorMessage: nullable(text) }),
+);
+
+/** What stands in the way of a swap request: a list of texts, empty when nothing does. */
+export const validateSwapAnswer = listOf('validateSwap', text);
+
+export const swapReceiver = record(
+  'swapReceiver',
+  {
+    id: text,
+    shiftSwapReceiverId: text,
+    employeeName: text,
+    shiftDate: text,
+    startTime: text,
+    endTime: text,
+    startEndTime: text,
+    rosterCode: text,
+    roleName: text,
+    departmentName: text,
+    siteName: text,
+    jobName: text,
+    comments: text,
+    status: text,
+  },
+  ['id'],
+);
+
+/** The receivers of the employee's own swap request, as the answer's first element. */
+export const swapReceiversAnswer = firstOf(listOf('swapReceivers', swapReceiver));
+
+export const swapHistoryAnswer = firstOf(
+  record('swapHistory', {
+    otherShift: text,
+    otherShiftTimePeriod: text,
+    otherShiftLocation: text,
+    requesterName: text,
+    requestDateTime: text,
+    requesterComment: text,
+    acceptorName: text,
+    acceptedDateTime: text,
+    acceptorComment: text,
+    approverName: text,
+    approverDateTime: text,
+    approverComment: text,
+    declinedBy: text,
+    declinedDateTime: text,
+    declineComment: text,
+  }),
+);
+
+export const eligibleShift = record(
+  'eligibleShift',
+  {
+    id: text,
+    firstName: text,
+    lastName: text,
+    startTime: text,
+    endTime: text,
+    startDateTime: text,
+    roleName: text,
+    siteName: text,
+    departmentName: text,
+    jobName: text,
+  },
+  ['id'],
+);
+
+export const eligibleShiftsAnswer = record('eligibleShifts', {
+  swapDate: text,
+  eligibleRosterEntries: listOf('eligibleRosterEntries', eligibleShift),
+});
+
+export const rosterRulesAnswer = firstOf(
+  record('rosterRules', { shiftSwapRequestIds: listOf('shiftSwapRequestIds', text) }),
+);
+
+// Vacant shifts
+
+export const vacantRow = record(
+  'vacantRow',
+  { rosterShiftId: text, startTime: text, endTime: text, departmentName: text, siteName: text },
+  ['rosterShiftId'],
+);
+
+export const vacantSection = record(
+  'vacantSection',
+  { key: text, data: listOf('vacantSection.data', vacantRow), page: num, isLastPage: flag },
+  ['key', 'data'],
+);
+
+export const vacantListAnswer = listOf('vacantSections', vacantSection);
+
+export const vacantShift = record('vacantShift', {
+  shiftId: text,
+  shiftDate: text,
+  shiftName: text,
+  startTime: text,
+  endTime: text,
+  requireApproval: flag,
+  roleName: text,
+  departmentName: text,
+  siteName: text,
+  jobName: text,
+  comments: text,
+});
+
+export const vacantShiftAnswer = record('vacantShiftDetail', {
+  shift: nullable(vacantShift),
+  statusMessage: text,
+  offeredRosterCode: text,
+  offeredRosterEntryId: text,
+});
+
+export const pickUpAnswer = firstOf(
+  record('pickUp', { success: flag, messages: texts, statusMessage: text }),
+);
+
+export type CheckedRosterEntry = Infer<typeof rosterEntry>;
