@@ -125,6 +125,18 @@ describe('the calls', () => {
     expect(outcome.type).toBe(t.GET_TIMESHEET_DATA_SUCCESS);
     expect(outcome.payload[0]).not.toHaveProperty('timesheets');
 
+    answerWith({
+      body: [
+        {
+          timesheets: [{ key: 'A', data: [{ id: 'p1', date: 'x' }, { date: 'no id' }, 'row'] }],
+          page: 1,
+        },
+      ],
+    });
+    const rows = await store.dispatch(getTimesheetPendingData(1, null));
+    // A row without an id could never be opened.
+    expect(rows.payload[0].timesheets[0].data).toEqual([{ id: 'p1', date: 'x' }]);
+
     answerWith({ body: { timesheets: [] } });
     const unfit = await store.dispatch(getTimesheetData(1, null, 0));
     expect(unfit.type).toBe(t.GET_TIMESHEET_DATA_FAILURE);

@@ -10,6 +10,7 @@ import {
   record,
   text,
   textOrNumber,
+  texts,
   type Infer,
   type Schema,
 } from '../core/api/schema';
@@ -24,7 +25,7 @@ function firstOrNone<T>(item: Schema<T>): Schema<[T, ...unknown[]] | []> {
 }
 
 /** One choice of a picker list. */
-export const optionItem = record('OptionItem', { id: textOrNumber, name: text });
+export const optionItem = record('OptionItem', { id: textOrNumber, name: text }, ['id', 'name']);
 export type OptionItem = { id: string | number; name: string };
 
 const options = (name: string) => listOf(name, optionItem) as Schema<OptionItem[]>;
@@ -55,12 +56,12 @@ export const timesheetPage = record('TimesheetPage', {
 export type TimesheetPage = Infer<typeof timesheetPage>;
 
 /** One row of the posting list. */
-export const pendingTimesheetRow = record('PendingTimesheetRow', {
-  id: textOrNumber,
-  date: text,
-  startTime: text,
-  endTime: text,
-});
+/** A row without an id could not be opened: it is dropped. */
+export const pendingTimesheetRow = record(
+  'PendingTimesheetRow',
+  { id: textOrNumber, date: text, startTime: text, endTime: text },
+  ['id'],
+);
 export type PendingTimesheetRow = Infer<typeof pendingTimesheetRow>;
 
 export const pendingTimesheetSection = record('PendingTimesheetSection', {
@@ -160,7 +161,7 @@ export const payOptionSet = record('PayOptionSet', { payLevels: options('payLeve
 /** The result of a save, a deletion or a posting. */
 export const timesheetSaveResult = record('TimesheetSaveResult', {
   success: anything,
-  messages: anything,
+  messages: texts,
   pendingTimesheetId: nullable(textOrNumber),
 });
 export type TimesheetSaveResult = Infer<typeof timesheetSaveResult>;
