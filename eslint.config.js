@@ -18,6 +18,10 @@ const deviceLibraries = [
   'react-native-image-picker',
   '@react-native-community/geolocation',
   'react-native-maps',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
+  'expo-file-system',
+  'expo-file-system/*',
 ];
 
 // The floors of the app, each importing only those below it: platform < core < shell < sign-in

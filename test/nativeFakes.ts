@@ -23,6 +23,9 @@
  *                           browser; browser.completeCalls: maybeCompleteAuthSession calls
  *   telemetry.configs       configurations the (fake) telemetry SDK was built with
  *   telemetry.items         items it would have sent, after its initializers; nothing leaves
+ *   timePicker.shown        the open modal time picker ({ date, mode, is24Hour, locale }), or
+ *                           undefined; timePicker.confirm(date) picks a time in it,
+ *                           timePicker.cancel() cancels it (wrap both in act())
  */
 
 export type FakePushStatus = 'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL';
@@ -47,6 +50,16 @@ export type FakeTelemetryItem = {
 
 type Listener<T> = (value: T) => unknown;
 
+/** What the open modal time picker was given. */
+export type FakeTimePicker = {
+  date: Date | undefined;
+  mode: string | undefined;
+  is24Hour: boolean | undefined;
+  locale: string | undefined;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
 /** Numeric values of the push library's AuthorizationStatus. */
 export const PUSH_STATUS_VALUES: Record<FakePushStatus, number> = {
   NOT_DETERMINED: -1,
@@ -60,6 +73,21 @@ export const NOTIFICATION_EVENT = { DISMISSED: 0, PRESS: 1, DELIVERED: 3 } as co
 
 function emit<T>(listeners: Set<Listener<T>>, value: T): void {
   for (const listener of [...listeners]) listener(value);
+}
+
+function createTimePickerFake() {
+  const fake = {
+    shown: undefined as FakeTimePicker | undefined,
+    confirm(date: Date) {
+      if (!fake.shown) throw new Error('No time picker is open');
+      fake.shown.onConfirm(date);
+    },
+    cancel() {
+      if (!fake.shown) throw new Error('No time picker is open');
+      fake.shown.onCancel();
+    },
+  };
+  return fake;
 }
 
 function createFakes() {
@@ -124,6 +152,7 @@ function createFakes() {
       configs: [] as Record<string, unknown>[],
       items: [] as FakeTelemetryItem[],
     },
+    timePicker: createTimePickerFake(),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   type FakePushStatus,
   type FakeRemoteMessage,
   type FakeTelemetryItem,
+  type FakeTimePicker,
 } from './nativeFakes';
 
 type MockListener<T> = (value: T) => unknown;
@@ -314,6 +315,51 @@ jest.mock('@microsoft/applicationinsights-web', () => {
     }
   }
   return { __esModule: true, ApplicationInsights };
+});
+
+type MockTimePickerProps = Omit<FakeTimePicker, 'date'> & {
+  isVisible?: boolean;
+  date?: Date;
+  testID?: string;
+  customHeaderIOS?: import('react').ComponentType;
+};
+
+jest.mock('react-native-modal-datetime-picker', () => {
+  const React: typeof import('react') = jest.requireActual('react');
+  const { View }: typeof import('react-native') = jest.requireActual('react-native');
+  // Draws only its header while open, and hands its props to nativeFakes.timePicker.
+  function DateTimePickerModal(props: MockTimePickerProps) {
+    const { isVisible, date, mode, is24Hour, locale, onConfirm, onCancel } = props;
+    React.useEffect(() => {
+      if (!isVisible) return undefined;
+      const shown: FakeTimePicker = { date, mode, is24Hour, locale, onConfirm, onCancel };
+      mockFakes.timePicker.shown = shown;
+      return () => {
+        if (mockFakes.timePicker.shown === shown) mockFakes.timePicker.shown = undefined;
+      };
+    }, [isVisible, date, mode, is24Hour, locale, onConfirm, onCancel]);
+    if (!isVisible) return null;
+    const Header = props.customHeaderIOS;
+    return React.createElement(
+      View,
+      { testID: props.testID ?? 'timePicker' },
+      Header ? React.createElement(Header) : null,
+    );
+  }
+  return { __esModule: true, default: DateTimePickerModal };
+});
+
+// Recycled lists measure nothing in tests: a fixed window of 400 by 900 and rows 100 high, so
+// every list draws its first rows. (The library's own Jest setup does not fit this version.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const windowSize = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: windowSize,
+    measureFirstChildLayout: windowSize,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
 });
 
 function resetEverything(): void {

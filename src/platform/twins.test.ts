@@ -15,6 +15,8 @@ import * as pushPhone from './pushMessaging';
 import * as pushWeb from './pushMessaging.web';
 import * as secretsPhone from './secureStore';
 import * as secretsWeb from './secureStore.web';
+import * as timePickerPhone from './timePicker';
+import * as timePickerWeb from './timePicker.web';
 
 type Same<A, B> =
   (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
@@ -35,6 +37,8 @@ same<typeof pushPhone, typeof pushWeb>(true);
 same<pushPhone.PushAuthStatus, pushWeb.PushAuthStatus>(true);
 same<pushPhone.PushMessage, pushWeb.PushMessage>(true);
 same<typeof secretsPhone, typeof secretsWeb>(true);
+same<typeof timePickerPhone, typeof timePickerWeb>(true);
+same<timePickerPhone.TimePickerModalProps, timePickerWeb.TimePickerModalProps>(true);
 
 test.each([
   ['alertDialog', alertPhone, alertWeb],
@@ -44,6 +48,7 @@ test.each([
   ['permissions', permissionsPhone, permissionsWeb],
   ['pushMessaging', pushPhone, pushWeb],
   ['secureStore', secretsPhone, secretsWeb],
+  ['timePicker', timePickerPhone, timePickerWeb],
 ])('%s: the web twin exports the same names', (_name, phone, web) => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
 });

@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+// The month calendar alone: the package root also loads its agenda, timeline and list views.
+import Calendar from 'react-native-calendars/src/calendar';
+
+import { Button } from '../../shell/components/Button';
+import { toCalendarDay, toDisplayDate, type MarkedDates } from '../../shell/forms/calendarDay';
+import { Field } from '../../shell/forms/Field';
+import { TimePicker } from '../../shell/forms/TimePicker';
+import { colors, fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
+import { periodMarks } from './periodMarks';
+
+export type PeriodValues = {
+  startDate: string;
+  startTime: string;
+  endDate: string;
+  endTime: string;
+};
+
+export type LeaveDateTimePeriodProps = Partial<PeriodValues> & {
+  /** Whether presses open the calendar and the time picker; default false. Read once. */
+  editable?: boolean;
+  /** Overrides `editable` for the start row alone when given. Read once. */
+  startEditable?: boolean;
+  /** Overrides `editable` for the end row alone when given. Read once. */
+  endEditable?: boolean;
+  /** Colour of an editable row's texts; default black. */
+  editableTextColor?: string;
+  /** Colour of a read-only row's texts; default grey. */
+  readOnlyTextColor?: string;
+  /** Called after every pick with the four values as now shown. */
+  onChange?: (startDate: string, startTime: string, endDate: string, endTime: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The panel closes only through a picked day or "Close", not through the system back button.
+const ignoreRequestClose = () => {};
+
+// Period-marked day cells keep one size, their content centred and clipped.
+const calendarTheme = {
+  'stylesheet.day.period': {
+    base: {
+      width: 38,
+      height: 34,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+  },
+} as CalendarProps['theme'];
+
+/**
+ * A period's "Start Date" and "End Date" rows, each with a day and a time; when editable, a press
+ * on a day opens a month calendar with the period marked, a press on a time the time picker. The
+ * flags and the four values are taken when the widget is created; after that it shows its own
+ * values, which only picks change. Give it a new `key` to start it again from new values.
+ */
+export function LeaveDateTimePeriod({
+  editable: editableInput = false,
+  startEditable: startEditableInput,
+  endEditable: endEditableInput,
+  editableTextColor = colors.appBlack,
+  readOnlyTextColor = colors.gray,
+  onChange,
+  style,
+  ...input
+}: LeaveDateTimePeriodProps) {
+  const [startEditable] = useState((startEditableInput ?? editableInput) === true);
+  const [endEditable] = useState((endEditableInput ?? editableInput) === true);
+  const [values, setValues] = useState<PeriodValues>(() => ({
+    startDate: input.startDate ?? '',
+    startTime: input.startTime ?? '',
+    endDate: input.endDate ?? '',
+    endTime: input.endTime ?? '',
+  }));
+  const [editStart, setEditStart] = useState(true);
+  const [calendarVisible, setCalendarVisible] = useState(false);
+  const [markedDates, setMarkedDates] = useState<MarkedDates>({});
+  const [currentDate, setCurrentDate] = useState<string | undefined>(undefined);
+  const [timePickerVisible, setTimePickerVisible] = useState(false);
+  const [currentTime, setCurrentTime] = useState('');
+
+  const riseOnChange = (next: PeriodValues) => {
+    setValues(next);
+    onChange?.(next.startDate, next.startTime, next.endDate, next.endTime);
+  };
+
+  const showCalendarWithPeriod = (pressedDate: string) => {
+    setMarkedDates(periodMarks(values.startDate, values.endDate));
+    setCurrentDate(toCalendarDay(pressedDate));
+    setCalendarVisible(true);
+  };
+
+  const pressDate = (start: boolean) => {
+    setEditStart(start);
+    if (start ? startEditable : endEditable) {
+      showCalendarWithPeriod(start ? values.startDate : values.endDate);
+    }
+  };
+
+  const pressTime = (start: boolean) => {
+    setEditStart(start);
+    if (start ? startEditable : endEditable) {
+      setCurrentTime(start ? values.startTime : values.endTime);
+      setTimePickerVisible(true);
+    }
+  };
+
+  const handleDayPress = (day: DateData) => {
+    const text = toDisplayDate(day.dateString);
+    setCalendarVisible(false);
+    riseOnChange(editStart ? { ...values, startDate: text } : { ...values, endDate: text });
+  };
+
+  const handleConfirmTimePicker = (time: string) => {
+    setTimePickerVisible(false);
+    riseOnChange(editStart ? { ...values, startTime: time } : { ...values, endTime: time });
+  };
+
+  const row = (start: boolean) => {
+    const rowEditable = start ? startEditable : endEditable;
+    const textStyle: StyleProp<TextStyle> = [
+      styles.text,
+      { color: rowEditable ? editableTextColor : readOnlyTextColor },
+    ];
+    const date = start ? values.startDate : values.endDate;
+    const time = start ? values.startTime : values.endTime;
+    const label = start ? 'Start Date' : 'End Date';
+    return (
+      <Field label={label} isEditable={rowEditable} style={start ? styles.startRow : styles.endRow}>
+        <Text
+          onPress={() => pressDate(start)}
+          accessibilityRole={rowEditable ? 'button' : 'text'}
+          accessibilityLabel={`${label}: ${date}`}
+          style={textStyle}
+        >
+          {date}
+        </Text>
+        <Text
+          onPress={() => pressTime(start)}
+          accessibilityRole={rowEditable ? 'button' : 'text'}
+          accessibilityLabel={`${start ? 'Start time' : 'End time'}: ${time}`}
+          style={textStyle}
+        >
+          {time}
+        </Text>
+      </Field>
+    );
+  };
+
+  return (
+    <View style={style}>
+      {row(true)}
+      {row(false)}
+      <TimePicker
+        visible={timePickerVisible}
+        startTime={currentTime}
+        onConfirm={handleConfirmTimePicker}
+        onCancel={() => setTimePickerVisible(false)}
+      />
+      <Modal
+        transparent
+        animationType="slide"
+        visible={calendarVisible}
+        onRequestClose={ignoreRequestClose}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.panel} testID="leavePeriodCalendar">
+            <Calendar
+              key={currentDate}
+              current={currentDate}
+              markedDates={markedDates}
+              markingType="period"
+              onDayPress={handleDayPress}
+              theme={calendarTheme}
+            />
+            <Button
+              text="Close"
+              onPress={() => setCalendarVisible(false)}
+              style={styles.closeButton}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  startRow: {
+    marginBottom: spacing * 0.5,
+  },
+  endRow: {
+    marginTop: spacing * 0.5,
+  },
+  text: {
+    fontSize: fontSizes.M,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    backgroundColor: colors.appBackground,
+    width: formWidth,
+    height: 440,
+    padding: spacing,
+    justifyContent: 'space-between',
+  },
+  closeButton: {
+    alignSelf: 'center',
+    height: fontSizes.L * 3,
+    width: formWidth * 0.45,
+    marginBottom: spacing,
+  },
+});
