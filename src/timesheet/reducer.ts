@@ -225,8 +225,13 @@ function asText(value: unknown): string {
   return '';
 }
 
+/** A picker list with its ids as texts, the form in which the app holds every id; else "". */
 const asOptionList = (value: unknown): OptionList =>
-  Array.isArray(value) ? (value as OptionItem[]) : '';
+  Array.isArray(value)
+    ? (value as OptionItem[]).map((item) =>
+        typeof item.id === 'string' ? item : { ...item, id: asText(item.id) },
+      )
+    : '';
 
 /**
  * A calendar bound as "YYYY-MM-DD". The day is kept exactly as the back end wrote it: an ISO

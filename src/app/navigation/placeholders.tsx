@@ -58,14 +58,6 @@ export const RosterShiftSwapRequestDetail = placeholder({
   title: (route) => (route?.params?.isSwapRequest ? 'Shift Swap Offer' : 'Shift'),
 });
 
-// Timesheets and allowances
-export const TimesheetDetail = placeholder({
-  title: 'Timesheet Details',
-  genericAlert: true,
-  drawnUnfocused: true,
-});
-export const AllowancesDetail = placeholder({ title: 'Timesheet Allowances', genericAlert: true });
-
 // Leave
 const LeaveTabsBar = placeholder({ title: 'Leave', bell: true, bellTestID: 'bell' });
 /** Mounted without a focus wrapper: it reads its own navigation. */

@@ -19,6 +19,9 @@ const vacant = (): typeof import('../../roster/screens/vacant') =>
 const timesheets = (): typeof import('../../timesheet/screens') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../timesheet/screens');
+const timesheetDetail = (): typeof import('../../timesheet/screens/detail') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../timesheet/screens/detail');
 
 export interface DrawerRoute extends ScreenRoute {
   gate: (flags: NavigatorFlags) => boolean;
@@ -72,12 +75,12 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_TIMESHEET_DETAIL_SCREEN,
     gate: gates.timesheetDetail,
-    getComponent: focusAware('TimesheetDetailComponent', () => placeholders().TimesheetDetail),
+    getComponent: focusAware('TimesheetDetailComponent', () => timesheetDetail().TimesheetDetail),
   },
   {
     name: actionTypes.NAV_TIMESHEET_ALLOWANCES_DETAIL_SCREEN,
     gate: gates.timesheetDetail,
-    getComponent: focusAware('AllowancesDetailComponent', () => placeholders().AllowancesDetail),
+    getComponent: focusAware('AllowancesDetailComponent', () => timesheetDetail().AllowancesDetail),
   },
   {
     name: actionTypes.NAV_LEAVE_TAB_NAVIGATOR,
