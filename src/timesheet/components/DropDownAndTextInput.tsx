@@ -76,6 +76,7 @@ export function DropDownAndTextInput({
 
   const entries = allowancePickerEntries(label, dataSource, allowBlank, selectedId);
   const onValueChange = (_reported: unknown, index: number) => {
+    if (!isEditable) return;
     const picked = pickedValue(entries, index);
     if (picked === undefined || String(picked) === selectedId) return;
     setSelectedId(String(picked));
@@ -85,7 +86,8 @@ export function DropDownAndTextInput({
   const line = lineColour ?? (isEditable ? styles.editableLine : styles.readOnlyLine);
   return (
     <View style={styles.row}>
-      <View style={[styles.typeCell, line]}>
+      {/* Not every platform's picker can be disabled: a read-only one takes no touches. */}
+      <View style={[styles.typeCell, line]} pointerEvents={isEditable ? 'auto' : 'none'}>
         <Picker
           accessibilityLabel={label}
           enabled={isEditable}
