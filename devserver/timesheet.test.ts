@@ -101,8 +101,8 @@ describe('the posting list', () => {
     const reloaded = await get(`${TS}/reload?id=${added.pendingTimesheetId}`);
     expect(reloaded).toMatchObject({
       date: 'Tue, 4 Mar 2025',
-      startTime: '9:00 AM',
-      endTime: '5:30 PM',
+      startTime: '9:00 am',
+      endTime: '5:30 pm',
       siteName: 'North Site',
       allowances: 'MEALx1',
       status: 'PENDING',
@@ -116,7 +116,7 @@ describe('the posting list', () => {
       save({ id: added.pendingTimesheetId, endTime: '18:00' }),
     );
     expect(edited.success).toBe(true);
-    expect((await get(`${TS}/reload?id=${added.pendingTimesheetId}`)).endTime).toBe('6:00 PM');
+    expect((await get(`${TS}/reload?id=${added.pendingTimesheetId}`)).endTime).toBe('6:00 pm');
 
     expect((await post(`${TS}/deleteTimesheet`, { id: added.pendingTimesheetId })).success).toBe(
       true,

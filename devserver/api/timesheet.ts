@@ -148,8 +148,8 @@ function record(book: TimesheetBook, entry: TimesheetEntry, editable: boolean) {
   return {
     id: entry.pendingTimesheetId || entry.timesheetId,
     date: dayText(entry.day),
-    startTime: timeText(entry.start),
-    endTime: timeText(entry.end),
+    startTime: timeText(entry.start).toLowerCase(),
+    endTime: timeText(entry.end).toLowerCase(),
     rosterStartTime: timeText(entry.start),
     rosterEndTime: timeText(entry.end),
     duration: hoursOf(entry) ? `${hoursOf(entry)} hours` : '',

@@ -265,6 +265,19 @@ describe('the open entry', () => {
     });
   });
 
+  test.each`
+    written      | held
+    ${true}      | ${true}
+    ${false}     | ${false}
+    ${undefined} | ${undefined}
+    ${'yes'}     | ${undefined}
+  `('a reload with workTypeEssViewable $written holds $held', ({ written, held }) => {
+    const state = run([
+      answer(t.RELOAD_TIMESHEET_SUCCESS, { ...loaded, workTypeEssViewable: written }),
+    ]);
+    expect(state.timesheetDetail.workTypeEssViewable).toBe(held);
+  });
+
   test('a reload answer without options leaves every list and default as no list', () => {
     const { timesheetOptions: _none, ...bare } = loaded;
     const state = run([answer(t.RELOAD_TIMESHEET_SUCCESS, bare)]);

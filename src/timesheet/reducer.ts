@@ -48,7 +48,8 @@ export interface TimesheetDetailState {
   payLevelId: string;
   workType: string;
   workTypeId: string;
-  workTypeEssViewable: boolean;
+  /** Absent when the back end does not say; only false hides the work type. */
+  workTypeEssViewable?: boolean;
   allowances: string;
   comments: string;
   canEdit: boolean;
@@ -441,7 +442,8 @@ export const timesheet = createReducer<TimesheetState>(initialState, (builder) =
       if (!p) return;
       const detail = state.timesheetDetail;
       for (const field of LOADED_TEXTS) detail[field as TextField] = asText(p[field]);
-      detail.workTypeEssViewable = p.workTypeEssViewable === true;
+      detail.workTypeEssViewable =
+        typeof p.workTypeEssViewable === 'boolean' ? p.workTypeEssViewable : undefined;
       detail.canEdit = p.canEdit === true;
       detail.canDelete = p.canDelete === true;
       detail.status = typeof p.status === 'string' ? p.status : null;
