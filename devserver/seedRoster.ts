@@ -3,6 +3,12 @@
 // to the site's day at the moment a roster is first asked for (so the demo always shows upcoming
 // shifts); given that moment the result is always the same.
 import { HARBOUR_HEALTH, type DemoAccount } from './seed';
+import {
+  colleagueWorksOn,
+  declinedByColleagueHistory,
+  extraOwnShifts,
+  extraReceivedSwaps,
+} from './seedSwap';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -431,7 +437,8 @@ type EntryKind = 'working' | 'pending' | 'offer' | 'confirming' | 'declined' | '
 interface OwnSwapPlan {
   status: (typeof SWAP_STATUS)[keyof typeof SWAP_STATUS];
   receivers?: { colleague: number; status: string }[];
-  history?: 'approved' | 'declined';
+  /** 'refused': the colleague declined the request. */
+  history?: 'approved' | 'declined' | 'refused';
 }
 
 interface EntryPlan {
@@ -452,7 +459,7 @@ interface EntryPlan {
   replyOutcome?: 'withdrawn' | 'taken';
   swapRefusal?: string;
   swap?: OwnSwapPlan;
-  received?: { requester: number; giveAway: string; needsApproval: boolean };
+  received?: { requester: number; giveAway: string; needsApproval: boolean; status?: string };
 }
 
 interface RosterPlan {
@@ -811,7 +818,8 @@ export function parseEligibleId(
 
 /** The colleagues' shifts on a day that the employee's shift could be swapped with. */
 export function eligibleShiftsOn(book: RosterBook, day: number): EligibleShift[] {
-  return book.colleagues.map((c, index) => {
+  return book.colleagues.flatMap((c, index) => {
+    if (!colleagueWorksOn(book, index, day)) return [];
     const place = placeOf(book, c.place);
     return {
       id: eligibleIdOf(book, day, index),
@@ -914,7 +922,36 @@ function employerOf(account: DemoAccount): EmployerRoster {
 export function seedRosterBook(account: DemoAccount, now: number): RosterBook | null {
   if (!account.appSettings.isRosterEnabled) return null;
   const employer = employerOf(account);
-  const plan = PLANS[account.userName] ?? BASIC_PLAN;
+  const basePlan = PLANS[account.userName] ?? BASIC_PLAN;
+  // The swap states beyond the plan's own come last, so the plan's ids stay as they are.
+  const plan: RosterPlan = {
+    ...basePlan,
+    entries: [
+      ...basePlan.entries,
+      ...extraOwnShifts(account.userName).map((e) =>
+        w(
+          e.day,
+          e.start,
+          e.end,
+          e.name,
+          e.place,
+          e.refused
+            ? { swap: { status: SWAP_STATUS.Declined, history: 'refused' } }
+            : { tag: e.tag },
+        ),
+      ),
+      ...extraReceivedSwaps(account.userName).map((e) =>
+        other('swapReceived', e.day, e.start, e.end, e.name, e.place, {
+          received: {
+            requester: e.requester,
+            giveAway: e.giveAway,
+            needsApproval: true,
+            status: e.status,
+          },
+        }),
+      ),
+    ],
+  };
   const { firstName, lastName } = account.appSettings.employee;
   const referenceDay = siteDay(now, employer.siteTimeZoneOffset);
   const user = account.userName;
@@ -985,7 +1022,16 @@ export function seedRosterBook(account: DemoAccount, now: number): RosterBook | 
           ),
         );
       }
-      if (p.swap.history) book.swapHistories[id] = historyOf(book, employer, shift, p.swap.history);
+      if (p.swap.history === 'refused') {
+        const declined = historyOf(book, employer, shift, 'declined');
+        book.swapHistories[id] = declinedByColleagueHistory(
+          declined,
+          declined.acceptorName,
+          declined.acceptedDateTime,
+        );
+      } else if (p.swap.history) {
+        book.swapHistories[id] = historyOf(book, employer, shift, p.swap.history);
+      }
     }
     if (p.received) received.push([shift, p.received]);
     if (p.tag) tags.set(p.tag, id);
@@ -1002,7 +1048,7 @@ export function seedRosterBook(account: DemoAccount, now: number): RosterBook | 
       employeeFirstName: requester.firstName,
       shiftSwapRequestId: newId(book, 'request'),
       shiftSwapReceiverId: newId(book, 'receiver'),
-      shiftSwapRequestStatus: SWAP_STATUS.Submitted,
+      shiftSwapRequestStatus: r.status ?? SWAP_STATUS.Submitted,
       receiverShiftName: own.entry.shiftName,
       receiverShiftDate: own.entry.shiftDate,
       receiverStartTime: own.entry.startTime,
@@ -1015,6 +1061,8 @@ export function seedRosterBook(account: DemoAccount, now: number): RosterBook | 
       receiverShiftRosterCode: own.entry.rosterCodeName ?? '',
     });
     shift.swapNeedsApproval = r.needsApproval;
+    // Only a request still open, or awaiting the manager, waits on the Pending tab.
+    if (r.status && r.status !== SWAP_STATUS.PendingApproval) shift.entry.isPending = false;
     shift.giveAwayEntryId = own.entry.rosterEntryId;
   }
 

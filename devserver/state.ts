@@ -1,4 +1,5 @@
 import { ACCOUNTS, EMPLOYERS, type AppSettings, type DemoAccount, type Employer } from './seed';
+import type { NotificationRecord } from './seedNotifications';
 import type { RosterBook } from './seedRoster';
 
 export interface AuthCodeGrant {
@@ -52,6 +53,8 @@ export interface EmployeeData {
    * absent again after a reset, so the next use lays out a fresh one.
    */
   roster?: RosterBook;
+  /** The notification list, laid out on first use (it names shifts of the roster). */
+  notifications?: NotificationRecord[];
 }
 
 const MAX_EVENTS = 500;

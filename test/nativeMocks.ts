@@ -281,6 +281,15 @@ jest.mock('react-native-permissions', () => ({
   checkNotifications: async () => ({ status: mockFakes.permissions.result, settings: {} }),
 }));
 
+// Recycled lists measure their window and rows natively; here the window is a phone's and every
+// row is 100 high, so the rows that fit are drawn.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
+
 type MockInitializer = (item: FakeTelemetryItem) => boolean | void;
 
 jest.mock('@microsoft/applicationinsights-web', () => {

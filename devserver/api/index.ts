@@ -6,6 +6,7 @@ import { registerAppSettings } from './appSettings';
 import { registerNotifications } from './notifications';
 import { registerRoster } from './roster';
 import { registerTimesheets } from './timesheet';
+import { registerUnavailability } from './unavailability';
 import { registerVacantShifts } from './vacantShifts';
 
 /**
@@ -28,4 +29,5 @@ export function registerApi(app: FastifyInstance, ctx: DevContext): void {
   registerRoster(app, ctx);
   registerVacantShifts(app, ctx);
   registerTimesheets(app, ctx);
+  registerUnavailability(app, ctx);
 }

@@ -23,6 +23,7 @@ import {
   type ShiftSection,
   type SwapHistory,
 } from '../seedRoster';
+import { colleagueWorksOn, rosterRuleRefusal } from '../seedSwap';
 import { signedInUser } from './session';
 
 type Params = Record<string, unknown>;
@@ -389,10 +390,14 @@ export function registerRoster(app: FastifyInstance, ctx: DevContext): void {
   app.get(
     `${base}/ValidateRosterRules`,
     withRoster(ctx, (book, params) => {
-      text(params, 'requesterRosterEntryId');
+      const requesterId = text(params, 'requesterRosterEntryId');
       const passing = textList(params, 'receiverRosterEntryIds').filter((id) => {
         const found = parseEligibleId(book, id);
-        return found !== null && !found.colleague.failsRules;
+        return (
+          found !== null &&
+          colleagueWorksOn(book, found.index, found.day) &&
+          rosterRuleRefusal(book, requesterId, found.colleague, found.day) === null
+        );
       });
       return [{ shiftSwapRequestIds: passing }];
     }),

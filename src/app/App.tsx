@@ -10,6 +10,8 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { appTheme } from '../shell/theme/appTheme';
 import { useAppSelector } from '../core/hooks';
 import { Login } from '../signin/Login';
+import { NotificationCountPoller } from '../notifications/NotificationCountPoller';
+import { SignoutPrompt } from '../signin/SignoutPrompt';
 import { NAVIGATOR_FLAGS, type NavigatorFlags } from '../core/login/types';
 import { ProgressPopup } from '../core/progress/ProgressPopup';
 import { setBadgeNumber } from '../core/push/pushDevice';
@@ -32,11 +34,12 @@ export function AppNavigatorContainer() {
       {loggedIn ? (
         <SafeAreaView style={styles.fill} edges={['bottom']}>
           <AppNavigator {...flags} />
+          <SignoutPrompt />
         </SafeAreaView>
       ) : (
         <Login />
       )}
-      {/* The unread-count poller mounts here, beside the drawer, while signed in. */}
+      {loggedIn ? <NotificationCountPoller /> : null}
       <ProgressPopup />
     </NavigationContainer>
   );

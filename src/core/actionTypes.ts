@@ -13,6 +13,8 @@ export const PROGRESS_PENDING_STOP = 'PROGRESS_PENDING_STOP';
 export const LOGIN_START = 'LOGIN_START';
 export const LOGIN_FAILED = 'LOGIN_FAILED';
 export const LOGIN_SIGNOUT = 'LOGIN_SIGNOUT';
+// What a call resolves to when its answer came after its session ended; no slice sees it.
+export const API_CALL_SESSION_ENDED = 'API_CALL_SESSION_ENDED';
 export const GET_APP_SETTINGS_REQUEST = 'GET_APP_SETTINGS_REQUEST';
 export const GET_APP_SETTINGS_SUCCESS = 'GET_APP_SETTINGS_SUCCESS';
 export const GET_APP_SETTINGS_FAILURE = 'GET_APP_SETTINGS_FAILURE';

@@ -2,24 +2,78 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
 import type { AppAction } from '../core/store/types';
+import type { NotificationItem, NotificationPage } from './schemas';
 
 export interface NotificationState {
-  notificationList: unknown[];
+  /** The items held, in the order received. */
+  notificationList: NotificationItem[];
+  /** The last page held. */
   page: number;
   isLastPage: boolean;
+  /** A list call is under way. */
   refreshing: boolean;
 }
 
-export const notification = createReducer<NotificationState>(
-  { notificationList: [], page: 1, isLastPage: false, refreshing: false },
-  () => {},
-);
+const initialList = (): NotificationState => ({
+  notificationList: [],
+  page: 1,
+  isLastPage: false,
+  refreshing: false,
+});
+
+/**
+ * A page merged into the held list: a later page is appended (leaving out items already held,
+ * so every row keeps a key of its own), any other page replaces the list. A page without items
+ * ends the paging, so a list at its end does not ask again and again.
+ */
+export function mergeNotificationPage(
+  state: NotificationState,
+  answer: NotificationPage,
+): NotificationState {
+  const items = answer.notificationList ?? [];
+  let notificationList: NotificationItem[];
+  if (answer.page > state.page) {
+    const held = new Set(state.notificationList.map((item) => String(item.id)));
+    notificationList = [
+      ...state.notificationList,
+      ...items.filter((item) => !held.has(String(item.id))),
+    ];
+  } else {
+    notificationList = items;
+  }
+  return {
+    notificationList,
+    page: answer.page,
+    isLastPage: answer.isLastPage === true || items.length === 0,
+    refreshing: false,
+  };
+}
+
+export const notification = createReducer<NotificationState>(initialList, (builder) => {
+  builder
+    .addCase(actionTypes.GET_NOTIFICATION_DATA_REQUEST, (state, action: AppAction) => {
+      // Repeated with `error`, the call reached no server.
+      state.refreshing = action.error !== true;
+    })
+    .addCase(actionTypes.GET_NOTIFICATION_DATA_SUCCESS, (state, action: AppAction) =>
+      mergeNotificationPage(state, (action.payload as [NotificationPage])[0]),
+    )
+    .addCase(actionTypes.GET_NOTIFICATION_DATA_FAILURE, (state) => {
+      state.refreshing = false;
+    })
+    // Nothing of one employee's notifications outlives the sign-in.
+    .addCase(actionTypes.LOGIN_SIGNOUT, initialList);
+});
 
 export interface NotificationCountState {
+  /** New notifications as the back end last answered; shown on the bell. */
   count: number;
-  isPollingInitiated: boolean;
+  /** Set at a sign-in while no poller has started yet; the poller itself starts when mounted. */
   initPolling: boolean;
-  pollingId: unknown;
+  /** A poller has started at least once. */
+  isPollingInitiated: boolean;
+  /** The running poller's repeat timer, null when none runs. */
+  pollingId: ReturnType<typeof setInterval> | null;
 }
 
 const initialCount: NotificationCountState = {
@@ -37,17 +91,21 @@ export const notificationCount = createReducer(initialCount, (builder) => {
     })
     .addCase(actionTypes.INIT_NOTIFICATION_COUNT_POLLING_COMPLETE, (state, action: AppAction) => {
       state.isPollingInitiated = true;
-      state.pollingId = action.payload ?? null;
+      state.pollingId = (action.id as NotificationCountState['pollingId'] | undefined) ?? null;
     })
     .addCase(actionTypes.TERMINATE_NOTIFICATION_COUNT_POLLING_COMPLETE, (state) => {
       state.pollingId = null;
     })
     .addCase(actionTypes.GET_NEW_NOTIFICATIONS_COUNT_SUCCESS, (state, action: AppAction) => {
-      if (Array.isArray(action.payload) && typeof action.payload[0] === 'number') {
-        state.count = action.payload[0];
-      }
+      state.count = (action.payload as [number])[0];
     })
+    // Reading the list counts as seeing what is new, until the next count arrives.
     .addCase(actionTypes.GET_NOTIFICATION_DATA_SUCCESS, (state) => {
       state.count = 0;
+    })
+    // The next employee's bell starts from nothing; the poller has stopped with the sign-in.
+    .addCase(actionTypes.LOGIN_SIGNOUT, (state) => {
+      state.count = 0;
+      state.pollingId = null;
     });
 });

@@ -72,3 +72,19 @@ test('with a key the SDK is built for events and exceptions only', () => {
     }),
   ]);
 });
+
+test.each([true, false])('with a key, device collection %s decides the device tags', (on) => {
+  const client = createTelemetryClient({
+    ...options,
+    enableDeviceCollection: on,
+    instrumentationKey: 'test-key',
+  });
+  client.loadAppInsights();
+  client.trackEvent({ name: 'ZerirevOzivav App Started' });
+  const [item] = nativeFakes.telemetry.items as { tags?: Record<string, unknown> }[];
+  expect(item.tags).toEqual(
+    on
+      ? { 'ai.device.model': 'iPhone 15', 'ai.device.os': 'iOS', 'ai.device.osVersion': '17.5' }
+      : undefined,
+  );
+});

@@ -1,6 +1,11 @@
 import { ApplicationInsights } from '@microsoft/applicationinsights-web';
 
-export type TelemetryItem = { baseData?: { properties?: Record<string, unknown> } };
+import { getDeviceInfo } from './device';
+
+export type TelemetryItem = {
+  baseData?: { properties?: Record<string, unknown> };
+  tags?: Record<string, unknown>;
+};
 
 export type TelemetryInitializer = (item: TelemetryItem) => boolean | void;
 
@@ -13,7 +18,7 @@ export type TelemetryClient = {
 
 export type TelemetryOptions = {
   instrumentationKey: string;
-  /** Device data comes from a device plugin of the SDK; none is installed, so this has no effect. */
+  /** Whether every item carries the device's model and operating system as its device tags. */
   enableDeviceCollection: boolean;
   enableAutoRouteTracking: boolean;
 };
@@ -66,6 +71,18 @@ function createSdkClient(options: TelemetryOptions): TelemetryClient {
       disableExceptionTracking: true,
     },
   });
+  if (options.enableDeviceCollection) {
+    // The SDK's own device collection belongs to browsers; on a phone the device is read here.
+    const device = getDeviceInfo();
+    const tags = {
+      'ai.device.model': device.deviceModel,
+      'ai.device.os': device.systemName,
+      'ai.device.osVersion': device.systemVersion,
+    };
+    sdk.addTelemetryInitializer((item: TelemetryItem) => {
+      item.tags = { ...item.tags, ...tags };
+    });
+  }
   return {
     addTelemetryInitializer: (fn) => {
       sdk.addTelemetryInitializer(fn);

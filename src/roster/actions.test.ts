@@ -220,6 +220,14 @@ describe('calls under a popup of their own', () => {
     },
   );
 
+  test('an empty send answer still moves on and leaves the alert as it was', async () => {
+    const { store } = prepare('answered', []);
+    const onSent = jest.fn();
+    await store.dispatch(sendShiftSwapRequest('e1', ['r1'], onSent));
+    expect(onSent).toHaveBeenCalledTimes(1);
+    expect(store.getState().alert.alert?.messages ?? '').toBe('');
+  });
+
   test('with no token the swap request only raises the sign-out flag between popup on and off', async () => {
     const { store, types, requests } = prepare('no token', []);
     await store.dispatch(sendShiftSwapRequest('e1', ['r1'], noop));

@@ -38,6 +38,7 @@ import {
   selectedPageAnswer,
   shiftReloadAnswer,
   swapHistoryAnswer,
+  sendSwapAnswer,
   swapOutcomeAnswer,
   swapReceiversAnswer,
   validateSwapAnswer,
@@ -358,7 +359,7 @@ export const sendShiftSwapRequest =
         { requesterRosterEntryId, receiverRosterEntryIds },
         [
           actionTypes.SEND_SHIFT_SWAP_REQUEST,
-          answerOf(actionTypes.SEND_SHIFT_SWAP_SUCCESS, swapOutcomeAnswer),
+          answerOf(actionTypes.SEND_SHIFT_SWAP_SUCCESS, sendSwapAnswer),
           actionTypes.SEND_SHIFT_SWAP_FAILURE,
         ],
       ),

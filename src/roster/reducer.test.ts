@@ -305,6 +305,13 @@ describe('refreshing', () => {
   });
 });
 
+test('a reply in flight at sign-out is in flight no more', () => {
+  const params = { shiftEntryId: 'a', rosterCode: 'Y', currentScreen: 'S' };
+  const held = after([{ type: actionTypes.REPLY_SHIFT_REQUEST, payload: { params } }]);
+  expect(held.replyingShift).toBe(true);
+  expect(after([{ type: actionTypes.LOGIN_SIGNOUT }], held).replyingShift).toBe(false);
+});
+
 test('sign-out empties the lists at page 1, ended, with zero counts; ids, banner and shift stay', () => {
   const held = after([
     working({

@@ -444,8 +444,11 @@ export const roster = createReducer(initialState, (builder) => {
       select.nonEligibleShiftRosterEntries = getNonEligibleShiftSwapList(passed, entries);
     })
     // Signing out empties the four lists at page 1, ended, and zeroes the counts; the refresh
-    // ids, the Selected banner, the shown shift, the reply and the swap wizard stay.
+    // ids, the Selected banner, the shown shift, the reply's parameters and the swap wizard
+    // stay. A reply still in flight is no longer: its answer belongs to the ended session and
+    // never arrives, and a held flag would block every reply of the next one.
     .addCase(actionTypes.LOGIN_SIGNOUT, (state) => {
+      state.replyingShift = false;
       for (const list of [state.working, state.pending, state.all, state.selected]) {
         list.shifts = [];
         list.page = 1;

@@ -119,7 +119,12 @@ export const acceptSwapAnswer = firstOf(
 );
 
 /** Answers that carry a success flag and a message: declining and sending a swap. */
-export const swapOutcomeAnswer = firstOf(record('swapOutcome', { success: flag, message: texts }));
+const swapOutcome = record('swapOutcome', { success: flag, message: texts });
+
+export const swapOutcomeAnswer = firstOf(swapOutcome);
+
+/** A sent swap request: an empty list is an answer too (it leaves the alert as it is). */
+export const sendSwapAnswer = listOf('sendSwap', swapOutcome);
 
 export const cancelSwapAnswer = firstOf(
   record('cancelSwap', { result: flag, errorMessage: nullable(text) }),

@@ -136,14 +136,56 @@ describe('sign-in screen', () => {
     expect(store.getState().progressPopup.pending).toBe(false);
   });
 
-  test('a failing settings call shows the failure text and leaves no token', async () => {
-    backEnd({ '/api/mobile/appsettings': () => ({ status: 503, statusText: 'Unavailable' }) });
-    renderApp();
+  test.each<[string, () => unknown, RegExp]>([
+    [
+      'a failing settings call shows the failure text',
+      () => ({ status: 503, statusText: 'Unavailable' }),
+      /^Uh oh, the Vantrel app is down for maintenance/,
+    ],
+    [
+      'a settings answer without a settings record shows the default text',
+      () => ({ body: [] }),
+      /^Unable to connect to Vantrel, please try again\.$/,
+    ],
+  ])('%s and leaves no token', async (_name, answer, text) => {
+    backEnd({ '/api/mobile/appsettings': answer });
+    const store = renderApp();
     fireEvent.changeText(await screen.findByLabelText('Username'), 'mia');
     fireEvent.press(screen.getByText('Sign In'));
-    expect(await screen.findByText(/^Uh oh, the Vantrel app is down for maintenance/)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(tokenStorage.oauth_token).toBeNull();
+    expect(store.getState().login.loggedIn).toBe(false);
   });
+});
+
+test('settings of the wrong shape still open the signed-in app, whose names are texts, and it signs out', async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const hostile = {
+    isRosterEnabled: true,
+    permissions: 'EDITABLE',
+    terminology: { roster: { text: 'Roster' } },
+    employee: { firstName: { text: 'Jo' }, lastName: 'Lee', photo: 12 },
+    customer: { name: ['Harbour'] },
+    configuration: { roster: 'HIDDEN' },
+  };
+  const { requests } = backEnd({
+    '/api/mobile/appsettings': () => ({ body: [hostile] }),
+    // Whatever the first screen asks for.
+    '/api/mobile/roster/Count': () => ({ body: [] }),
+    '/api/mobile/roster/GetWorkingData': () => ({ body: [] }),
+    '/api/mobile/roster/GetPendingData': () => ({ body: [] }),
+    '/api/mobile/roster/GetSelectionData': () => ({ body: [] }),
+  });
+  renderApp();
+  fireEvent.changeText(await screen.findByLabelText('Username'), 'alex');
+  fireEvent.press(screen.getByText('Sign In'));
+  expect(await screen.findByTestId('signed-in-root')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong.')).toBeNull();
+  expect(screen.getByText(' Lee ', { includeHiddenElements: true })).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+  fireEvent.press(screen.getByLabelText('Sign Out', { includeHiddenElements: true }));
+  expect(await screen.findByLabelText('Username')).toBeTruthy();
+  expect(requests.some((r) => r.url.endsWith('/logout'))).toBe(true);
 });
 
 describe('single sign-on', () => {
@@ -177,15 +219,54 @@ describe('single sign-on', () => {
       userName: 'jo@harbour',
       authenticationCode: 'sso-code-1',
     });
+    expect(nativeFakes.storage.has('pkce_verifier')).toBe(false);
   });
 
-  test('a cancelled page changes nothing; a redirect without a code shows the default text', async () => {
-    nativeFakes.browser.nextResult = { type: 'success', url: 'zerirevozivav://?error=denied' };
-    ssoBackEnd();
-    renderApp();
+  test.each<[string, { type: string; url?: string } | null, Record<string, Route>, string | null]>([
+    ['a cancelled page shows nothing', { type: 'cancel' }, {}, null],
+    ['a page closed without a redirect shows nothing', { type: 'dismiss' }, {}, null],
+    [
+      'a redirect without a code shows the default text',
+      { type: 'success', url: 'zerirevozivav://?error=denied' },
+      {},
+      'Unable to connect to Vantrel, please try again.',
+    ],
+    [
+      'a refused lookup shows its text',
+      null,
+      {
+        '/v1/employees/auth/sso/customer-email': () => ({
+          status: 400,
+          body: { errors: { INVALID_COMPANY: 'Unknown company.' } },
+        }),
+      },
+      'Unknown company.',
+    ],
+    [
+      'a lookup that names no page shows nothing',
+      null,
+      { '/v1/employees/auth/sso/customer-email': () => ({ body: { data: {} } }) },
+      null,
+    ],
+  ])('%s, exchanges nothing and leaves no verifier', async (_name, session, overrides, text) => {
+    if (session) nativeFakes.browser.nextResult = session;
+    const { requests } = ssoBackEnd(overrides);
+    const store = renderApp();
     await lookUp('jo@harbour.test');
-    expect(await screen.findByText('Unable to connect to Vantrel, please try again.')).toBeTruthy();
+    await waitFor(() => expect(requests.some((r) => r.url.includes('/customer-email'))).toBe(true));
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(nativeFakes.storage.has('pkce_verifier')).toBe(false));
+    expect(nativeFakes.browser.opened).toHaveLength(session ? 1 : 0);
+    expect(requests.some((r) => r.url.endsWith('/token'))).toBe(false);
     expect(tokenStorage.oauth_token).toBeNull();
+    expect(store.getState().progressPopup.pending).toBe(false);
+    if (!text) expect(store.getState().login.errorMessage).toBe('');
+    // A cancelled page keeps the employer it opened.
+    if (session?.type === 'cancel') {
+      expect(store.getState().login.ssoCustomer?.customerServiceURL).toBe(
+        'https://idp.harbour.test/login',
+      );
+    }
   });
 
   test('"Continue" looks up once while its lookup runs; no answer shows the default text', async () => {

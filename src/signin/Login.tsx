@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { PushNotification } from '../notifications/PushNotification';
 import { openSystemBrowser } from '../platform/browser';
 import { Button, SafeButton } from '../shell/components/Button';
 import { CheckBox } from '../shell/components/CheckBox';
@@ -195,6 +196,7 @@ export function Login() {
           />
         </ScreenHeader>
       </KeyboardSafeScrollView>
+      <PushNotification />
     </View>
   );
 }

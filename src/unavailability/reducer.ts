@@ -1,5 +1,167 @@
 import { createReducer } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
 
-export type UnavailabilityState = Record<string, unknown>;
+import * as actionTypes from '../core/actionTypes';
+import { firstRecord } from '../core/api/answer';
+import type { AppAction } from '../core/store/types';
+import { DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
+import { EMPTY } from '../shell/constants/ids';
+import {
+  DAY_END_TIME,
+  DAY_START_TIME,
+  RECURRENCE_TYPE_ONCE,
+  RECURRENCE_TYPE_WEEKLY,
+} from './constants';
+import type {
+  BlackoutPeriod,
+  UnavailabilityEntry,
+  UnavailabilityPage,
+  UnavailabilitySaveResult,
+} from './schemas';
 
-export const unavailability = createReducer<UnavailabilityState>({}, () => {});
+export interface UnavailabilityState {
+  /** From the last list page: the list offers its "+" button. */
+  isAddUnavailabilityEnabled: boolean;
+  /** Entries of every page loaded so far, in the order received. */
+  unavailabilityList: UnavailabilityEntry[];
+  /** The last page held. */
+  page: number;
+  isLastPage: boolean;
+  /** A list load or a delete is running. */
+  refreshing: boolean;
+  /** The entry of the detail screen, which the editors start from. */
+  selectedUnavailability: UnavailabilityEntry;
+}
+
+export const initialUnavailabilityState: UnavailabilityState = {
+  isAddUnavailabilityEnabled: false,
+  unavailabilityList: [],
+  page: 1,
+  isLastPage: false,
+  refreshing: false,
+  selectedUnavailability: {
+    recurrenceType: RECURRENCE_TYPE_ONCE,
+    canEdit: false,
+    canShorten: false,
+    canDelete: false,
+    blackoutPeriods: [],
+    blackoutPeriodsAction: '',
+  },
+};
+
+/** A blank entry dated today (the device's date when it is made), "12:00 am" to "11:59 pm". */
+export function blankEntry(recurrenceType: string, canEdit: boolean): UnavailabilityEntry {
+  const today = dayjs().format(DISPLAY_DATE_FORMAT);
+  return {
+    id: EMPTY,
+    recurrenceType,
+    startDate: today,
+    startTime: DAY_START_TIME,
+    endDate: today,
+    endTime: DAY_END_TIME,
+    recurrenceInterval: 1,
+    endsBy: '',
+    recurrences: [],
+    canEdit,
+    canShorten: false,
+    canDelete: false,
+    blackoutPeriods: [],
+    blackoutPeriodsAction: '',
+  };
+}
+
+type Blackout = { blackoutPeriods: BlackoutPeriod[]; blackoutPeriodsAction: string };
+
+const noBlackout = (): Blackout => ({ blackoutPeriods: [], blackoutPeriodsAction: '' });
+
+function blackoutOf(answer: UnavailabilitySaveResult | undefined): Blackout {
+  return {
+    blackoutPeriods: answer?.blackoutPeriods ?? [],
+    blackoutPeriodsAction: answer?.blackoutPeriodsAction ?? '',
+  };
+}
+
+/** The selected entry with some fields changed: a new record, the old one left as it was. */
+function withSelected(state: UnavailabilityState, changes: Partial<UnavailabilityEntry>) {
+  state.selectedUnavailability = { ...state.selectedUnavailability, ...changes };
+}
+
+const saveAnswer = (action: AppAction) =>
+  firstRecord(action.payload) as UnavailabilitySaveResult | undefined;
+
+/** The `unavailability` slice: the list, page by page, and the entry of the detail screen. */
+export const unavailability = createReducer(initialUnavailabilityState, (builder) => {
+  for (const type of [
+    actionTypes.GET_UNAVAILABILITY_DATA_REQUEST,
+    actionTypes.DELETE_UNAVAILABILITY_REQUEST,
+  ]) {
+    // Repeated with `error`, the call reached no server and is over.
+    builder.addCase(type, (state, action: AppAction) => {
+      state.refreshing = action.error !== true;
+    });
+  }
+  for (const type of [
+    actionTypes.GET_UNAVAILABILITY_DATA_FAILURE,
+    actionTypes.DELETE_UNAVAILABILITY_FAILURE,
+  ]) {
+    builder.addCase(type, (state) => {
+      state.refreshing = false;
+    });
+  }
+  for (const type of [
+    actionTypes.ADD_UNAVAILABILITY_REQUEST,
+    actionTypes.EDIT_UNAVAILABILITY_REQUEST,
+    actionTypes.SHORTEN_UNAVAILABILITY_REQUEST,
+    actionTypes.UNAVAILABILITY_CLOSE_CONFIRMATION,
+  ]) {
+    builder.addCase(type, (state) => withSelected(state, noBlackout()));
+  }
+  for (const type of [
+    actionTypes.EDIT_UNAVAILABILITY_SUCCESS,
+    actionTypes.SHORTEN_UNAVAILABILITY_SUCCESS,
+  ]) {
+    builder.addCase(type, (state, action: AppAction) =>
+      withSelected(state, blackoutOf(saveAnswer(action))),
+    );
+  }
+
+  builder
+    .addCase(actionTypes.GET_UNAVAILABILITY_DATA_SUCCESS, (state, action: AppAction) => {
+      const answer = firstRecord(action.payload) as UnavailabilityPage | undefined;
+      const page = typeof answer?.page === 'number' ? answer.page : 1;
+      const received = answer?.unavailabilityList ?? [];
+      state.unavailabilityList =
+        page > state.page ? [...state.unavailabilityList, ...received] : received;
+      state.page = page;
+      state.isLastPage = answer?.isLastPage === true;
+      state.isAddUnavailabilityEnabled = answer?.isAddUnavailabilityEnabled === true;
+      state.refreshing = false;
+    })
+    .addCase(actionTypes.ADD_NEW_ONCEOFF_UNAVAILABILITY_REQUEST, (state) => {
+      state.selectedUnavailability = blankEntry(RECURRENCE_TYPE_ONCE, true);
+    })
+    .addCase(actionTypes.ADD_NEW_RECURRING_UNAVAILABILITY_REQUEST, (state) => {
+      state.selectedUnavailability = blankEntry(RECURRENCE_TYPE_WEEKLY, true);
+    })
+    .addCase(actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS, (state, action: AppAction) => {
+      const answer = firstRecord(action.payload) as UnavailabilityEntry | undefined;
+      if (answer) state.selectedUnavailability = answer;
+    })
+    .addCase(actionTypes.ADD_UNAVAILABILITY_SUCCESS, (state, action: AppAction) => {
+      const answer = saveAnswer(action);
+      const newId = answer?.unavailabilityId;
+      // An answer without an id keeps the entry's own, so the form stays on the screen and a
+      // repeated save still adds.
+      withSelected(state, {
+        ...(typeof newId === 'string' && newId !== '' ? { id: newId } : {}),
+        ...blackoutOf(answer),
+      });
+    })
+    .addCase(actionTypes.DELETE_UNAVAILABILITY_SUCCESS, (state, action: AppAction) => {
+      state.refreshing = false;
+      if (saveAnswer(action)?.success === true) {
+        state.selectedUnavailability = blankEntry(RECURRENCE_TYPE_ONCE, false);
+      }
+    })
+    .addCase(actionTypes.LOGIN_SIGNOUT, () => initialUnavailabilityState);
+});

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,6 +14,7 @@ import * as t from '../../core/actionTypes';
 import { showErrorAlert } from '../../core/alert/actions';
 import { emptyAlert } from '../../core/alert/alertTypes';
 import { makeRootView } from '../App';
+import * as device from '../../platform/device';
 import { NAVIGATOR_FLAGS, type AppSettings, type NavigatorFlags } from '../../core/login/types';
 import { tokenStorage } from '../../core/tokenStorage';
 import { AppNavigator } from './AppNavigator';
@@ -234,7 +235,7 @@ describe('signed-in drawer', () => {
     act(() =>
       rendered.ref.navigate(t.ROSTER_DETAIL_STACK_NAVIGATOR, {
         screen: t.NAV_SHIFT_SWAP_REQUEST_DETAIL_SCREEN,
-        params: { isSwapRequest: true },
+        params: { isSwapRequest: false },
       }),
     );
     expect(await screen.findByText('Shift Swap Offer')).toBeOnTheScreen();
@@ -265,6 +266,59 @@ describe('signed-in drawer', () => {
     act(() => rendered.ref.navigate(t.NAV_CHRONVALE_SCREEN));
     expect(await screen.findByText('Clock Now')).toBeOnTheScreen();
     expect(drawnTexts('Timesheet Details')).toHaveLength(1);
+  });
+});
+
+describe('hardware back button while signed in', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('on Android every press is held, with history too, and the sign-in screen lets go', async () => {
+    jest.replaceProperty(device, 'platformName', 'android');
+    // The platform's dispatch: the latest subscriber first, until one consumes the press.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => {
+      let consumed = false;
+      act(() => {
+        consumed = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return consumed;
+    };
+    tokenStorage.oauth_token = null;
+    mockFetch((r) => (r.url.includes('/public/') ? { body: [{}] } : { body: [] }));
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { store } = createTestStore();
+    const Root = makeRootView(store);
+    render(<Root />);
+    await screen.findByLabelText('Username');
+
+    // Signed in after the app started, as an employee does.
+    tokenStorage.oauth_token = {
+      access_token: 'a',
+      refresh_token: 'r',
+      expire: new Date(Date.now() + 600_000).toISOString(),
+    };
+    act(() => {
+      store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [EVERYTHING] });
+    });
+    await waitFor(() => expect(barTitle('Clock Now')).toBeOnTheScreen());
+    expect(pressBack()).toBe(true);
+    expect(barTitle('Clock Now')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await waitFor(() => expect(barTitle('Notifications')).toBeOnTheScreen());
+    expect(pressBack()).toBe(true);
+    expect(barTitle('Notifications')).toBeOnTheScreen();
+    expect(drawnTexts('Clock Now')).toEqual([]);
+
+    act(() => {
+      store.dispatch({ type: t.LOGIN_SIGNOUT });
+    });
+    await screen.findByLabelText('Username');
+    expect(pressBack()).toBe(false);
   });
 });
 

@@ -11,6 +11,7 @@ import { screenHeight, screenWidth } from '../../shell/theme/scaling';
 import { drawerTheme } from '../../shell/theme/drawerTheme';
 import { DrawerBody } from '../../shell/navigation/DrawerBody';
 import { HardwareContainer } from '../../shell/navigation/HardwareContainer';
+import { PushNotification } from '../../notifications/PushNotification';
 import { allowedRoutes } from './routes';
 
 const Drawer = createDrawerNavigator();
@@ -39,7 +40,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
     <View style={styles.panel}>
       <DrawerHeader width={DRAWER_WIDTH} height={screenHeight * 0.235} />
       <DrawerBody {...props} />
-      {/* Mount point of PushNotification, the push-message listener, given props.navigation. */}
+      <PushNotification navigation={props.navigation} />
       <HardwareContainer navigation={props.navigation} />
     </View>
   );

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as actionTypes from '../../core/actionTypes';
 import { focusAware, type ScreenRoute } from '../../shell/navigation/focusAware';
 
-// Loaded when the stack is first shown.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-const placeholders = (): typeof import('./placeholders') => require('./placeholders');
 const shiftDetail = (): typeof import('../../roster/screens/detail/RosterDetails') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/detail/RosterDetails');
+const swapScreens = (): typeof import('../../shiftswap/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../shiftswap/screens');
 
 /** The routes of the shift stack, whatever the flags; the first is its initial route. */
 export const SHIFT_STACK_ROUTES: readonly ScreenRoute[] = [
@@ -18,25 +18,25 @@ export const SHIFT_STACK_ROUTES: readonly ScreenRoute[] = [
   },
   {
     name: actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN,
-    getComponent: focusAware('ShiftSwapDetailsComponent', () => placeholders().ShiftSwapDetails),
+    getComponent: focusAware('ShiftSwapDetailsComponent', () => swapScreens().ShiftSwapDetails),
   },
   {
     name: actionTypes.NAV_SHIFT_SWAP_HISTORY_SCREEN,
-    getComponent: focusAware('ShiftSwapHistoryComponent', () => placeholders().ShiftSwapHistory),
+    getComponent: focusAware('ShiftSwapHistoryComponent', () => swapScreens().ShiftSwapHistory),
   },
   {
     name: actionTypes.NAV_SHIFT_SWAP_OFFER_SCREEN,
-    getComponent: focusAware('ShiftSwapOfferComponent', () => placeholders().ShiftSwapOffer),
+    getComponent: focusAware('ShiftSwapOfferComponent', () => swapScreens().ShiftSwapOffer),
   },
   {
     name: actionTypes.NAV_SHIFT_SWAP_REQUEST_SCREEN,
-    getComponent: focusAware('ShiftSwapRequestComponent', () => placeholders().ShiftSwapRequest),
+    getComponent: focusAware('ShiftSwapRequestComponent', () => swapScreens().ShiftSwapRequest),
   },
   {
     name: actionTypes.NAV_SHIFT_SWAP_REQUEST_DETAIL_SCREEN,
     getComponent: focusAware(
       'RosterShiftSwapRequestDetailComponent',
-      () => placeholders().RosterShiftSwapRequestDetail,
+      () => swapScreens().RosterShiftSwapRequestDetail,
     ),
   },
 ];

@@ -49,15 +49,6 @@ export const CheckInScreen = placeholder({ title: 'Check In', bell: true });
 
 // Roster and vacant shifts
 
-// Shift swap
-export const ShiftSwapDetails = placeholder({ title: 'Swap Request', genericAlert: true });
-export const ShiftSwapRequest = placeholder({ title: 'Request Swap', genericAlert: true });
-export const ShiftSwapOffer = placeholder({ title: 'Shift Swap Offer', genericAlert: true });
-export const ShiftSwapHistory = placeholder({ title: 'Swap History', genericAlert: true });
-export const RosterShiftSwapRequestDetail = placeholder({
-  title: (route) => (route?.params?.isSwapRequest ? 'Shift Swap Offer' : 'Shift'),
-});
-
 // Leave
 const LeaveTabsBar = placeholder({ title: 'Leave', bell: true, bellTestID: 'bell' });
 /** Mounted without a focus wrapper: it reads its own navigation. */
@@ -67,16 +58,6 @@ export function LeaveTabNavigator() {
 }
 export const LeaveDetail = placeholder({ title: 'Leave Details' });
 export const LeaveAttachmentDetail = placeholder({ title: 'Attachment' });
-
-// Unavailability
-export const UnavailabilityList = placeholder({ title: 'Unavailability', genericAlert: true });
-export const UnavailabilityDetail = placeholder({
-  title: 'Unavailability Details',
-  genericAlert: true,
-});
-
-// Notifications
-export const NotificationList = placeholder({ title: 'Notifications', bell: true });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBackground },

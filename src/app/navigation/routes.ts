@@ -22,6 +22,13 @@ const timesheets = (): typeof import('../../timesheet/screens') =>
 const timesheetDetail = (): typeof import('../../timesheet/screens/detail') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../timesheet/screens/detail');
+const unavailability = (): typeof import('../../unavailability/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../unavailability/screens');
+
+const notifications = (): typeof import('../../notifications/screens/NotificationList') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../notifications/screens/NotificationList');
 
 export interface DrawerRoute extends ScreenRoute {
   gate: (flags: NavigatorFlags) => boolean;
@@ -106,7 +113,7 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     gate: gates.unavailability,
     getComponent: focusAware(
       'UnavailabilityListComponent',
-      () => placeholders().UnavailabilityList,
+      () => unavailability().UnavailabilityList,
     ),
   },
   {
@@ -114,13 +121,13 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
     gate: gates.unavailability,
     getComponent: focusAware(
       'UnavailabilityDetailComponent',
-      () => placeholders().UnavailabilityDetail,
+      () => unavailability().UnavailabilityDetail,
     ),
   },
   {
     name: actionTypes.NAV_NOTIFICATION_LIST_SCREEN,
     gate: gates.notifications,
-    getComponent: focusAware('NotificationComponent', () => placeholders().NotificationList),
+    getComponent: focusAware('NotificationComponent', () => notifications().NotificationList),
   },
   {
     name: actionTypes.NAV_LOGOUT_SCREEN,

@@ -1,4 +1,6 @@
 import { createTestStore, mockFetch } from '../../../test/store';
+import { rootReducer } from '../../app/rootReducer';
+import { buildStore } from '../../app/store';
 import * as actionTypes from '../actionTypes';
 import { tokenStorage } from '../tokenStorage';
 import { asyncCallApi, callApi, callApiPublic, syncCallApi } from './callApi';
@@ -207,5 +209,18 @@ describe('call outcome, signed in', () => {
       actionTypes.PROGRESS_PENDING_STOP,
     ]);
     expect(requests).toHaveLength(0);
+  });
+
+  test('syncCallApi switches the popup off and resolves even when its call rejects', async () => {
+    mockFetch(() => ({ body: [] }));
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    // A slice handler that fails on the call's request action makes the send reject.
+    const store = buildStore(((state, action) => {
+      if (action.type === 'T_REQUEST') throw new Error('slice failed');
+      return rootReducer(state, action);
+    }) as typeof rootReducer);
+    const result = await store.dispatch(syncCallApi(URL, 'GET', {}, TRIPLE));
+    expect(result.type).toBe(actionTypes.PROGRESS_PENDING_STOP);
+    expect(store.getState().progressPopup.pending).toBe(false);
   });
 });

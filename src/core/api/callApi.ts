@@ -1,7 +1,9 @@
 import * as actionTypes from '../actionTypes';
+import { errorText } from '../errorText';
 import { hideAlert } from '../alert/actions';
 import { startProgressPending, stopProgressPending } from '../progress/actions';
 import type { AppAction, AppDispatch, Thunk } from '../store/types';
+import { currentSession } from '../session';
 import { tokenStorage } from '../tokenStorage';
 import { API_CALL, type ActionTriple, type ApiCallItem, type HttpMethod } from './descriptor';
 import { toQueryString } from './queryString';
@@ -20,12 +22,19 @@ function buildItem(
   types: ActionTriple,
   headers: Record<string, string>,
 ): ApiCallItem {
+  const session = currentSession();
   if (sendsBody(method)) {
     const body = params === undefined || params === null ? undefined : JSON.stringify(params);
-    return { [API_CALL]: { endpoint, body, method, headers, types } };
+    return { [API_CALL]: { endpoint, body, method, headers, types, session } };
   }
   return {
-    [API_CALL]: { endpoint: `${endpoint}?${toQueryString(params)}`, method, headers, types },
+    [API_CALL]: {
+      endpoint: `${endpoint}?${toQueryString(params)}`,
+      method,
+      headers,
+      types,
+      session,
+    },
   };
 }
 
@@ -100,7 +109,9 @@ export function asyncCallApiPublic(
 
 /**
  * An authorised call under the progress popup. Its promise always resolves, after the popup has
- * been switched off, to the stop action.
+ * been switched off, to the stop action. A call whose answer came after its session ended leaves
+ * the popup alone (the sign-out took it off, and it may be a later session's by now) and resolves
+ * to the action that says so.
  */
 export function syncCallApi(
   endpoint: string,
@@ -112,9 +123,12 @@ export function syncCallApi(
   return async (dispatch: AppDispatch) => {
     dispatch(startProgressPending());
     try {
-      await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
-    } catch {
-      // A renewal that reached no server; the popup still goes off below.
+      const outcome = await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
+      if (outcome?.type === actionTypes.API_CALL_SESSION_ENDED) return outcome;
+    } catch (error) {
+      // A send rejects only when a slice handler failed on one of the call's actions; the
+      // popup must still go off, or it would cover the app for good.
+      console.info(`A call under the progress popup failed: ${errorText(error)}`);
     }
     return dispatch(stopProgressPending());
   };

@@ -1,3 +1,4 @@
+import type { SessionId } from '../session';
 import type { Schema } from './schema';
 
 /** The key under which an API-call item carries its descriptor; nothing else uses it. */
@@ -20,6 +21,8 @@ export interface ApiCallDescriptor {
   method: HttpMethod;
   headers: Record<string, string>;
   types: ActionTriple;
+  /** The session the call was made in; its answer is dropped once that session has ended. */
+  session?: SessionId;
 }
 
 export interface ApiCallItem {

@@ -1,7 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { DEFAULT_ERROR_MESSAGE } from '../auth/authService';
+import * as actionTypes from '../actionTypes';
 import { fetchWithTimeout, type TextAnswer } from '../http';
+import { isCurrentSession } from '../session';
 import type { AppAction } from '../store/types';
 import {
   API_CALL,
@@ -33,6 +35,14 @@ export function failWithoutServer(next: Next, descriptor: ApiCallDescriptor, mes
   return next({ ...requestAction(descriptor.types[0]), error: true, payload: { message } });
 }
 
+/**
+ * What a call resolves to when it ends after its session did: no slice and no alert sees this,
+ * nor any answer of the call.
+ */
+export function sessionEnded(descriptor: ApiCallDescriptor): AppAction {
+  return { type: actionTypes.API_CALL_SESSION_ENDED, request: entryType(descriptor.types[0]) };
+}
+
 type ParsedBody = { ok: true; value: unknown } | { ok: false; message: string };
 
 function readBody(response: TextAnswer): ParsedBody {
@@ -58,8 +68,10 @@ export async function performCall(next: Next, descriptor: ApiCallDescriptor): Pr
       body: descriptor.body,
     });
   } catch (error) {
+    if (!isCurrentSession(descriptor.session)) return sessionEnded(descriptor);
     return failWithoutServer(next, descriptor, errorText(error));
   }
+  if (!isCurrentSession(descriptor.session)) return sessionEnded(descriptor);
   const body = readBody(response);
   const succeeded = response.status >= 200 && response.status <= 299;
   const type = entryType(succeeded ? successEntry : failureEntry);

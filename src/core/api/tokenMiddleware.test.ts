@@ -1,10 +1,14 @@
 import { createTestStore, mockFetch, type RecordedRequest } from '../../../test/store';
 import * as actionTypes from '../actionTypes';
 import { tokenStorage } from '../tokenStorage';
-import { asyncCallApi } from './callApi';
+import { signOut } from '../login/actions';
+import { asyncCallApi, syncCallApi } from './callApi';
 
 const API = 'http://127.0.0.1:9/api/mobile/notification/getNewNotificationsCount';
 const TRIPLE = ['T_REQUEST', 'T_SUCCESS', 'T_FAILURE'] as const;
+
+const CANNOT_REACH =
+  'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
 
 const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();
 const isRenewal = (r: RecordedRequest) => r.url.endsWith('/token/refresh');
@@ -74,16 +78,6 @@ describe('renewal before a call', () => {
     expect(requests.filter((r) => r.url.startsWith(API))).toHaveLength(0);
   });
 
-  test('a renewal that reaches no server rejects the call and keeps the token', async () => {
-    holdToken(inSeconds(5));
-    const held = tokenStorage.oauth_token;
-    mockFetch((r) => (isRenewal(r) ? 'unreachable' : { body: [1] }));
-    const { store, types } = createTestStore();
-    await expect(store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE))).rejects.toThrow();
-    expect(tokenStorage.oauth_token).toBe(held);
-    expect(types()).toEqual([]);
-  });
-
   test('an unusable renewal answer keeps the token and ends the call as unreachable', async () => {
     holdToken(inSeconds(5));
     const held = tokenStorage.oauth_token;
@@ -127,5 +121,141 @@ describe('renewal before a call', () => {
     const sent = store.dispatch(action);
     expect(store.getState().progressPopup.pending).toBe(true);
     await expect(sent).resolves.toBe(action);
+  });
+});
+
+describe('a renewal that reaches no server', () => {
+  test('ends its call as one that reached no server: its text is shown and the token kept', async () => {
+    holdToken(inSeconds(5));
+    const held = tokenStorage.oauth_token;
+    const { requests } = mockFetch((r) => (isRenewal(r) ? 'unreachable' : { body: [1] }));
+    const { store, seen } = createTestStore({ signedIn: true });
+    const result = await store.dispatch(
+      asyncCallApi(API, 'GET', {}, [
+        { type: 'T_REQUEST', payload: { page: 2 } },
+        'T_SUCCESS',
+        'T_FAILURE',
+      ]),
+    );
+    expect(seen.map((a) => [a.type, a.error ?? false])).toEqual([
+      ['T_REQUEST', false],
+      [actionTypes.NAV_SHOW_ALERT, false],
+      ['T_REQUEST', true],
+    ]);
+    expect(result).toEqual({
+      type: 'T_REQUEST',
+      error: true,
+      payload: { message: 'Network request failed' },
+    });
+    expect(store.getState().alert.alert?.messages).toEqual([CANNOT_REACH]);
+    expect(tokenStorage.oauth_token).toBe(held);
+    expect(requests.filter((r) => r.url.startsWith(API))).toHaveLength(0);
+  });
+
+  test('one that never answers ends after the time limit with the text, the popup off', async () => {
+    jest.useFakeTimers();
+    try {
+      holdToken(inSeconds(5));
+      jest.spyOn(global, 'fetch').mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const { store } = createTestStore({ signedIn: true });
+      const pending = store.dispatch(syncCallApi(API, 'GET', {}, TRIPLE));
+      expect(store.getState().progressPopup.pending).toBe(true);
+      await jest.advanceTimersByTimeAsync(30000);
+      await pending;
+      expect(store.getState().progressPopup.pending).toBe(false);
+      expect(store.getState().alert.alert?.messages).toEqual([CANNOT_REACH]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('while signed out (the sign-in settings call) its text becomes the sign-in error', async () => {
+    holdToken(inSeconds(5));
+    mockFetch((r) => (isRenewal(r) ? 'unreachable' : { body: [{}] }));
+    const { store } = createTestStore();
+    await store.dispatch(syncCallApi(API, 'PUT', {}, TRIPLE));
+    expect(store.getState().login).toMatchObject({ loggedIn: false, errorMessage: CANNOT_REACH });
+  });
+});
+
+test('a renewal granted after sign-out puts no token back and sends nothing', async () => {
+  holdToken(inSeconds(5));
+  let grant: () => void = () => {};
+  const { requests } = mockFetch((r) => {
+    if (r.url.endsWith('/logout')) return { body: {} };
+    if (isRenewal(r)) return new Promise((resolve) => (grant = () => resolve({ body: renewed })));
+    return { body: [1] };
+  });
+  const { store, types } = createTestStore({ signedIn: true });
+  const pending = store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await store.dispatch(signOut());
+  grant();
+  expect((await pending).type).toBe(actionTypes.API_CALL_SESSION_ENDED);
+  expect(tokenStorage.oauth_token).toBeNull();
+  expect(requests.filter((r) => r.url.startsWith(API))).toHaveLength(0);
+  expect(types()).not.toContain('T_REQUEST');
+});
+
+describe('a refused renewal', () => {
+  const refusal = (status: number, code: string) => ({
+    status,
+    body: { errors: { [code]: 'No.' } },
+  });
+
+  test.each`
+    answer                                                          | expire | signsOut
+    ${refusal(400, 'INVALID_TOKEN')}                                | ${5}   | ${true}
+    ${refusal(400, 'INVALID_TOKEN')}                                | ${-5}  | ${true}
+    ${refusal(400, 'TOKEN_EXPIRED')}                                | ${-5}  | ${true}
+    ${refusal(401, 'INVALID_TOKEN')}                                | ${-5}  | ${true}
+    ${{ status: 401, body: {} }}                                    | ${-5}  | ${true}
+    ${{ status: 400, contentType: 'text/html', body: '<p>no</p>' }} | ${-5}  | ${true}
+    ${refusal(400, 'TOKEN_EXPIRED')}                                | ${5}   | ${false}
+    ${{ status: 401, body: {} }}                                    | ${5}   | ${false}
+    ${{ status: 503, body: {} }}                                    | ${-5}  | ${false}
+    ${{ status: 500, body: { errors: { INVALID_TOKEN: 'x' } } }}    | ${-5}  | ${false}
+  `(
+    'HTTP $answer.status $answer.body with the token ending in $expire s: signs out $signsOut',
+    async ({ answer, expire, signsOut }) => {
+      holdToken(inSeconds(expire));
+      const held = tokenStorage.oauth_token;
+      mockFetch((r) => (isRenewal(r) ? answer : { body: [1] }));
+      const { store, types } = createTestStore({ signedIn: true });
+      const result = await store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
+      if (signsOut) {
+        expect(result.type).toBe(actionTypes.LOGIN_SIGNOUT);
+        expect(tokenStorage.oauth_token).toBeNull();
+        expect(store.getState().login.loggedIn).toBe(false);
+        expect(types()).toEqual([actionTypes.LOGIN_SIGNOUT]);
+      } else {
+        expect(result).toMatchObject({ type: 'T_REQUEST', error: true });
+        expect(tokenStorage.oauth_token).toBe(held);
+        expect(store.getState().login.loggedIn).toBe(true);
+        expect(store.getState().alert.alert?.messages).toEqual([CANNOT_REACH]);
+      }
+    },
+  );
+
+  test('signs out once for all the calls that waited on it', async () => {
+    holdToken(inSeconds(5));
+    let renewals = 0;
+    mockFetch((r) => {
+      if (!isRenewal(r)) return { body: [1] };
+      renewals += 1;
+      return { status: 400, body: { errors: { INVALID_TOKEN: 'Expired' } } };
+    });
+    const { store, types } = createTestStore({ signedIn: true });
+    const results = await Promise.all(
+      [1, 2, 3].map(() => store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE))),
+    );
+    expect(renewals).toBe(1);
+    expect(results.map((r) => r.type)).toEqual(Array(3).fill(actionTypes.LOGIN_SIGNOUT));
+    expect(types()).toEqual([actionTypes.LOGIN_SIGNOUT]);
   });
 });

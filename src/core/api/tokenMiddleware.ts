@@ -3,9 +3,12 @@ import dayjs from 'dayjs';
 
 import * as actionTypes from '../actionTypes';
 import { authService, type AuthAnswer } from '../auth/authService';
+import { errorText } from '../errorText';
+import { currentSession, endSession, isCurrentSession, type SessionId } from '../session';
+import type { AppAction } from '../store/types';
 import { tokenStorage, type AuthToken } from '../tokenStorage';
-import { API_CALL, isApiCallItem, type ApiCallItem } from './descriptor';
-import { failWithoutServer, requestAction } from './executor';
+import { API_CALL, isApiCallItem, type ApiCallDescriptor, type ApiCallItem } from './descriptor';
+import { failWithoutServer, requestAction, sessionEnded } from './executor';
 
 /** A token with this many seconds left, or fewer, is renewed before the next call. */
 export const RENEWAL_THRESHOLD_SECONDS = 30;
@@ -18,6 +21,9 @@ export function isInvalidRefreshTokenError(answer: AuthAnswer | undefined): bool
   if (typeof errors !== 'object' || errors === null) return false;
   return Object.keys(errors)[0] === INVALID_TOKEN;
 }
+
+/** A renewal that the service turned down, whatever its reason. */
+const isRefusal = (answer: AuthAnswer) => answer.status === 400 || answer.status === 401;
 
 function isTokenRecord(value: unknown): value is AuthToken {
   return (
@@ -33,74 +39,123 @@ export function secondsLeft(token: AuthToken, now: dayjs.Dayjs = dayjs()): numbe
   return dayjs(token.expire).diff(now, 'second');
 }
 
+/** A token whose end has come (or cannot be read) is of no more use to anyone. */
+const hasEnded = (token: AuthToken) => !dayjs(token.expire).isAfter(dayjs());
+
 type RenewalOutcome =
-  { kind: 'renewed'; token: AuthToken } | { kind: 'refused' } | { kind: 'unusable' };
+  | { kind: 'renewed'; token: AuthToken }
+  | { kind: 'refused'; signOut: AppAction }
+  | { kind: 'unreachable'; message: string }
+  | { kind: 'unusable' }
+  | { kind: 'ended' };
 
-/** The renewal under way, shared by every call that finds the token about to end meanwhile. */
-let renewal: Promise<RenewalOutcome> | null = null;
+type Next = (item: unknown) => unknown;
 
-async function renew(held: AuthToken): Promise<RenewalOutcome> {
-  const answer = await authService.refreshToken(held.access_token, held.refresh_token);
-  if (isInvalidRefreshTokenError(answer)) {
+const UNUSABLE_RENEWAL = 'The access token could not be renewed';
+
+/**
+ * One renewal of `held` for the calls of `session`. A refused one signs out once, here, for all
+ * the calls that wait on it; one that settles after its session ended changes nothing.
+ */
+async function renew(held: AuthToken, session: SessionId, next: Next): Promise<RenewalOutcome> {
+  let answer: AuthAnswer;
+  try {
+    answer = await authService.refreshToken(held.access_token, held.refresh_token);
+  } catch (error) {
+    return isCurrentSession(session)
+      ? { kind: 'unreachable', message: errorText(error) }
+      : { kind: 'ended' };
+  }
+  if (!isCurrentSession(session)) return { kind: 'ended' };
+  if (isInvalidRefreshTokenError(answer) || (isRefusal(answer) && hasEnded(held))) {
     if (tokenStorage.oauth_token === held) tokenStorage.oauth_token = null;
-    return { kind: 'refused' };
+    endSession();
+    const signOut: AppAction = { type: actionTypes.LOGIN_SIGNOUT };
+    next(signOut);
+    return { kind: 'refused', signOut };
   }
   const record = answer?.data?.data;
   if (!isTokenRecord(record)) {
-    console.info('Token renewal: the answer held no token; the current token is kept');
+    console.info(`Token renewal: HTTP ${answer.status} without a token; the current one is kept`);
     return { kind: 'unusable' };
   }
-  // A sign-out (or a new sign-in) during the renewal keeps what it left in the holder.
   if (tokenStorage.oauth_token === held) tokenStorage.oauth_token = record;
   return { kind: 'renewed', token: record };
 }
 
-function sharedRenewal(held: AuthToken): Promise<RenewalOutcome> {
-  if (!renewal) {
-    renewal = renew(held).finally(() => {
-      renewal = null;
-    });
-  }
-  return renewal;
+/** Ends a call whose renewal reached no server or gave no token, as a call that reached no server. */
+function endAsUnreachable(next: Next, descriptor: ApiCallDescriptor, message: string) {
+  next(requestAction(descriptor.types[0]));
+  return failWithoutServer(next, descriptor, message);
 }
+
+function withBearer(descriptor: ApiCallDescriptor, token: AuthToken): ApiCallItem {
+  return {
+    [API_CALL]: {
+      ...descriptor,
+      headers: { ...descriptor.headers, Authorization: `Bearer ${token.access_token}` },
+    },
+  };
+}
+
+function passOn(next: Next, item: unknown): Promise<unknown> {
+  try {
+    return Promise.resolve(next(item));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+const isSignOut = (item: unknown) =>
+  typeof item === 'object' &&
+  item !== null &&
+  (item as AppAction).type === actionTypes.LOGIN_SIGNOUT;
 
 /**
  * Renews the access token before a call when it is about to end. Every item is answered with a
  * promise; items that need no renewal are passed on before this stage returns.
+ *
+ * A renewal is shared by the calls of the session that started it (the service rotates refresh
+ * tokens, so two renewals of one token would refuse each other); a call of a later session starts
+ * its own. A sign-out that passes here ends the session.
  */
-export const tokenMiddleware: Middleware = () => (next) => (item) => {
-  const held = tokenStorage.oauth_token;
-  if (!isApiCallItem(item) || !held || secondsLeft(held) > RENEWAL_THRESHOLD_SECONDS) {
-    try {
-      return Promise.resolve(next(item));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+export const tokenMiddleware: Middleware = () => {
+  let renewal: { session: SessionId; outcome: Promise<RenewalOutcome> } | null = null;
+
+  function sharedRenewal(held: AuthToken, next: Next): Promise<RenewalOutcome> {
+    const session = currentSession();
+    if (renewal?.session === session) return renewal.outcome;
+    const started = { session, outcome: renew(held, session, next) };
+    renewal = started;
+    const release = () => {
+      if (renewal === started) renewal = null;
+    };
+    started.outcome.then(release, release);
+    return started.outcome;
   }
-  const firstOfRenewal = renewal === null;
-  return sharedRenewal(held).then((outcome) => {
-    const descriptor = item[API_CALL];
-    switch (outcome.kind) {
-      case 'refused':
-        // The calls that waited on the same refused renewal end with it; one sign-out is enough.
-        return firstOfRenewal
-          ? next({ type: actionTypes.LOGIN_SIGNOUT })
-          : { type: actionTypes.LOGIN_SIGNOUT };
-      case 'unusable':
-        next(requestAction(descriptor.types[0]));
-        return failWithoutServer(next, descriptor, 'The access token could not be renewed');
-      case 'renewed': {
-        const renewed: ApiCallItem = {
-          [API_CALL]: {
-            ...descriptor,
-            headers: {
-              ...descriptor.headers,
-              Authorization: `Bearer ${outcome.token.access_token}`,
-            },
-          },
-        };
-        return next(renewed);
-      }
+
+  return (next) => (item) => {
+    if (isSignOut(item)) endSession();
+    const held = tokenStorage.oauth_token;
+    if (!isApiCallItem(item) || !held || secondsLeft(held) > RENEWAL_THRESHOLD_SECONDS) {
+      return passOn(next, item);
     }
-  });
+    const descriptor = item[API_CALL];
+    if (!isCurrentSession(descriptor.session)) return Promise.resolve(sessionEnded(descriptor));
+    return sharedRenewal(held, next).then((outcome) => {
+      // The calls that waited on a refused renewal end with its one sign-out.
+      if (outcome.kind === 'refused') return outcome.signOut;
+      if (outcome.kind === 'ended' || !isCurrentSession(descriptor.session)) {
+        return sessionEnded(descriptor);
+      }
+      switch (outcome.kind) {
+        case 'unreachable':
+          return endAsUnreachable(next, descriptor, outcome.message);
+        case 'unusable':
+          return endAsUnreachable(next, descriptor, UNUSABLE_RENEWAL);
+        case 'renewed':
+          return next(withBearer(descriptor, outcome.token));
+      }
+    });
+  };
 };

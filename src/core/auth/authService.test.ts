@@ -141,6 +141,7 @@ describe('loginAndGetToken', () => {
     });
     expect(requests.map((r) => r.url)).toEqual([`${MOBILE}/login`]);
     expect(tokenStorage.oauth_token).toBe(OLD_TOKEN);
+    expect(nativeFakes.storage.has('pkce_verifier')).toBe(false);
   });
 
   test.each<[string, Reply, unknown]>([

@@ -4,7 +4,7 @@ import { settings } from '../../platform/config';
 import { CAS_BASE_URL, CAS_MOBILE_BASE_URL, EMAIL_VERIFY_URL } from '../apiEndpoints';
 import { fetchWithTimeout } from '../http';
 import { tokenStorage, type AuthToken } from '../tokenStorage';
-import { createAndStorePkce, getStoredVerifier, removeStoredVerifier } from './pkce';
+import { createAndStorePkce, discardStoredVerifier, getStoredVerifier } from './pkce';
 import { errorText } from '../errorText';
 
 export const DEFAULT_ERROR_MESSAGE = {
@@ -98,29 +98,17 @@ function isTokenRecord(value: unknown): value is AuthToken {
   return typeof accessToken === 'string' && accessToken.length > 0;
 }
 
-async function forgetVerifier(): Promise<void> {
-  try {
-    await removeStoredVerifier();
-  } catch (error) {
-    console.info('Auth: removing the used PKCE verifier failed:', (error as Error)?.message);
-  }
-}
-
-/**
- * Exchanges an authorisation code at "/token" and holds the token it yields. The verifier is
- * single-use: it is dropped once the exchange has finished, whatever its outcome.
- */
+/** Exchanges an authorisation code at "/token" and holds the token it yields. */
 async function exchangeCode(
   userName: string | undefined,
   authenticationCode: unknown,
   codeVerifier: string | undefined,
 ): Promise<SignInResult> {
-  let answer: AuthAnswer;
-  try {
-    answer = await postMobile('/token', 'token', { userName, authenticationCode, codeVerifier });
-  } finally {
-    await forgetVerifier();
-  }
+  const answer = await postMobile('/token', 'token', {
+    userName,
+    authenticationCode,
+    codeVerifier,
+  });
   const token: unknown = answer.data.data;
   if (isTokenRecord(token)) {
     tokenStorage.oauth_token = token;
@@ -132,7 +120,10 @@ async function exchangeCode(
   return { errorMessage: DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };
 }
 
-/** Password sign-in: "/login" for a code, then its PKCE exchange. Never rejects. */
+/**
+ * Password sign-in: "/login" for a code, then its PKCE exchange. Never rejects. The verifier is
+ * single-use: it is dropped when the attempt ends, a refusal before the exchange included.
+ */
 async function loginAndGetToken(userName?: string, password?: string): Promise<SignInResult> {
   try {
     const pair = await createAndStorePkce();
@@ -152,10 +143,15 @@ async function loginAndGetToken(userName?: string, password?: string): Promise<S
   } catch (error) {
     console.info('Auth: sign-in failed:', errorText(error));
     return { errorMessage: DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };
+  } finally {
+    await discardStoredVerifier();
   }
 }
 
-/** Single-sign-on exchange: the code from the redirect with the verifier stored last. Never rejects. */
+/**
+ * Single-sign-on exchange: the code from the redirect with the verifier stored last, which is
+ * dropped once the exchange has ended. Never rejects.
+ */
 async function getToken(code: string, userName: string): Promise<SignInResult> {
   try {
     const verifier = await getStoredVerifier();
@@ -163,6 +159,8 @@ async function getToken(code: string, userName: string): Promise<SignInResult> {
   } catch (error) {
     console.info('Auth: single-sign-on code exchange failed:', errorText(error));
     return { errorMessage: DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };
+  } finally {
+    await discardStoredVerifier();
   }
 }
 

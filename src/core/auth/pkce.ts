@@ -1,5 +1,6 @@
 import { getRandomBytes, sha256Base64 } from '../../platform/crypto';
 import { getItem, removeItem, setItem } from '../../platform/storage';
+import { errorText } from '../errorText';
 
 /** The 66 unreserved characters a verifier is drawn from, in this order. */
 export const VERIFIER_ALPHABET =
@@ -63,4 +64,16 @@ export async function getStoredVerifier(
 /** Drops the stored verifier; done once its code exchange has finished. */
 export async function removeStoredVerifier(key: string = PKCE_VERIFIER_KEY): Promise<void> {
   await removeItem(key);
+}
+
+/**
+ * Drops the stored verifier once its sign-in attempt has ended, however it ended. Never rejects:
+ * a failing removal is only logged.
+ */
+export async function discardStoredVerifier(): Promise<void> {
+  try {
+    await removeStoredVerifier();
+  } catch (error) {
+    console.info(`Removing the PKCE verifier failed: ${errorText(error)}`);
+  }
 }

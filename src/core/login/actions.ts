@@ -2,10 +2,13 @@ import { getDeviceInfo, platformName } from '../../platform/device';
 import * as actionTypes from '../actionTypes';
 import { asyncCallApiPublic, syncCallApi } from '../api/callApi';
 import { GET_PUBLIC_APP_SETTINGS_URL, UPDATE_APP_SETTINGS_URL } from '../apiEndpoints';
-import { authService, type AuthAnswer } from '../auth/authService';
+import { answerOf } from '../api/descriptor';
+import { checkAnswer } from '../api/schema';
+import { authService, DEFAULT_ERROR_MESSAGE, type AuthAnswer } from '../auth/authService';
 import { startProgressPending, stopProgressPending } from '../progress/actions';
 import type { AppAction, Thunk } from '../store/types';
 import { tokenStorage } from '../tokenStorage';
+import { appSettingsAnswer, publicAppSettingsAnswer, ssoLookupBody } from './schemas';
 
 export const setCurrentScreen =
   (currentScreen: string): Thunk<Promise<AppAction>> =>
@@ -44,24 +47,32 @@ export const displayError =
 export const initiateSsoEmailRequest = (): Thunk<Promise<AppAction>> => (dispatch) =>
   dispatch({ type: actionTypes.VERIFY_SSO_EMAIL_REQUEST });
 
-/** The first text of an `errors` map, in the map's order. */
+/** The first entry of an `errors` map, in the map's order, when it is a text. */
 export function firstErrorText(errors: unknown): string | undefined {
   if (typeof errors !== 'object' || errors === null) return undefined;
-  const values = Object.values(errors as Record<string, unknown>);
-  return values.length > 0 ? String(values[0]) : undefined;
+  const first: unknown = Object.values(errors as Record<string, unknown>)[0];
+  return typeof first === 'string' ? first : undefined;
 }
 
+/**
+ * The lookup's answer, checked: a refusal shows the first text of its `errors` (the default text
+ * when that is no text); otherwise the employer record, when the answer holds one, is kept.
+ */
 export const saveSsoEmailResult =
   (answer: AuthAnswer): Thunk<Promise<AppAction>> =>
   (dispatch) => {
-    const errors = answer?.data?.errors;
-    if (errors) {
+    const checked = checkAnswer(ssoLookupBody, answer?.data);
+    const body = checked.ok ? checked.value : {};
+    if (body.errors) {
       return dispatch({
         type: actionTypes.LOGIN_FAILED,
-        errorMessage: firstErrorText(errors) ?? '',
+        errorMessage: firstErrorText(body.errors) || DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE,
       });
     }
-    return dispatch({ type: actionTypes.VERIFY_SSO_EMAIL_SUCCESS, result: answer });
+    return dispatch({
+      type: actionTypes.VERIFY_SSO_EMAIL_SUCCESS,
+      result: { status: answer?.status, data: body },
+    });
   };
 
 export const getPublicAppSettings = (): Thunk<Promise<AppAction>> =>
@@ -71,13 +82,14 @@ export const getPublicAppSettings = (): Thunk<Promise<AppAction>> =>
     { appVersion: getDeviceInfo().appVersion, platformOSType: platformName },
     [
       actionTypes.GET_PUBLIC_APP_SETTINGS_REQUEST,
-      actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS,
+      answerOf(actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS, publicAppSettingsAnswer),
       actionTypes.GET_PUBLIC_APP_SETTINGS_FAILURE,
     ],
   );
 
 /**
- * The app-settings call made at every sign-in. An unreadable push token (undefined) goes as "",
+ * The app-settings call made at every sign-in; its answer is checked here, so an answer without a
+ * settings record ends the sign-in with the default text and signs no one in. An unreadable push token (undefined) goes as "",
  * a denied one (null) as JSON null.
  */
 export const UpdateAppSettings = (
@@ -93,7 +105,7 @@ export const UpdateAppSettings = (
     },
     [
       actionTypes.UPDATE_APP_SETTINGS_REQUEST,
-      actionTypes.UPDATE_APP_SETTINGS_SUCCESS,
+      answerOf(actionTypes.UPDATE_APP_SETTINGS_SUCCESS, appSettingsAnswer),
       actionTypes.UPDATE_APP_SETTINGS_FAILURE,
     ],
   );

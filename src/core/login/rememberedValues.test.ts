@@ -1,4 +1,6 @@
 import { nativeFakes } from '../../../test/nativeFakes';
+import * as secureStore from '../../platform/secureStore';
+import * as storage from '../../platform/storage';
 import { readRememberedValues, saveRememberedValues } from './rememberedValues';
 
 const stored = () => ({
@@ -10,6 +12,8 @@ const stored = () => ({
 beforeEach(() => {
   nativeFakes.storage.set('loginInfo@companyemail', 'earlier@harbour.test');
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   [
@@ -42,4 +46,16 @@ test('reading leaves out values stored empty, and the password comes from the se
     companyemail: 'earlier@harbour.test',
     password: 'pw',
   });
+});
+
+test.each([
+  ['the secure store', 'getSecret', { username: 'alex', companyemail: 'earlier@harbour.test' }],
+  ['key-value storage', 'getItem', { password: 'pw' }],
+] as const)('when %s fails, only its own values are lost', async (_name, method, expected) => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await saveRememberedValues(true, { username: 'alex', password: 'pw' });
+  const failing =
+    method === 'getSecret' ? jest.spyOn(secureStore, 'getSecret') : jest.spyOn(storage, 'getItem');
+  failing.mockRejectedValue(new Error('store unavailable'));
+  expect(await readRememberedValues()).toEqual(expected);
 });

@@ -1,5 +1,6 @@
 import { deleteSecret, getSecret, setSecret } from '../../platform/secureStore';
-import { multiGet, multiRemove, multiSet } from '../../platform/storage';
+import { getItem, multiRemove, multiSet } from '../../platform/storage';
+import { errorText } from '../errorText';
 
 export const LOGIN_INFO_USERNAME = 'loginInfo@username';
 export const LOGIN_INFO_PASSWORD = 'loginInfo@password';
@@ -11,16 +12,30 @@ export interface SignInValues {
   companyemail?: string;
 }
 
-/** The remembered values found with a non-empty text; the others are left out. */
+/** One remembered value, or nothing when it is empty or cannot be read. */
+async function readOne(read: () => Promise<string | null>, name: string) {
+  try {
+    const value = await read();
+    return value || undefined;
+  } catch (error) {
+    console.info(`Reading the remembered ${name} failed: ${errorText(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * The remembered values found with a non-empty text; the others are left out. Each is read on
+ * its own, so a store that fails loses only its own value.
+ */
 export async function readRememberedValues(): Promise<SignInValues> {
-  const [pairs, password] = await Promise.all([
-    multiGet([LOGIN_INFO_USERNAME, LOGIN_INFO_COMPANYEMAIL]),
-    getSecret(LOGIN_INFO_PASSWORD),
+  const [username, companyemail, password] = await Promise.all([
+    readOne(() => getItem(LOGIN_INFO_USERNAME), 'user name'),
+    readOne(() => getItem(LOGIN_INFO_COMPANYEMAIL), 'company e-mail'),
+    readOne(() => getSecret(LOGIN_INFO_PASSWORD), 'password'),
   ]);
-  const found = Object.fromEntries(pairs);
   const values: SignInValues = {};
-  if (found[LOGIN_INFO_USERNAME]) values.username = found[LOGIN_INFO_USERNAME]!;
-  if (found[LOGIN_INFO_COMPANYEMAIL]) values.companyemail = found[LOGIN_INFO_COMPANYEMAIL]!;
+  if (username) values.username = username;
+  if (companyemail) values.companyemail = companyemail;
   if (password) values.password = password;
   return values;
 }

@@ -1,9 +1,10 @@
 import { isAuthSessionAvailable, openAuthSession, openSystemBrowser } from '../../platform/browser';
 import { authService, DEFAULT_ERROR_MESSAGE } from '../auth/authService';
-import { createAndStorePkce } from '../auth/pkce';
+import { createAndStorePkce, discardStoredVerifier } from '../auth/pkce';
+import * as actionTypes from '../actionTypes';
 import { checkNotificationPermission, getFirebaseToken } from '../push/pushDevice';
 import { startProgressPending, stopProgressPending } from '../progress/actions';
-import type { AppDispatch } from '../store/types';
+import type { AppAction, AppDispatch } from '../store/types';
 import {
   displayError,
   initiateSsoEmailRequest,
@@ -56,15 +57,27 @@ export async function signInWithPassword(
   await completeSignIn(dispatch, completion);
 }
 
-/** "Continue": a new PKCE pair, then the lookup of the employer's sign-in page. */
+/** The employer page that a lookup's outcome names, if any. */
+function pageOf(outcome: AppAction): unknown {
+  if (outcome.type !== actionTypes.VERIFY_SSO_EMAIL_SUCCESS) return undefined;
+  return (outcome.result as { data?: { data?: SsoCustomer } } | undefined)?.data?.data
+    ?.customerServiceURL;
+}
+
+/**
+ * "Continue": a new PKCE pair, then the lookup of the employer's sign-in page. When the lookup
+ * names no page, the attempt ends here and its verifier goes.
+ */
 export async function lookUpCompanyEmail(dispatch: AppDispatch, email: string | undefined) {
   try {
     const pair = await createAndStorePkce();
     dispatch(initiateSsoEmailRequest());
     const answer = await authService.verifyEmail(email ?? '', pair.code_challenge);
-    dispatch(saveSsoEmailResult(answer));
+    const outcome = await dispatch(saveSsoEmailResult(answer));
+    if (!pageOf(outcome)) await discardStoredVerifier();
   } catch (error) {
     console.info(`Single sign-on lookup failed: ${errorText(error)}`);
+    await discardStoredVerifier();
     dispatch(displayError(defaultText));
   }
 }
@@ -93,9 +106,22 @@ async function exchangeRedirect(
 /**
  * Opens the employer's sign-in page named by the lookup, waits for the redirect back into the
  * app and completes the sign-in from it. Pages that are not https (or http on loopback) are not
- * opened.
+ * opened. However the attempt ends (cancelled, no code, exchanged, failed), its verifier goes.
  */
 export async function openEmployerPage(
+  dispatch: AppDispatch,
+  customer: SsoCustomer,
+  email: string | undefined,
+  completion: () => void,
+) {
+  try {
+    await visitEmployerPage(dispatch, customer, email, completion);
+  } finally {
+    await discardStoredVerifier();
+  }
+}
+
+async function visitEmployerPage(
   dispatch: AppDispatch,
   customer: SsoCustomer,
   email: string | undefined,

@@ -52,6 +52,16 @@ describe('reading the redirect', () => {
       { code: 'a+b=', username: 'jo@x.test' },
     ],
     [
+      'a "+" stays a "+", an escaped one too',
+      'zerirevozivav://?code=a+b%2Bc&username=jo+x%20y',
+      { code: 'a+b+c', username: 'jo+x y' },
+    ],
+    [
+      'a broken escape is kept as it came',
+      'zerirevozivav://?code=a%zz&username=u',
+      { code: 'a%zz', username: 'u' },
+    ],
+    [
       'other parameters around',
       'zerirevozivav://?state=s&code=c1&x=1&username=u',
       { code: 'c1', username: 'u' },

@@ -25,9 +25,10 @@ export function buildEmployerPageAddress(
   return `${customerServiceURL}${joiner}redirect_uri=${encodeURIComponent(redirectUri)}&email=${encodeURIComponent(email)}`;
 }
 
+/** Percent-escapes decoded; a "+" stays a "+" (an authorisation code may hold one). */
 function decode(value: string): string {
   try {
-    return decodeURIComponent(value.replace(/\+/g, ' '));
+    return decodeURIComponent(value);
   } catch {
     return value;
   }

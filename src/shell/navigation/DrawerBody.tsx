@@ -5,7 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as actionTypes from '../../core/actionTypes';
 import { hideAlert } from '../../core/alert/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { setCurrentDrawerItem, setCurrentScreen } from '../../core/login/actions';
+import {
+  setCurrentDrawerItem,
+  setCurrentScreen,
+  setPreviousScreen,
+} from '../../core/login/actions';
 import type { NavigatorFlags } from '../../core/login/types';
 import { ICON_WIDTH } from '../constants/icons';
 import { fontSizes, spacing } from '../theme/appTheme';
@@ -107,6 +111,9 @@ export type DrawerBodyComponentProps = DrawerProps & {
   /** The employer's word for roster (`terminology.roster`). */
   rosterTerm: string;
   flags: NavigatorFlags;
+  /** The screen-tracking value the back button reads first. */
+  previousScreen: string;
+  setPreviousScreen: (screen: string) => void;
   setCurrentDrawerItem: (route: string) => void;
   setCurrentScreen: (route: string) => void;
   hideAlert: () => void;
@@ -160,6 +167,8 @@ export function DrawerBodyComponent(props: DrawerBodyComponentProps) {
   const resetTo = (route: string) => navigation.reset({ index: 0, routes: [{ name: route }] });
 
   const choose = (entry: MenuEntry) => {
+    // A screen chosen here was not opened from a notification: its back button must not act so.
+    if (props.previousScreen === actionTypes.NOTIFICATION_OPENED) props.setPreviousScreen('');
     props.setCurrentDrawerItem(entry.route);
     props.setCurrentScreen(entry.screen);
     resetTo(entry.route);
@@ -197,12 +206,15 @@ export function DrawerBodyComponent(props: DrawerBodyComponentProps) {
 export function DrawerBody({ state, navigation }: DrawerProps) {
   const dispatch = useAppDispatch();
   const appSettings = useAppSelector((s) => s.login.appSettings);
+  const previousScreen = useAppSelector((s) => s.login.previousScreen);
   return (
     <DrawerBodyComponent
       state={state}
       navigation={navigation}
       rosterTerm={appSettings.terminology?.roster ?? ''}
       flags={appSettings}
+      previousScreen={previousScreen}
+      setPreviousScreen={(screen) => dispatch(setPreviousScreen(screen))}
       setCurrentDrawerItem={(route) => dispatch(setCurrentDrawerItem(route))}
       setCurrentScreen={(route) => dispatch(setCurrentScreen(route))}
       hideAlert={() => dispatch(hideAlert())}

@@ -160,6 +160,42 @@ describe('swap receiver and history helpers', () => {
   });
 });
 
+describe('palette', () => {
+  // Written out here, not read from the module, so a changed colour shows up.
+  test.each`
+    name                          | value
+    ${'appBackground'}            | ${'#FFFFFF'}
+    ${'appLink'}                  | ${'#079AD7'}
+    ${'appBlack'}                 | ${'#000000'}
+    ${'appGreen'}                 | ${'#50D2C2'}
+    ${'appDarkerGreen'}           | ${'#008a7f'}
+    ${'appRed'}                   | ${'#E6ABB4'}
+    ${'appText'}                  | ${'#413839'}
+    ${'appTextSubtle'}            | ${'#9A9A9A'}
+    ${'appErrorBackground'}       | ${'#FFE0E6'}
+    ${'appErrorBorder'}           | ${'#E6ABB4'}
+    ${'appErrorText'}             | ${'#333333'}
+    ${'appSuccessBackground'}     | ${'#E6FFE0'}
+    ${'appSuccessBorder'}         | ${'#B4E6AB'}
+    ${'appInformationBackground'} | ${'#D4EDF5'}
+    ${'appInformationBorder'}     | ${'#ACDEFF'}
+    ${'appNavbarBlue'}            | ${'#079AD7'}
+    ${'appNavbarGreen'}           | ${'#54BF9F'}
+    ${'appNavbarText'}            | ${'#F0F0F0'}
+    ${'unselectedButon'}          | ${'#DEDCDC'}
+    ${'readOnlySelectedButton'}   | ${'#b3b3b3'}
+    ${'readOnlyButtonText'}       | ${'#636363'}
+    ${'gray'}                     | ${'#808080'}
+    ${'lightGray'}                | ${'#D3D3D3'}
+    ${'paleGray'}                 | ${'#F5F5F5'}
+    ${'subtleGray'}               | ${'#F8F8F8'}
+    ${'listHeader'}               | ${'#EAEAEA'}
+    ${'white'}                    | ${'#FFFFFF'}
+  `('$name is $value', ({ name, value }) => {
+    expect(appTheme.colors[name as keyof typeof appTheme.colors]).toBe(value);
+  });
+});
+
 describe('theme record', () => {
   test('holds exactly its documented members', () => {
     expect(Object.keys(appTheme).sort()).toEqual(

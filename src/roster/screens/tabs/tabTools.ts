@@ -3,9 +3,11 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import * as actionTypes from '../../../core/actionTypes';
+import { errorText } from '../../../core/errorText';
 import { useAppSelector } from '../../../core/hooks';
 import { setCurrentScreen, setRosterTabToGoBack } from '../../../core/login/actions';
 import type { AppDispatch, RootState } from '../../../core/store/types';
+import { Telemetry } from '../../../core/telemetry/telemetry';
 import { selectShift } from '../../actions';
 import type { RosterEntry } from '../../types';
 import type { RowContext } from './rowProps';
@@ -19,11 +21,17 @@ export type RosterTabProps = {
 };
 
 /**
- * Lets a send run without awaiting it. A call whose token renewal reached no server rejects;
- * nothing was sent then and there is nothing to show, so the rejection is dropped here.
+ * Lets a send run without awaiting it. Failed calls end as actions whose text the app shows
+ * (a renewal that reached no server included), so a send rejects only when a slice handler
+ * failed; that fault is reported, never dropped.
  */
 export function send(result: unknown): void {
-  if (result instanceof Promise) result.catch(() => undefined);
+  if (result instanceof Promise) {
+    result.catch((error: unknown) => {
+      console.info(`A roster send failed: ${errorText(error)}`);
+      Telemetry.trackException(error, { source: 'rosterSend' });
+    });
+  }
 }
 
 /**

@@ -1,0 +1,152 @@
+import { DrawerActions } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { RootState } from '../../core/store/types';
+import { NavBar } from '../../shell/navbar/NavBar';
+import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import { colors, spacing } from '../../shell/theme/appTheme';
+import { getNotificationData, setNotificationViewed } from '../actions';
+import { NotificationListItem } from '../components/NotificationListItem';
+import { openFromList, send, shiftsOfItem } from '../openTargets';
+import type { NotificationItem } from '../schemas';
+
+/** How near the end, as a share of the visible length, asks for the next page. */
+const END_THRESHOLD = 0.3;
+
+const keyOf = (item: NotificationItem) => String(item.id);
+
+/**
+ * Asks for more while the list's end is on view: when the end is scrolled to, and again each
+ * time the content changes while it still is (a page that does not fill the screen).
+ */
+function useMoreWhileAtEnd(loadMore: () => void) {
+  const sizes = useRef({ offset: 0, visible: 0, content: 0 });
+  const atEnd = () => {
+    const { offset, visible, content } = sizes.current;
+    return visible > 0 && offset + visible >= content - END_THRESHOLD * visible;
+  };
+  return {
+    onLayout: (e: LayoutChangeEvent) => {
+      sizes.current.visible = e.nativeEvent.layout.height;
+    },
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      sizes.current.offset = e.nativeEvent.contentOffset.y;
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      sizes.current.content = height;
+      if (atEnd()) loadMore();
+    },
+  };
+}
+
+/** The employee's notifications, a page at a time; a tap marks one read and opens its shifts. */
+export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
+  const notificationList = useAppSelector((s) => s.notification.notificationList);
+
+  // The handlers read the slice as it is when they run: a page may have merged since the drawing.
+  const refresh = useCallback(() => {
+    if (!store.getState().notification.refreshing) send(dispatch(getNotificationData(1)));
+  }, [dispatch, store]);
+
+  const focused = useRef(isFocused);
+  useLayoutEffect(() => {
+    focused.current = isFocused;
+  });
+  const handleLoadMore = useCallback(() => {
+    const { refreshing, isLastPage, page } = store.getState().notification;
+    if (focused.current && !refreshing && !isLastPage) {
+      send(dispatch(getNotificationData(page + 1)));
+    }
+  }, [dispatch, store]);
+
+  // Page 1 when first shown and each time the screen comes back into view.
+  const wasFocused = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasFocused.current;
+    wasFocused.current = isFocused;
+    if (before === null || (isFocused && !before)) refresh();
+  }, [isFocused, refresh]);
+
+  // One viewed call per notification at a time, however quickly it is tapped again.
+  const marking = useRef(new Set<string>());
+  const handleClickNotification = useCallback(
+    (item: NotificationItem) => {
+      const key = keyOf(item);
+      let viewed: Promise<unknown> = Promise.resolve();
+      if (item.isViewed !== true && !marking.current.has(key)) {
+        marking.current.add(key);
+        const release = () => {
+          marking.current.delete(key);
+        };
+        viewed = Promise.resolve(dispatch(setNotificationViewed(item.id))).then(release, release);
+      }
+      const shifts = shiftsOfItem(item);
+      if (shifts) openFromList(dispatch, navigation, item, shifts);
+      // Reloaded once the viewed call is through, so the row comes back read.
+      else void viewed.then(refresh);
+    },
+    [dispatch, navigation, refresh],
+  );
+
+  const renderItem = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item }) => (
+      <NotificationListItem
+        isViewed={item.isViewed === true}
+        notifiationItem={item}
+        onItemPress={handleClickNotification}
+      />
+    ),
+    [handleClickNotification],
+  );
+
+  const moreAtEnd = useMoreWhileAtEnd(handleLoadMore);
+
+  if (!isFocused) return null;
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        title="Notifications"
+        navigation={navigation}
+        openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+        showNotification={Boolean(isNotificationEnabled)}
+        alternateBellAction={refresh}
+      />
+      <View style={styles.area}>
+        <FlashList
+          testID="notificationList"
+          data={notificationList}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // The list never shows its own spinner.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          contentContainerStyle={styles.content}
+          {...moreAtEnd}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default NotificationList;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBackground },
+  area: { flex: 1, marginTop: spacing },
+  content: { paddingBottom: 60 },
+});

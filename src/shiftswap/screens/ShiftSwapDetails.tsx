@@ -1,0 +1,324 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import * as actionTypes from '../../core/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { setCurrentScreen } from '../../core/login/actions';
+import { acceptShiftSwap, declineShiftSwap } from '../../roster/actions';
+import type { ShiftDetail } from '../../roster/reducer';
+import { Button } from '../../shell/components/Button';
+import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
+import { ScreenHeader } from '../../shell/components/ScreenHeader';
+import { ESS_PERMISSION_EDITABLE } from '../../shell/constants/permissions';
+import { Confirmation, ConfirmationTypes } from '../../shell/forms/Confirmation';
+import { TextInputField } from '../../shell/forms/Field';
+import { NavBar } from '../../shell/navbar/NavBar';
+import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import {
+  colors,
+  fontSizes,
+  formWidth,
+  getShiftSwapStatus,
+  shiftSwapStatusText,
+  spacing,
+} from '../../shell/theme/appTheme';
+import { screenHeight } from '../../shell/theme/scaling';
+import { openShiftScreen } from '../navigation';
+import { useOneAtATime } from '../oneAtATime';
+import { receivedTimeLine } from '../rules';
+
+const headerShift = require('../../images/headerShift.png');
+
+const THIS_SCREEN = actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN;
+const SWAP_STATUS_COLOR = '#E47A3C';
+const MAX_MESSAGE_LENGTH = 500;
+
+/** The banner: " Swap Request " over the request's status text. */
+function Header({ shiftSwapStatus }: { shiftSwapStatus: string }) {
+  return (
+    <ScreenHeader source={headerShift} style={styles.band} innerStyle={styles.bandContent}>
+      <Text style={styles.bandTitle}>{' Swap Request '}</Text>
+      <Text testID="swap-request-status" style={styles.bandStatus}>
+        {shiftSwapStatus}
+      </Text>
+    </ScreenHeader>
+  );
+}
+
+type DetailProps = {
+  shift: ShiftDetail;
+  openShift: (isSwapRequest: boolean) => void;
+};
+
+function SwapIcon() {
+  return (
+    <MaterialIcons
+      name="swap-calls"
+      size={fontSizes.XXL}
+      color={colors.gray}
+      style={styles.mirrored}
+    />
+  );
+}
+
+function ShiftRow(props: {
+  date?: string;
+  start?: string;
+  end?: string;
+  department?: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.shiftRow}>
+      <View style={styles.shiftLines}>
+        <Text style={styles.small}>{props.date}</Text>
+        <Text style={styles.small}>{receivedTimeLine(props.start, props.end)}</Text>
+        <Text style={styles.small}>{props.department}</Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={props.label}
+        onPress={props.onPress}
+      >
+        <MaterialIcons
+          name="chevron-left"
+          size={fontSizes.XXXL}
+          color={colors.gray}
+          style={styles.mirrored}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The two shifts of the request: the requester's on offer, and the employee's own. */
+function ShiftSwapRequestDetail({ shift, openShift }: DetailProps) {
+  return (
+    <View style={styles.detail}>
+      <View style={styles.band2}>
+        <SwapIcon />
+        <View style={styles.bandLines}>
+          <Text style={styles.medium}>{shift.employeeName}</Text>
+          <Text style={styles.small}>requests to swap this shift</Text>
+        </View>
+      </View>
+      <ShiftRow
+        date={shift.shiftDate}
+        start={shift.startTime}
+        end={shift.endTime}
+        department={shift.departmentName}
+        label="View the offered shift"
+        onPress={() => openShift(false)}
+      />
+      <View style={styles.band2}>
+        <SwapIcon />
+        <View style={styles.bandLines}>
+          <Text style={styles.medium}>With your shift</Text>
+        </View>
+      </View>
+      <ShiftRow
+        date={shift.receiverShiftDate}
+        start={shift.receiverStartTime}
+        end={shift.receiverEndTime}
+        department={shift.receiverShiftDepartment}
+        label="View your shift"
+        onPress={() => openShift(true)}
+      />
+    </View>
+  );
+}
+
+type Dialog = 'accept' | 'decline' | null;
+
+/**
+ * A swap request that a colleague sent to the employee: the two shifts, and answering it with
+ * an optional message. One answer at a time: while one is on its way the answer buttons open
+ * nothing, and once a swap is accepted with the employee's new shift the shift screen opens,
+ * as long as this screen is the one on view.
+ */
+export function ShiftSwapDetails({ navigation, isFocused }: FocusAwareProps) {
+  const dispatch = useAppDispatch();
+  const shift = useAppSelector((s) => s.roster.shiftDetail);
+  const shiftSwappedToDetails = useAppSelector((s) => s.roster.shiftSwappedToDetails);
+  const employeeRoster = useAppSelector((s) => s.login.appSettings.permissions?.employeeRoster);
+  const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [comments, setComments] = useState<string | null>(null);
+  const [viewY, setViewY] = useState<number | undefined>(undefined);
+  const answer = useOneAtATime();
+
+  // Only the screen on view moves on: a store change while another screen shows must not pull
+  // the employee back to the shift screen.
+  useEffect(() => {
+    if (!isFocused || !shiftSwappedToDetails) return;
+    void dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN));
+    openShiftScreen(navigation);
+  }, [isFocused, shiftSwappedToDetails, shift, dispatch, navigation]);
+
+  if (!isFocused) return null;
+
+  const status = getShiftSwapStatus(
+    shift.isWorking,
+    shift.shiftSwapRequestStatus,
+    shift.shiftSwapRequestId,
+    shift.shiftSwapReceiverId,
+    true,
+  );
+  const showButtons =
+    employeeRoster === ESS_PERMISSION_EDITABLE &&
+    status === shiftSwapStatusText.SwapPendingAcceptance;
+
+  const openDialog = (which: Exclude<Dialog, null>) => {
+    if (answer.isRunning()) return;
+    setDialog(which);
+  };
+  const closeDialog = () => {
+    setDialog(null);
+    setComments(null);
+  };
+  const confirm = () => {
+    const which = dialog;
+    const message = comments;
+    closeDialog();
+    const receiverId = shift.shiftSwapReceiverId ?? null;
+    void answer.run(() =>
+      which === 'accept'
+        ? dispatch(
+            acceptShiftSwap({
+              ShiftSwapReceiverId: receiverId,
+              Comments: message,
+              currentScreen: THIS_SCREEN,
+            }),
+          )
+        : dispatch(declineShiftSwap(receiverId, message)),
+    );
+  };
+
+  const openShift = (isSwapRequest: boolean) => {
+    void dispatch(setCurrentScreen(actionTypes.NAV_SHIFT_SWAP_REQUEST_DETAIL_SCREEN));
+    navigation.navigate(actionTypes.NAV_SHIFT_SWAP_REQUEST_DETAIL_SCREEN, { isSwapRequest });
+  };
+
+  const bar = (
+    <NavBar
+      title="Swap Request"
+      navigation={navigation}
+      openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+      showNotification={Boolean(isNotificationEnabled)}
+      useGenericAlert
+    />
+  );
+  if (!shift.rosterEntryId) return <View style={styles.screen}>{bar}</View>;
+
+  const messageText = `Leave ${shift.employeeFirstName ?? ''} a message?`;
+  const messageInput = (placeholder: string) => (
+    <View style={styles.dialogBody}>
+      <Text style={styles.dialogText}>{messageText}</Text>
+      <TextInputField
+        label=""
+        value={comments ?? ''}
+        placeholder={placeholder}
+        maxLength={MAX_MESSAGE_LENGTH}
+        numberOfLines={3}
+        onBodyChange={setComments}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {bar}
+      <View
+        style={styles.fill}
+        onLayout={(event: LayoutChangeEvent) => setViewY(event.nativeEvent.layout.y)}
+      >
+        <KeyboardSafeScrollView
+          parentViewY={viewY}
+          floatingBottom={
+            showButtons ? (
+              <View style={styles.buttons}>
+                <Button
+                  secondary
+                  text="Decline Swap"
+                  disabled={answer.busy}
+                  onPress={() => openDialog('decline')}
+                  style={styles.button}
+                />
+                <Button
+                  text="Accept Swap"
+                  disabled={answer.busy}
+                  onPress={() => openDialog('accept')}
+                  style={styles.button}
+                />
+              </View>
+            ) : undefined
+          }
+        >
+          <Header shiftSwapStatus={status} />
+          <ShiftSwapRequestDetail shift={shift} openShift={openShift} />
+        </KeyboardSafeScrollView>
+      </View>
+      <Confirmation
+        title="Decline Swap"
+        types={ConfirmationTypes.CLEAN}
+        visible={dialog === 'decline'}
+        closeLabel="Cancel"
+        confirmLabel="Decline Swap"
+        onClose={closeDialog}
+        onConfirm={confirm}
+      >
+        {messageInput('Maybe next time')}
+      </Confirmation>
+      <Confirmation
+        title="Accept Swap"
+        types={ConfirmationTypes.CLEAN}
+        visible={dialog === 'accept'}
+        closeLabel="Cancel"
+        confirmLabel="Accept Swap"
+        onClose={closeDialog}
+        onConfirm={confirm}
+      >
+        {messageInput('No comment')}
+      </Confirmation>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBackground },
+  fill: { flex: 1 },
+  band: { height: screenHeight * 0.22 },
+  bandContent: { flex: 1, margin: spacing * 3, justifyContent: 'center' },
+  bandTitle: { fontSize: fontSizes.XXL, color: colors.appText },
+  bandStatus: { fontSize: fontSizes.S, color: SWAP_STATUS_COLOR },
+  detail: { width: formWidth, alignSelf: 'center' },
+  band2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.listHeader,
+    opacity: 0.8,
+    padding: spacing,
+  },
+  bandLines: { marginLeft: spacing },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  medium: { fontSize: fontSizes.M, color: colors.gray },
+  small: { fontSize: fontSizes.S, color: colors.gray },
+  shiftRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: spacing,
+  },
+  shiftLines: { flex: 1 },
+  buttons: {
+    width: formWidth,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  button: { width: formWidth * 0.45, height: fontSizes.L * 3 },
+  dialogBody: { padding: spacing },
+  dialogText: { color: colors.gray, marginBottom: spacing },
+});

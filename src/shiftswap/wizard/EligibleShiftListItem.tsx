@@ -1,0 +1,93 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import type { EligibleShift } from '../../roster/types';
+import { colors, fontSizes, getCommentIconOpacity, spacing } from '../../shell/theme/appTheme';
+import type { HideFlags } from './hideFlags';
+import { ShiftPersonColumn } from './ShiftPersonColumn';
+
+type Props = {
+  eligibleShift: EligibleShift;
+  onItemPress: (shift: EligibleShift) => void;
+  /** Told the row's offset within the list each time it is laid out. */
+  onOffset: (id: string, y: number) => void;
+  flags: HideFlags;
+};
+
+/** One colleague's shift of the searched day: a press picks or drops it. */
+export const EligibleShiftListItem = memo(function EligibleShiftListItem({
+  eligibleShift,
+  onItemPress,
+  onOffset,
+  flags,
+}: Props) {
+  const [showDetails, setShowDetails] = useState(false);
+  const selected = eligibleShift.isSelected === true;
+  const name = `${eligibleShift.firstName ?? ''} ${eligibleShift.lastName ?? ''}`;
+  const onLayout = (event: LayoutChangeEvent) =>
+    onOffset(eligibleShift.id, event.nativeEvent.layout.y);
+  return (
+    <View
+      onLayout={onLayout}
+      testID="eligibleShiftRow"
+      style={[styles.row, selected && styles.selected]}
+    >
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${name}, ${(eligibleShift.startTime ?? '').toLowerCase()}`}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        onPress={() => onItemPress(eligibleShift)}
+        style={styles.pick}
+      >
+        <View style={styles.mark}>
+          {selected ? (
+            <FontAwesome
+              testID="selectedMark"
+              name="check"
+              size={fontSizes.L}
+              color={colors.appGreen}
+            />
+          ) : null}
+        </View>
+        <View style={styles.time}>
+          <Text style={styles.start}>{(eligibleShift.startTime ?? '').toLowerCase()}</Text>
+          {flags.hideRosterEndTime ? null : (
+            <Text style={styles.end}>{(eligibleShift.endTime ?? '').toLowerCase()}</Text>
+          )}
+        </View>
+        <ShiftPersonColumn shift={eligibleShift} flags={flags} withDetails={showDetails} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={showDetails ? `Hide details of ${name}` : `Show details of ${name}`}
+        onPress={() => setShowDetails((shown) => !shown)}
+        style={{ opacity: getCommentIconOpacity(eligibleShift.firstName ?? null) }}
+      >
+        <MaterialCommunityIcons
+          name={showDetails ? 'dots-horizontal-circle' : 'dots-horizontal-circle-outline'}
+          size={fontSizes.XXL}
+          color={colors.lightGray}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing,
+    paddingRight: spacing,
+    backgroundColor: colors.transparent,
+  },
+  pick: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  selected: { backgroundColor: colors.subtleGray },
+  mark: { width: spacing * 1.5, marginLeft: spacing * 0.5 },
+  time: { width: spacing * 8.5 },
+  start: { fontSize: fontSizes.M, color: colors.appText },
+  end: { fontSize: fontSizes.XS, color: colors.appText },
+});

@@ -1,0 +1,2 @@
+export { UnavailabilityDetail } from './UnavailabilityDetail';
+export { UnavailabilityList } from './UnavailabilityList';
