@@ -11,6 +11,7 @@ import {
   renderTimesheetScreens,
   settleLists,
 } from '../screenHarness';
+import { DateField } from '../../../shell/forms/DateField';
 import { AllowancesDetail } from './AllowancesDetail';
 import { TimesheetDetail } from './TimesheetDetail';
 
@@ -169,14 +170,20 @@ describe('loading', () => {
     expect(bodies('/EditTimesheet')[0]).toMatchObject({ id: 'pts-7' });
   });
 
-  test('an entry without a site, or a failed load, still shows the top bar', async () => {
-    server.handlers['/reload'] = () => ({ body: [record({ siteId: '' })] });
-    const { store } = openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
-    await waitFor(() => expect(store.getState().timesheet.timesheetDetail.id).toBe('pts-1'));
+  test.each`
+    case                         | reply
+    ${'an entry without a site'} | ${{ body: [record({ siteId: '' })] }}
+    ${'a failed load'}           | ${{ status: 500, body: {} }}
+  `('$case still shows the top bar, and no body', async ({ reply }) => {
+    server.handlers['/reload'] = () => reply;
+    openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
+    await waitFor(() => expect(server.calls('/reload')).toHaveLength(1));
+    await settleLists();
     expect(screen.getByText('Timesheet Details')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByTestId('timesheetDetail.form')).toBeNull();
     expect(screen.queryByTestId('timesheetDetail.view')).toBeNull();
+    if (reply.status === 500) expect(screen.getByText(/Api error 500/)).toBeOnTheScreen();
   });
 });
 
@@ -291,15 +298,31 @@ describe('the edit form', () => {
     });
   });
 
-  test('a role asks for its pay levels; a changed date with a department asks for jobs', async () => {
+  test('a role asks for its pay levels; the same role again asks for nothing', async () => {
     server.handlers['/reload'] = () => ({ body: [record({ roleId: '', payLevelId: '' })] });
     server.handlers['/GetPayOptions'] = () => ({ body: [{ payLevels: options.payLevels }] });
     openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
     await screen.findByTestId('timesheetDetail.form');
     await act(async () => pick('Role', 'r1'));
+    await act(async () => pick('Role', 'r1'));
     expect(queryOf('/GetPayOptions')).toEqual([{ id: 'r1' }]);
-    expect(server.calls('/GetJobOptions')).toHaveLength(0);
   });
+
+  test.each`
+    departmentId | asked
+    ${'d1'}      | ${[{ id: 'd1', startDate: 'Wed, 4 Mar 2020' }]}
+    ${''}        | ${[]}
+  `(
+    'a new date with department "$departmentId" asks for jobs: $asked',
+    async ({ departmentId, asked }) => {
+      server.handlers['/reload'] = () => ({ body: [record({ departmentId })] });
+      openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
+      await screen.findByTestId('timesheetDetail.form');
+      await act(async () => screen.UNSAFE_getByType(DateField).props.onChange('Wed, 4 Mar 2020'));
+      expect(queryOf('/GetJobOptions')).toEqual(asked);
+      expect(screen.getByText('Wed, 4 Mar 2020')).toBeOnTheScreen();
+    },
+  );
 
   test('"Save" sends one save while it runs; the answer shows in the banner', async () => {
     server.handlers['/reload'] = () => ({ body: [record()] });
@@ -360,6 +383,26 @@ describe('the edit form', () => {
     expect(store.getState().login.currentScreen).toBe(lands);
     expect(bodies('/deleteTimesheet')).toEqual([{ id: 'pts-1' }]);
   });
+
+  test('while a deletion runs neither "Delete" nor "Save" sends anything', async () => {
+    server.handlers['/reload'] = () => ({ body: [record()] });
+    const deleted = held();
+    server.handlers['/deleteTimesheet'] = () => deleted.answer;
+    openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
+    await screen.findByTestId('timesheetDetail.form');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(
+      within(screen.getByTestId('confirmation-buttons')).getByRole('button', { name: 'Yes' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(screen.queryByText('DELETE TIMESHEET')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () =>
+      deleted.send({ body: [{ success: true, messages: ['Timesheet entry deleted.'] }] }),
+    );
+    expect(server.calls('/deleteTimesheet')).toHaveLength(1);
+    expect(server.calls('/EditTimesheet')).toHaveLength(0);
+  });
 });
 
 describe('the allowances round trip', () => {
@@ -392,5 +435,20 @@ describe('the allowances round trip', () => {
       allowances: 'MEALx1;KMx12.5',
       comments: 'Typed before',
     });
+  });
+
+  test('the back chevron of the allowances screen brings the form back as it left', async () => {
+    server.handlers['/reload'] = () => ({ body: [record()] });
+    const { ref } = openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
+    await screen.findByTestId('timesheetDetail.form');
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Kept');
+    fireEvent.press(screen.getByRole('button', { name: 'Allowances' }));
+    await screen.findByText('Timesheet Allowances');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(t.NAV_TIMESHEET_DETAIL_SCREEN));
+    expect(await screen.findByDisplayValue('Kept')).toBeOnTheScreen();
+    expect(screen.getByText('MEAL')).toBeOnTheScreen();
+    expect(server.calls('/reload')).toHaveLength(1);
   });
 });
