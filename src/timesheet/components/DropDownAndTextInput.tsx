@@ -33,8 +33,8 @@ export type DropDownAndTextInputProps = {
 /**
  * The entries of the picker: the types, after the blank "Select <label>" entry when `allowBlank`
  * is set. A choice that names none of them (no type yet, or a type the list does not hold) shows
- * a blank entry first, so the picker never seems to show a type that is not chosen, and picking
- * the first type is a change like any other.
+ * that blank entry too, as the shared drop-down does, so the picker never seems to show a type
+ * that is not chosen, and picking the first type is a change like any other.
  */
 export function allowancePickerEntries(
   label: string,
@@ -42,13 +42,9 @@ export function allowancePickerEntries(
   allowBlank: boolean,
   selectedId: string,
 ): PickerEntry<string | number>[] {
-  const entries = pickerEntries<string | number>(
-    label,
-    Array.isArray(dataSource) ? dataSource : null,
-    allowBlank,
-  );
-  const matched = entries.some((entry) => String(entry.value) === selectedId);
-  return matched ? entries : [{ value: '', label: '' }, ...entries];
+  const types = Array.isArray(dataSource) ? dataSource : null;
+  const matched = types?.some((type) => String(type.id) === selectedId) ?? false;
+  return pickerEntries<string | number>(label, types, allowBlank || !matched);
 }
 
 /** One allowance row: the type's picker beside the quantity. */
@@ -91,7 +87,9 @@ export function DropDownAndTextInput({
         <Picker
           accessibilityLabel={label}
           enabled={isEditable}
-          selectedValue={selectedId}
+          selectedValue={
+            entries.some((entry) => String(entry.value) === selectedId) ? selectedId : ''
+          }
           onValueChange={onValueChange}
           style={styles.picker}
         >

@@ -99,8 +99,8 @@ test('stored quantities show in shortest form; a typed row joins in; an untyped 
   expect(row('0').getByDisplayValue('1.5')).toBeOnTheScreen();
   expect(row('1').getByDisplayValue('7')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-  // A row without a type shows a blank entry, not the first type.
-  expect(shownType('2')).toBe('');
+  // A row without a type shows the blank entry, not the first type.
+  expect(shownType('2')).toBe('Select Allowance');
   fireEvent.changeText(row('2').getByLabelText('Quantity'), '3');
   ok();
   expect(parkedAllowances(view)).toBe('MEALx1.5;KMx7');
