@@ -13,11 +13,16 @@ const SETTING_DEFAULTS = {
   FORGOT_PASSWORD_URL: `${DEV_HOST}/forgot-password`,
   CHRONVALE_WEB_URL: `${DEV_HOST}/`,
   INSTRUMENTATION_KEY_INSIGHT: '',
+  MAPS_API_KEY: '',
 } as const;
 
 export type SettingName = keyof typeof SETTING_DEFAULTS;
 
 export const URL_SCHEME = 'zerirevozivav';
+
+/** What iOS shows when the app first asks for the position; without it iOS ends the app. */
+const LOCATION_USAGE =
+  'Your position is sent with each clocking and shown on the map of your shift, so your employer can see where you clocked.';
 
 function readSettings(): Record<SettingName, string> {
   const out = {} as Record<SettingName, string>;
@@ -36,9 +41,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.zerirevozivav.app', buildNumber: '1' },
-  android: { package: 'com.zerirevozivav.app', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.zerirevozivav.app',
+    buildNumber: '1',
+    infoPlist: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE },
+  },
+  android: {
+    package: 'com.zerirevozivav.app',
+    versionCode: 1,
+    // The precise position can only be asked for together with the approximate one.
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'ZerirevOzivav' },
-  plugins: ['expo-secure-store', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    // Android draws maps with the map service's key; iOS uses the system's maps, without one.
+    ['react-native-maps', { androidGoogleMapsApiKey: readSettings().MAPS_API_KEY || undefined }],
+  ],
   extra: { settings: readSettings(), urlScheme: URL_SCHEME },
 });

@@ -268,6 +268,16 @@ export const ACCOUNTS: readonly DemoAccount[] = [
     newNotificationsCount: 2,
   },
   withPassword(
+    'kim',
+    'Clock Now and Check In only: no roles, comments or map; Campus, Ward and Position',
+    settings(
+      { ...NO_FEATURES, isChronvaleEnabled: true, isCheckInEnabled: true },
+      person('Kim', 'Tran', 'HH-2002'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000002002',
+      { terminology: HARBOUR_TERMS, customer: HARBOUR_HEALTH },
+    ),
+  ),
+  withPassword(
     'nina',
     'no feature enabled',
     settings(

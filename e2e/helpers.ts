@@ -10,6 +10,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -453,16 +454,21 @@ function fileName(title: string): string {
 }
 
 /**
- * A test with a freshly seeded back end and a fresh browser context. Requests beyond loopback are
- * refused and fail the journey. On failure a screenshot and the page's console go to the artifacts
+ * A test with a freshly seeded back end and a fresh browser context (with `options.context` added).
+ * Requests beyond loopback are refused and fail the journey. On failure a screenshot and the page's console go to the artifacts
  * folder (not to the output: the console may hold addresses with codes in them).
  */
-export function journey(title: string, body: (j: Journey) => Promise<void>): void {
+export function journey(
+  title: string,
+  body: (j: Journey) => Promise<void>,
+  /** Added to the browser context's options, e.g. granted permissions and a position. */
+  options: { context?: BrowserContextOptions } = {},
+): void {
   test(title, { timeout: JOURNEY_TIMEOUT_MS }, async (t) => {
     await devBackEnd.reset();
     const context = await (
       await sharedBrowser()
-    ).newContext({ viewport: { width: 420, height: 860 } });
+    ).newContext({ viewport: { width: 420, height: 860 }, ...options.context });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     const outside: string[] = [];
     const consoleLines: string[] = [];

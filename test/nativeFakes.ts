@@ -23,10 +23,21 @@
  *                           browser; browser.completeCalls: maybeCompleteAuthSession calls
  *   telemetry.configs       configurations the (fake) telemetry SDK was built with
  *   telemetry.items         items it would have sent, after its initializers; nothing leaves
+ *   location.access         answer of the precise-location request, or 'fail' to make it reject;
+ *                           default 'granted' (the request is also listed in permissions.requested)
+ *   location.next           what position reads give: a fix, an error { code }, or 'hold' to
+ *                           keep them waiting until location.release(answer)
+ *   location.asked          the options of every position read, in order (undefined: none given)
  *   timePicker.shown        the open modal time picker ({ date, mode, is24Hour, locale }), or
  *                           undefined; timePicker.confirm(date) picks a time in it,
  *                           timePicker.cancel() cancels it (wrap both in act())
  */
+
+/** A position fix as the geolocation library reports it. */
+export type FakeFix = { latitude: number; longitude: number; accuracy: number };
+
+/** What a position read answers: a fix, or an error with the library's code. */
+export type FakePositionAnswer = FakeFix | { code: number };
 
 export type FakePushStatus = 'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL';
 
@@ -73,6 +84,20 @@ export const NOTIFICATION_EVENT = { DISMISSED: 0, PRESS: 1, DELIVERED: 3 } as co
 
 function emit<T>(listeners: Set<Listener<T>>, value: T): void {
   for (const listener of [...listeners]) listener(value);
+}
+
+function createLocationFakes() {
+  const held: ((answer: FakePositionAnswer) => void)[] = [];
+  return {
+    access: 'granted' as 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited' | 'fail',
+    next: { latitude: -33.8688, longitude: 151.2093, accuracy: 12 } as FakePositionAnswer | 'hold',
+    asked: [] as ({ timeout?: number; maximumAge?: number } | undefined)[],
+    held,
+    /** Answers every position read that is waiting. */
+    release: (answer: FakePositionAnswer) => {
+      for (const answerRead of held.splice(0)) answerRead(answer);
+    },
+  };
 }
 
 function createTimePickerFake() {
@@ -152,6 +177,7 @@ function createFakes() {
       configs: [] as Record<string, unknown>[],
       items: [] as FakeTelemetryItem[],
     },
+    location: createLocationFakes(),
     timePicker: createTimePickerFake(),
   };
 }

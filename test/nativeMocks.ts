@@ -279,7 +279,61 @@ jest.mock('react-native-permissions', () => ({
     return { status: mockFakes.permissions.result, settings: {} };
   },
   checkNotifications: async () => ({ status: mockFakes.permissions.result, settings: {} }),
+  PERMISSIONS: {
+    ANDROID: {
+      ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+      ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+    },
+    IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
+  },
+  // Location permissions answer location.access (the approximate one is always granted).
+  requestMultiple: async (permissions: string[]) => {
+    mockFakes.permissions.requested.push(...permissions);
+    const answers: Record<string, string> = {};
+    for (const permission of permissions) {
+      if (!permission.endsWith('LOCATION')) answers[permission] = mockFakes.permissions.result;
+      else if (mockFakes.location.access === 'fail') throw new Error('Permission request failed');
+      else
+        answers[permission] = permission.endsWith('FINE_LOCATION')
+          ? mockFakes.location.access
+          : 'granted';
+    }
+    return answers;
+  },
 }));
+
+jest.mock('@react-native-community/geolocation', () => {
+  const codes = { PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+  const getCurrentPosition = (
+    success: (position: { coords: object; timestamp: number }) => void,
+    error: (failure: { code: number; message: string }) => void,
+    options?: { timeout?: number; maximumAge?: number },
+  ) => {
+    const location = mockFakes.location;
+    location.asked.push(options);
+    const answer = (given: { code: number } | object) => {
+      if ('code' in given) error({ ...codes, code: given.code, message: 'No position' });
+      else
+        success({ coords: { ...given, altitude: null, heading: null, speed: null }, timestamp: 0 });
+    };
+    // The library answers through a callback, never before the call returns.
+    if (location.next === 'hold') location.held.push(answer);
+    else {
+      const next = location.next;
+      void Promise.resolve().then(() => answer(next));
+    }
+  };
+  return { __esModule: true, default: { getCurrentPosition } };
+});
+
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = (props: Record<string, unknown>) => createElement(View, props);
+  const Marker = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker };
+});
 
 // Recycled lists measure their window and rows natively; here the window is a phone's and every
 // row is 100 high, so the rows that fit are drawn.

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerGrant } from '../auth';
 import type { DevContext } from '../context';
 import { registerAppSettings } from './appSettings';
+import { registerClockNow } from './clocknow';
 import { registerNotifications } from './notifications';
 import { registerRoster } from './roster';
 import { registerTimesheets } from './timesheet';
@@ -25,6 +26,7 @@ export function registerApi(app: FastifyInstance, ctx: DevContext): void {
   });
 
   registerAppSettings(app, ctx);
+  registerClockNow(app, ctx);
   registerNotifications(app, ctx);
   registerRoster(app, ctx);
   registerVacantShifts(app, ctx);

@@ -1,44 +1,105 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
+import { ALERT_ERROR, ALERT_SUCCESS } from '../core/alert/alertTypes';
+import type { AppAction } from '../core/store/types';
+import type { Infer } from '../core/api/schema';
+import type { answers, Messages, OptionId, OptionItem } from './schemas';
+
+type AnswerOf<K extends keyof typeof answers> = Infer<(typeof answers)[K]>[0];
+
+export type ChosenId = OptionId | '';
+/** One choice of a picker. */
+export type PickerItem = { id: OptionId; name: string };
+export type ScreenAlertType = typeof ALERT_SUCCESS | typeof ALERT_ERROR | '';
+export type ShiftGeoLocation = { latitude: number | null; longitude: number | null };
 
 export interface ChronvaleState {
-  sites: unknown[];
-  departments: unknown[];
-  roles: unknown[];
-  jobs: unknown[];
-  selectedSiteId: string;
-  selectedDepartmentId: string;
-  selectedJobId: string;
-  selectedRoleId: string;
-  comments: string;
+  sites: PickerItem[];
+  departments: PickerItem[];
+  roles: PickerItem[];
+  jobs: PickerItem[];
+  selectedSiteId: ChosenId;
+  selectedDepartmentId: ChosenId;
+  selectedRoleId: ChosenId;
+  selectedJobId: ChosenId;
   upcomingShiftStartTime: string | null;
+  /** The back end's time as last received; the live clock's reference. */
+  currentTime: string;
+  /** A good clocking-data answer has arrived since the screen was built. */
   dataReceived: boolean;
+  shiftGeoLocation: ShiftGeoLocation;
+  comments: string;
+  /** "CLOCK IN", "CLOCK OUT", or "" before any answer. */
+  clockType: string;
   isChronvaleCommentsEnabled: boolean;
-  shiftGeoLocation: { latitude: number | null; longitude: number | null };
-  lastClocking: unknown;
-  checkIn: unknown;
+  isLocationMatchingEnabled: boolean;
+  lastClocking: string;
+  alertOnChronvale: { messages: Messages; alertType: ScreenAlertType };
+  checkIn: {
+    lastCheckInDate: string;
+    currentTime: string;
+    messages: Messages;
+    alertType: ScreenAlertType;
+  };
 }
 
-const initialState: ChronvaleState = {
+export const initialChronvaleState: ChronvaleState = {
   sites: [],
   departments: [],
   roles: [],
   jobs: [],
   selectedSiteId: '',
   selectedDepartmentId: '',
-  selectedJobId: '',
   selectedRoleId: '',
-  comments: '',
+  selectedJobId: '',
   upcomingShiftStartTime: null,
+  currentTime: '',
   dataReceived: false,
+  shiftGeoLocation: { longitude: null, latitude: null },
+  comments: '',
+  clockType: '',
   isChronvaleCommentsEnabled: false,
-  shiftGeoLocation: { latitude: null, longitude: null },
-  lastClocking: null,
-  checkIn: null,
+  isLocationMatchingEnabled: false,
+  lastClocking: '',
+  alertOnChronvale: { messages: '', alertType: '' },
+  checkIn: { lastCheckInDate: '', currentTime: '', messages: '', alertType: '' },
 };
 
-/** Clears the clocking choices; the chosen job and role, last clocking and check-in stay. */
+/** A picker's items, each with its name ("" when it came without one). */
+const list = (value: OptionItem[] | undefined): PickerItem[] =>
+  (value ?? []).map((item) => ({ id: item.id, name: item.name ?? '' }));
+const textOf = (value: string | null | undefined): string => value ?? '';
+const idOf = (item: OptionItem | null | undefined): ChosenId => item?.id ?? '';
+const positionOf = (value: Partial<ShiftGeoLocation> | null | undefined): ShiftGeoLocation => ({
+  longitude: value?.longitude ?? null,
+  latitude: value?.latitude ?? null,
+});
+const holds = (items: readonly PickerItem[], id: ChosenId) => items.some((item) => item.id === id);
+
+/** The job after a data answer: the proposal, else the held choice, when the list holds it. */
+export function chooseJob(answer: AnswerOf<'clockNowData'>, held: ChosenId): ChosenId {
+  const candidate = answer.selectedJob?.id ?? held;
+  return holds(list(answer.jobs), candidate) ? candidate : '';
+}
+
+/**
+ * The role after a data answer: the proposal, else the held choice; when the role list does not
+ * hold it, the list's first role ("" for an empty list). Without a role list it stands.
+ */
+export function chooseRole(answer: AnswerOf<'clockNowData'>, held: ChosenId): ChosenId {
+  const candidate = answer.selectedRole?.id ?? held;
+  if (!Array.isArray(answer.roles)) return candidate;
+  const roles = list(answer.roles);
+  if (holds(roles, candidate)) return candidate;
+  return roles[0]?.id ?? '';
+}
+
+/** The first record of a checked answer. */
+const first = <K extends keyof typeof answers>(action: AppAction): AnswerOf<K> =>
+  (action.payload as Infer<(typeof answers)[K]>)[0];
+
+/** Clears what the Clock Now screen showed; the choices and what outlives a visit stay. */
 function cleanUp(state: ChronvaleState) {
   state.sites = [];
   state.departments = [];
@@ -46,15 +107,114 @@ function cleanUp(state: ChronvaleState) {
   state.jobs = [];
   state.selectedSiteId = '';
   state.selectedDepartmentId = '';
-  state.comments = '';
   state.upcomingShiftStartTime = null;
   state.dataReceived = false;
+  state.shiftGeoLocation = { longitude: null, latitude: null };
+  state.comments = '';
   state.isChronvaleCommentsEnabled = false;
-  state.shiftGeoLocation = { latitude: null, longitude: null };
 }
 
-export const chronvale = createReducer(initialState, (builder) => {
+/** The `data` of a plain action of this feature. */
+const dataOf = <T>(action: AppAction) => action.data as T;
+
+export const chronvale = createReducer(initialChronvaleState, (builder) => {
   builder
-    .addCase(actionTypes.LOGIN_SIGNOUT, cleanUp)
-    .addCase(actionTypes.CHRONVALE_DATA_CLEANUP, cleanUp);
+    .addCase(actionTypes.GET_CHRONVALE_DATA_SUCCESS, (state, action: AppAction) => {
+      const answer = first<'clockNowData'>(action);
+      if (answer.error === true) {
+        state.alertOnChronvale = { messages: answer.messages ?? '', alertType: ALERT_ERROR };
+        return;
+      }
+      state.selectedJobId = chooseJob(answer, state.selectedJobId);
+      state.selectedRoleId = chooseRole(answer, state.selectedRoleId);
+      state.selectedSiteId = idOf(answer.selectedSite);
+      state.selectedDepartmentId = idOf(answer.selectedDepartment);
+      state.currentTime = textOf(answer.currentTime);
+      state.isChronvaleCommentsEnabled = answer.isChronvaleCommentsEnabled === true;
+      state.isLocationMatchingEnabled = answer.isLocationMatchingEnabled === true;
+      state.lastClocking = textOf(answer.lastClocking);
+      state.sites = list(answer.sites);
+      state.departments = list(answer.departments);
+      state.jobs = list(answer.jobs);
+      state.roles = list(answer.roles);
+      state.clockType = textOf(answer.clockType);
+      state.upcomingShiftStartTime = answer.upcomingShiftStartTime ?? null;
+      state.shiftGeoLocation = positionOf(answer.shiftGeoLocation);
+      state.comments = '';
+      state.dataReceived = true;
+    })
+    .addCase(actionTypes.RELOAD_CHRONVALE_DATA_SUCCESS, (state, action: AppAction) => {
+      state.currentTime = textOf(first<'settingsData'>(action).currentTime);
+    })
+    .addCase(actionTypes.GET_CHRONVALE_SITE_DATA_SUCCESS, (state, action: AppAction) => {
+      const answer = first<'siteData'>(action);
+      if (answer.error === true) return;
+      state.selectedSiteId = idOf(answer.selectedSite);
+      state.selectedDepartmentId = idOf(answer.selectedDepartment);
+      state.currentTime = textOf(answer.currentTime);
+      state.lastClocking = textOf(answer.lastClocking);
+      state.shiftGeoLocation = positionOf(answer.shiftGeoLocation);
+      state.departments = list(answer.departments);
+      state.jobs = list(answer.jobs);
+      state.roles = list(answer.roles);
+      state.selectedJobId = '';
+      state.selectedRoleId = '';
+    })
+    .addCase(actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_SUCCESS, (state, action: AppAction) => {
+      const answer = first<'departmentData'>(action);
+      if (answer.error === true) return;
+      state.selectedDepartmentId = idOf(answer.selectedDepartment);
+      state.jobs = list(answer.jobs);
+      state.shiftGeoLocation = positionOf(answer.shiftGeoLocation);
+      state.selectedJobId = '';
+    })
+    .addCase(actionTypes.CHRONVALE_JOB_CHANGED, (state, action: AppAction) => {
+      state.selectedJobId = dataOf<{ selectedJobId: ChosenId }>(action).selectedJobId;
+    })
+    .addCase(actionTypes.CHRONVALE_ROLE_CHANGED, (state, action: AppAction) => {
+      state.selectedRoleId = dataOf<{ selectedRoleId: ChosenId }>(action).selectedRoleId;
+    })
+    .addCase(actionTypes.CHRONVALE_COMMENT_CHANGED, (state, action: AppAction) => {
+      state.comments = dataOf<{ comments: string }>(action).comments;
+    })
+    .addCase(actionTypes.CHRONVALE_DATA_CLEANUP, cleanUp)
+    // The next employee on this phone starts from nothing: no choices, clocking or check-in of
+    // the one who signed out.
+    .addCase(actionTypes.LOGIN_SIGNOUT, () => initialChronvaleState)
+    .addCase(actionTypes.ADD_CLOCKING_SUCCESS, (state, action: AppAction) => {
+      const answer = first<'clockingResult'>(action);
+      const messages = answer.messages ?? '';
+      if (answer.success !== true) {
+        state.alertOnChronvale = { messages, alertType: ALERT_ERROR };
+        return;
+      }
+      if (answer.lastClocking) state.lastClocking = answer.lastClocking;
+      state.clockType = textOf(answer.clockType);
+      state.alertOnChronvale = { messages, alertType: ALERT_SUCCESS };
+      state.comments = '';
+    })
+    .addCase(actionTypes.CHRONVALE_HIDE_ALERT, (state) => {
+      state.alertOnChronvale = { messages: '', alertType: '' };
+    })
+    .addCase(actionTypes.CHECKIN_HIDE_ALERT, (state) => {
+      state.checkIn.messages = '';
+      state.checkIn.alertType = '';
+    })
+    .addCase(actionTypes.GET_CHECKIN_DATA_SUCCESS, (state, action: AppAction) => {
+      const answer = first<'checkInData'>(action);
+      if (answer.error === true) return;
+      state.checkIn.lastCheckInDate = textOf(answer.lastCheckInDate);
+      state.checkIn.currentTime = textOf(answer.currentTime);
+    })
+    .addCase(actionTypes.CHECKIN_SUCCESS, (state, action: AppAction) => {
+      const answer = first<'checkInResult'>(action);
+      const messages = answer.messages ?? '';
+      if (answer.success === true) {
+        state.checkIn.lastCheckInDate = textOf(answer.lastCheckInDate);
+        state.checkIn.alertType = ALERT_SUCCESS;
+      } else {
+        state.checkIn.alertType = ALERT_ERROR;
+      }
+      state.checkIn.messages = messages;
+    });
 });

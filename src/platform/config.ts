@@ -9,6 +9,8 @@ export interface BuildSettings {
   FORGOT_PASSWORD_URL: string;
   CHRONVALE_WEB_URL: string;
   INSTRUMENTATION_KEY_INSIGHT: string;
+  /** The map service's key for Android builds; "" for none. */
+  MAPS_API_KEY: string;
 }
 
 interface Extra {
@@ -29,6 +31,7 @@ export const settings: Readonly<BuildSettings> = Object.freeze({
   FORGOT_PASSWORD_URL: given.FORGOT_PASSWORD_URL ?? '',
   CHRONVALE_WEB_URL: given.CHRONVALE_WEB_URL ?? '',
   INSTRUMENTATION_KEY_INSIGHT: given.INSTRUMENTATION_KEY_INSIGHT ?? '',
+  MAPS_API_KEY: given.MAPS_API_KEY ?? '',
 });
 
 /** The custom URL scheme the app registers for incoming addresses. */

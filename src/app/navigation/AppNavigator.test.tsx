@@ -106,7 +106,15 @@ const selectedEntries = (menu: Menu) =>
     .filter((button) => button.props.accessibilityState?.selected)
     .map((button) => button.props.accessibilityLabel);
 
-const barTitle = (title: string) => screen.getByText(title);
+const inButton = (node: ReactTestInstance | null): boolean =>
+  node !== null && (node.props.accessibilityRole === 'button' || inButton(node.parent));
+
+/** The top bar's title: the one text of that name that is no button's label. */
+const barTitle = (title: string) => {
+  const titles = screen.getAllByText(title).filter((node) => !inButton(node));
+  expect(titles).toHaveLength(1);
+  return titles[0];
+};
 
 const inMenu = (node: ReactTestInstance | null): boolean =>
   node !== null && (node.props.testID === 'drawer-menu' || inMenu(node.parent));
@@ -338,6 +346,8 @@ describe('drawer menu', () => {
   ])(
     '"%s" records %s and %s, resets the drawer to its route and is highlighted',
     async (label, route, currentScreen, title) => {
+      // The screens that load their data on display get empty answers, which raise no alert.
+      const fetched = mockFetch(() => ({ body: [{}] }));
       const rendered = renderSignedIn(EVERYTHING);
       const { store, types, drawerState } = rendered;
       expect(selectedEntries(await openMenu(rendered))).toEqual(['Clock Now']);
@@ -362,6 +372,7 @@ describe('drawer menu', () => {
       expect(state.routes[state.index].name).toBe(route);
       expect(state.history).toEqual([{ type: 'route', key: state.routes[state.index].key }]);
       expect(selectedEntries(await openMenu(rendered))).toEqual([label]);
+      fetched.spy.mockRestore();
     },
   );
 

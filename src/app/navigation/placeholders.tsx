@@ -43,10 +43,6 @@ function placeholder(look: BarLook) {
   };
 }
 
-// Clock Now and check-in
-export const Chronvale = placeholder({ title: 'Clock Now', bell: true });
-export const CheckInScreen = placeholder({ title: 'Check In', bell: true });
-
 // Roster and vacant shifts
 
 // Leave

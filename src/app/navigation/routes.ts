@@ -10,6 +10,12 @@ export { gates };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
 const placeholders = (): typeof import('./placeholders') => require('./placeholders');
 
+const clockNow = (): typeof import('../../clocknow/screens/Chronvale') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../clocknow/screens/Chronvale');
+const checkIn = (): typeof import('../../clocknow/screens/CheckInScreen') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../clocknow/screens/CheckInScreen');
 const rosterTabs = (): typeof import('../../roster/screens/tabs/RosterTabNavigator') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/tabs/RosterTabNavigator');
@@ -39,12 +45,12 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_CHRONVALE_SCREEN,
     gate: gates.chronvale,
-    getComponent: focusAware('ChronvaleComponent', () => placeholders().Chronvale),
+    getComponent: focusAware('ChronvaleComponent', () => clockNow().Chronvale),
   },
   {
     name: actionTypes.NAV_CHECKIN_SCREEN,
     gate: gates.checkIn,
-    getComponent: focusAware('CheckInComponent', () => placeholders().CheckInScreen),
+    getComponent: focusAware('CheckInComponent', () => checkIn().CheckInScreen),
   },
   {
     name: actionTypes.NAV_ROSTER_TAB_NAVIGATOR,

@@ -159,6 +159,68 @@ describe('DropDown', () => {
     expect(onSelectedChanged).toHaveBeenCalledTimes(1);
   });
 
+  describe('a held id that names none of the items', () => {
+    const blank = { value: '', label: 'Select Leave Type' };
+    const render5 = (selectedId: unknown, allowBlank = false) =>
+      render(
+        <DropDown
+          label="Leave Type"
+          dataSource={leaveTypes}
+          selectedId={selectedId as number}
+          allowBlank={allowBlank}
+          onSelectedChanged={jest.fn()}
+        />,
+      );
+
+    test.each`
+      case                             | selectedId   | allowBlank
+      ${'an id missing from the list'} | ${9}         | ${false}
+      ${'the same id as a text'}       | ${'5'}       | ${false}
+      ${'nothing chosen'}              | ${''}        | ${false}
+      ${'undefined'}                   | ${undefined} | ${false}
+      ${'null'}                        | ${null}      | ${false}
+      ${'missing, with its own blank'} | ${9}         | ${true}
+    `('$case shows the blank entry, not the first item', ({ selectedId, allowBlank }) => {
+      render5(selectedId, allowBlank);
+      expect(shownEntries()).toEqual([
+        blank,
+        { value: 5, label: 'Annual' },
+        { value: 7, label: 'Sick' },
+      ]);
+      expect(shownChoice()).toEqual(blank);
+    });
+
+    test('a listed id shows no blank entry unless asked for', () => {
+      render5(7);
+      expect(shownEntries().map((entry) => entry.value)).toEqual([5, 7]);
+      expect(shownChoice()).toEqual({ value: 7, label: 'Sick' });
+    });
+
+    test('picking an item reports it and the extra blank entry goes away', () => {
+      const onSelectedChanged = jest.fn();
+      render(
+        <DropDown
+          label="Leave Type"
+          dataSource={leaveTypes}
+          selectedId={9}
+          onSelectedChanged={onSelectedChanged}
+        />,
+      );
+      pick(5, 1);
+      expect(onSelectedChanged.mock.calls).toEqual([[5]]);
+      expect(shownEntries().map((entry) => entry.value)).toEqual([5, 7]);
+      expect(shownChoice().value).toBe(5);
+    });
+
+    test('an owner whose list arrives later moves from the blank entry to its item', () => {
+      const props = { label: 'Leave Type', selectedId: 7, onSelectedChanged: jest.fn() };
+      const { rerender } = render(<DropDown {...props} dataSource={[]} />);
+      expect(shownEntries()).toEqual([blank]);
+      rerender(<DropDown {...props} dataSource={leaveTypes} />);
+      expect(shownChoice()).toEqual({ value: 7, label: 'Sick' });
+    });
+  });
+
   test('the picker sits in a content row without margins, over the editable line', () => {
     render(<DropDown label="site" dataSource={leaveTypes} onSelectedChanged={jest.fn()} />);
     expect(picker('Site')).toBeOnTheScreen();

@@ -30,6 +30,18 @@ export function pickerEntries<Id extends DropDownId>(
 }
 
 /**
+ * Whether the held id names one of the items (strict equality). A picker whose id names none
+ * shows its blank entry rather than the platform's first item, so what it shows is what its
+ * owner holds.
+ */
+export function holdsItem<Id extends DropDownId>(
+  dataSource: readonly DropDownItem<Id>[] | null | undefined,
+  selectedId: Id | '' | null | undefined,
+): boolean {
+  return Array.isArray(dataSource) && dataSource.some((item) => item.id === selectedId);
+}
+
+/**
  * The value of the entry at the position the picker reports, or undefined when the position names
  * no entry (nothing picked). The position is what counts: the web picker hands over the value as
  * a text even for numeric ids.
@@ -48,7 +60,10 @@ export type DropDownProps<Id extends DropDownId> = {
   label: string;
   dataSource?: readonly DropDownItem<Id>[] | null;
   selectedId?: Id | '' | null;
-  /** Put the blank "Select <label>" entry first. */
+  /**
+   * Put the blank "Select <label>" entry first. It is there anyway while `selectedId` names
+   * none of the items.
+   */
   allowBlank?: boolean;
   /** Called when the user picks an entry other than the current one; "" for the blank entry. */
   onSelectedChanged: (id: Id | '') => void;
@@ -71,7 +86,11 @@ export function DropDown<Id extends DropDownId>({
     setSelectedId(selectedInput);
   }
 
-  const entries = pickerEntries(label, dataSource, allowBlank);
+  const entries = pickerEntries(
+    label,
+    dataSource,
+    allowBlank || !holdsItem(dataSource, selectedId),
+  );
   const title = capitalizeFirstLetter(label);
 
   const onValueChange = (_reported: unknown, index: number) => {
@@ -85,7 +104,7 @@ export function DropDown<Id extends DropDownId>({
     <Field label={title} childrenStyle={styles.content}>
       <Picker
         accessibilityLabel={title}
-        selectedValue={selectedId ?? undefined}
+        selectedValue={holdsItem(dataSource, selectedId) ? (selectedId ?? undefined) : ''}
         onValueChange={onValueChange}
         style={styles.picker}
       >

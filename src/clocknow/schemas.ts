@@ -1,0 +1,106 @@
+import {
+  firstOf,
+  flag,
+  listOf,
+  nullable,
+  num,
+  record,
+  text,
+  textOrNumber,
+  texts,
+  type Infer,
+} from '../core/api/schema';
+
+/** One choice of a picker list; the id is kept as the back end sends it. An item without one
+ * cannot be chosen and is dropped. */
+export const optionItem = record('OptionItem', { id: textOrNumber, name: text }, ['id']);
+export type OptionItem = Infer<typeof optionItem>;
+export type OptionId = string | number;
+
+const options = (name: string) => listOf(name, optionItem);
+
+/** One text or a list of texts, shown in a screen's own alert. */
+const messages = texts;
+export type Messages = Infer<typeof messages>;
+
+/** A position whose coordinates may each be missing. */
+export const geoLocation = record('shiftGeoLocation', {
+  latitude: nullable(num),
+  longitude: nullable(num),
+});
+
+/** The clocking data: lists, proposals, the next clock type and the back end's time. */
+export const clockNowData = record('ClockNowData', {
+  error: flag,
+  messages,
+  currentTime: text,
+  lastClocking: nullable(text),
+  clockType: text,
+  upcomingShiftStartTime: nullable(text),
+  sites: options('ClockNowData.sites'),
+  selectedSite: nullable(optionItem),
+  departments: options('ClockNowData.departments'),
+  selectedDepartment: nullable(optionItem),
+  jobs: options('ClockNowData.jobs'),
+  selectedJob: nullable(optionItem),
+  roles: options('ClockNowData.roles'),
+  selectedRole: nullable(optionItem),
+  shiftGeoLocation: nullable(geoLocation),
+  isChronvaleCommentsEnabled: flag,
+  isLocationMatchingEnabled: flag,
+});
+export type ClockNowData = Infer<typeof clockNowData>;
+
+/** The answer to a new site: its departments, jobs and roles. */
+export const siteData = record('ClockNowSiteData', {
+  error: flag,
+  selectedSite: nullable(optionItem),
+  selectedDepartment: nullable(optionItem),
+  currentTime: text,
+  lastClocking: nullable(text),
+  shiftGeoLocation: nullable(geoLocation),
+  departments: options('ClockNowSiteData.departments'),
+  jobs: options('ClockNowSiteData.jobs'),
+  roles: options('ClockNowSiteData.roles'),
+});
+
+/** The answer to a new department: its jobs and the shift's position. */
+export const departmentData = record('ClockNowDepartmentData', {
+  error: flag,
+  selectedDepartment: nullable(optionItem),
+  jobs: options('ClockNowDepartmentData.jobs'),
+  shiftGeoLocation: nullable(geoLocation),
+});
+
+/** The answer that renews the back end's time. */
+export const settingsData = record('ClockNowSettings', { currentTime: text });
+
+export const clockingResult = record('ClockingResult', {
+  success: flag,
+  messages,
+  lastClocking: nullable(text),
+  clockType: text,
+});
+
+export const checkInData = record('CheckInData', {
+  error: flag,
+  lastCheckInDate: nullable(text),
+  currentTime: text,
+});
+
+export const checkInResult = record('CheckInResult', {
+  success: flag,
+  messages,
+  lastCheckInDate: nullable(text),
+});
+
+/** Every answer of these calls is a list whose first element is the record. */
+export const answers = {
+  clockNowData: firstOf(clockNowData),
+  siteData: firstOf(siteData),
+  departmentData: firstOf(departmentData),
+  settingsData: firstOf(settingsData),
+  clockingResult: firstOf(clockingResult),
+  checkInData: firstOf(checkInData),
+  checkInResult: firstOf(checkInResult),
+};
