@@ -9,7 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pickedValue, pickerEntries, type PickerEntry } from '../../shell/forms/DropDown';
+import {
+  holdsItem,
+  pickedValue,
+  pickerEntries,
+  type PickerEntry,
+} from '../../shell/forms/DropDown';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
 import type { OptionList } from '../reducer';
 
@@ -30,6 +35,9 @@ export type DropDownAndTextInputProps = {
   onTextChange: (identifier: string, text: string) => void;
 };
 
+const listOf = (dataSource: OptionList | undefined) =>
+  Array.isArray(dataSource) ? dataSource : null;
+
 /**
  * The entries of the picker: the types, after the blank "Select <label>" entry when `allowBlank`
  * is set. A choice that names none of them (no type yet, or a type the list does not hold) shows
@@ -42,9 +50,8 @@ export function allowancePickerEntries(
   allowBlank: boolean,
   selectedId: string,
 ): PickerEntry<string | number>[] {
-  const types = Array.isArray(dataSource) ? dataSource : null;
-  const matched = types?.some((type) => String(type.id) === selectedId) ?? false;
-  return pickerEntries<string | number>(label, types, allowBlank || !matched);
+  const types = listOf(dataSource);
+  return pickerEntries<string | number>(label, types, allowBlank || !holdsItem(types, selectedId));
 }
 
 /** One allowance row: the type's picker beside the quantity. */
@@ -87,9 +94,7 @@ export function DropDownAndTextInput({
         <Picker
           accessibilityLabel={label}
           enabled={isEditable}
-          selectedValue={
-            entries.some((entry) => String(entry.value) === selectedId) ? selectedId : ''
-          }
+          selectedValue={holdsItem(listOf(dataSource), selectedId) ? selectedId : ''}
           onValueChange={onValueChange}
           style={styles.picker}
         >
