@@ -322,6 +322,26 @@ export const ACCOUNTS: readonly DemoAccount[] = [
     ),
   ),
   withPassword(
+    'kai',
+    'timesheets editable, with rows hidden, viewable and editable by permission',
+    settings(
+      { ...NO_FEATURES, isTimesheetEnabled: true, isTimesheetEditable: true },
+      person('Kai', 'Larsen', 'NW-1009'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000001009',
+      {
+        permissions: {
+          ...FULL_PERMISSIONS,
+          timesheetAndLeaveWorkType: 'HIDDEN',
+          timesheetAndLeaveSite: 'VIEWABLE',
+          timesheetAndLeaveRole: 'HIDDEN',
+          timesheetAndLeavePayLevel: 'HIDDEN',
+          timesheetJob: 'VIEWABLE',
+          timesheetAllowance: 'VIEWABLE',
+        },
+      },
+    ),
+  ),
+  withPassword(
     'riley',
     'token lasts 20 s and every renewal is refused (signs out)',
     settings(

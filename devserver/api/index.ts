@@ -7,6 +7,7 @@ import { registerClockNow } from './clocknow';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerRoster } from './roster';
+import { registerTimesheets } from './timesheet';
 import { registerUnavailability } from './unavailability';
 import { registerVacantShifts } from './vacantShifts';
 
@@ -31,5 +32,6 @@ export function registerApi(app: FastifyInstance, ctx: DevContext): void {
   registerNotifications(app, ctx);
   registerRoster(app, ctx);
   registerVacantShifts(app, ctx);
+  registerTimesheets(app, ctx);
   registerUnavailability(app, ctx);
 }

@@ -7,9 +7,6 @@ export { gates };
 
 // Screens are loaded through `require` inside the route's getComponent, so a feature's modules
 // are evaluated the first time its route is shown, not while the app starts.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-const placeholders = (): typeof import('./placeholders') => require('./placeholders');
-
 const clockNow = (): typeof import('../../clocknow/screens/Chronvale') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../clocknow/screens/Chronvale');
@@ -22,6 +19,12 @@ const rosterTabs = (): typeof import('../../roster/screens/tabs/RosterTabNavigat
 const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
+const timesheets = (): typeof import('../../timesheet/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../timesheet/screens');
+const timesheetDetail = (): typeof import('../../timesheet/screens/detail') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../timesheet/screens/detail');
 const unavailability = (): typeof import('../../unavailability/screens') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../unavailability/screens');
@@ -76,22 +79,22 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_TIMESHEET_SCREEN,
     gate: gates.timesheet,
-    getComponent: focusAware('TimesheetComponent', () => placeholders().Timesheet),
+    getComponent: focusAware('TimesheetComponent', () => timesheets().Timesheet),
   },
   {
     name: actionTypes.NAV_TIMESHEET_POST_SCREEN,
     gate: gates.postTimesheet,
-    getComponent: focusAware('PostTimesheetComponent', () => placeholders().TimesheetPostScreen),
+    getComponent: focusAware('PostTimesheetComponent', () => timesheets().TimesheetPostScreen),
   },
   {
     name: actionTypes.NAV_TIMESHEET_DETAIL_SCREEN,
     gate: gates.timesheetDetail,
-    getComponent: focusAware('TimesheetDetailComponent', () => placeholders().TimesheetDetail),
+    getComponent: focusAware('TimesheetDetailComponent', () => timesheetDetail().TimesheetDetail),
   },
   {
     name: actionTypes.NAV_TIMESHEET_ALLOWANCES_DETAIL_SCREEN,
     gate: gates.timesheetDetail,
-    getComponent: focusAware('AllowancesDetailComponent', () => placeholders().AllowancesDetail),
+    getComponent: focusAware('AllowancesDetailComponent', () => timesheetDetail().AllowancesDetail),
   },
   {
     name: actionTypes.NAV_LEAVE_TAB_NAVIGATOR,
