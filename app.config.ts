@@ -24,6 +24,9 @@ export const URL_SCHEME = 'zerirevozivav';
 const LOCATION_USAGE =
   'Your position is sent with each clocking and shown on the map of your shift, so your employer can see where you clocked.';
 
+// Shown by iOS when the app first asks for the camera (leave attachments).
+const CAMERA_USAGE = 'The camera takes a photo of a document to attach to your leave request.';
+
 function readSettings(): Record<SettingName, string> {
   const out = {} as Record<SettingName, string>;
   for (const name of Object.keys(SETTING_DEFAULTS) as SettingName[]) {
@@ -44,13 +47,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.zerirevozivav.app',
     buildNumber: '1',
-    infoPlist: { NSLocationWhenInUseUsageDescription: LOCATION_USAGE },
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
+      NSCameraUsageDescription: CAMERA_USAGE,
+    },
   },
   android: {
     package: 'com.zerirevozivav.app',
     versionCode: 1,
     // The precise position can only be asked for together with the approximate one.
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
   },
   web: { bundler: 'metro', output: 'single', name: 'ZerirevOzivav' },
   plugins: [
@@ -58,6 +64,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     // Android draws maps with the map service's key; iOS uses the system's maps, without one.
     ['react-native-maps', { androidGoogleMapsApiKey: readSettings().MAPS_API_KEY || undefined }],
+    // The permission handlers the iOS build links: the camera (leave attachments) and the
+    // notification permission asked for at sign-in.
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Notifications'] }],
   ],
   extra: { settings: readSettings(), urlScheme: URL_SCHEME },
 });

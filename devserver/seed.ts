@@ -294,6 +294,15 @@ export const ACCOUNTS: readonly DemoAccount[] = [
     ),
   ),
   withPassword(
+    'lee',
+    'leave only, no balances or attachments; no leave approver, so new requests are refused',
+    settings(
+      { ...NO_FEATURES, isLeaveEnabled: true },
+      person('Lee', 'Tanaka', 'NW-1009'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000001009',
+    ),
+  ),
+  withPassword(
     'rosa',
     'roster only',
     settings(
@@ -313,12 +322,32 @@ export const ACCOUNTS: readonly DemoAccount[] = [
     ),
   ),
   withPassword(
+    'kai',
+    'timesheets editable, with rows hidden, viewable and editable by permission',
+    settings(
+      { ...NO_FEATURES, isTimesheetEnabled: true, isTimesheetEditable: true },
+      person('Kai', 'Larsen', 'NW-1009'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000001009',
+      {
+        permissions: {
+          ...FULL_PERMISSIONS,
+          timesheetAndLeaveWorkType: 'HIDDEN',
+          timesheetAndLeaveSite: 'VIEWABLE',
+          timesheetAndLeaveRole: 'HIDDEN',
+          timesheetAndLeavePayLevel: 'HIDDEN',
+          timesheetJob: 'VIEWABLE',
+          timesheetAllowance: 'VIEWABLE',
+        },
+      },
+    ),
+  ),
+  withPassword(
     'max',
     'roster only, 600 shifts (60 pages of Working and All), for the benchmark',
     settings(
       { ...NO_FEATURES, isRosterEnabled: true },
-      person('Max', 'Lindqvist', 'NW-1009'),
-      'e1a7c3d2-0b4f-4c6e-8a1d-000000001009',
+      person('Max', 'Lindqvist', 'NW-1010'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000001010',
     ),
   ),
   withPassword(

@@ -27,6 +27,14 @@
  *   lists.window            the size every recycling list (FlashList) measures for itself;
  *                           default 400 by 900
  *   lists.itemHeight        the height every item of such a list measures; default 100
+ *   permissions.camera      what a camera permission check answers; default 'granted'
+ *   permissions.cameraRequestAnswer  what a camera request answers (and leaves as the check's
+ *                           answer); default 'granted'; permissions.settingsOpened counts
+ *                           openings of the system settings
+ *   camera.nextAnswer       what the next camera session answers (the image picker's own
+ *                           answer shape); default a cancel; camera.options: what it was given
+ *   files                   Map of file address to Base64 content behind expo-file-system;
+ *                           files.deleted lists removed addresses
  *   location.access         answer of the precise-location request, or 'fail' to make it reject;
  *                           default 'granted' (the request is also listed in permissions.requested)
  *   location.next           what position reads give: a fix, an error { code }, or 'hold' to
@@ -64,6 +72,16 @@ export type FakeTelemetryItem = {
 };
 
 type Listener<T> = (value: T) => unknown;
+
+export type FakePermission = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+
+/** A camera answer as the image picker gives it. */
+export type FakeCameraAnswer = {
+  didCancel?: boolean;
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: { uri?: string; fileName?: string; type?: string }[];
+};
 
 /** What the open modal time picker was given. */
 export type FakeTimePicker = {
@@ -167,9 +185,17 @@ function createFakes() {
       listenerCount: () => foregroundListeners.size,
     },
     permissions: {
-      result: 'granted' as 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited',
+      result: 'granted' as FakePermission,
       requested: [] as string[],
+      camera: 'granted' as FakePermission,
+      cameraRequestAnswer: 'granted' as FakePermission,
+      settingsOpened: 0,
     },
+    camera: {
+      nextAnswer: { didCancel: true } as FakeCameraAnswer,
+      options: [] as Record<string, unknown>[],
+    },
+    files: Object.assign(new Map<string, string>(), { deleted: [] as string[] }),
     browser: {
       available: true,
       nextResult: { type: 'cancel' } as { type: string; url?: string },

@@ -283,8 +283,12 @@ jest.mock('react-native-permissions', () => ({
     ANDROID: {
       ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
       ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+      CAMERA: 'android.permission.CAMERA',
     },
-    IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
+    IOS: {
+      LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
+      CAMERA: 'ios.permission.CAMERA',
+    },
   },
   // Location permissions answer location.access (the approximate one is always granted).
   requestMultiple: async (permissions: string[]) => {
@@ -299,6 +303,41 @@ jest.mock('react-native-permissions', () => ({
           : 'granted';
     }
     return answers;
+  },
+  check: async () => mockFakes.permissions.camera,
+  request: async (permission: string) => {
+    mockFakes.permissions.requested.push(permission);
+    mockFakes.permissions.camera = mockFakes.permissions.cameraRequestAnswer;
+    return mockFakes.permissions.camera;
+  },
+  openSettings: async () => {
+    mockFakes.permissions.settingsOpened += 1;
+  },
+}));
+
+jest.mock('react-native-image-picker', () => ({
+  __esModule: true,
+  launchCamera: async (options: Record<string, unknown>) => {
+    mockFakes.camera.options.push({ ...options });
+    return { ...mockFakes.camera.nextAnswer };
+  },
+}));
+
+jest.mock('expo-file-system/legacy', () => ({
+  __esModule: true,
+  EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+  readAsStringAsync: async (uri: string, options: { encoding?: string } = {}) => {
+    const content = mockFakes.files.get(uri);
+    if (content === undefined) throw new Error(`File '${uri}' could not be read.`);
+    if (options.encoding !== 'base64') throw new Error('Only Base64 reads are faked');
+    return content;
+  },
+  deleteAsync: async (uri: string, options: { idempotent?: boolean } = {}) => {
+    if (!mockFakes.files.has(uri) && !options.idempotent) {
+      throw new Error(`File '${uri}' could not be deleted because it could not be found`);
+    }
+    mockFakes.files.delete(uri);
+    mockFakes.files.deleted.push(uri);
   },
 }));
 

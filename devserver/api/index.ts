@@ -4,8 +4,10 @@ import { bearerGrant } from '../auth';
 import type { DevContext } from '../context';
 import { registerAppSettings } from './appSettings';
 import { registerClockNow } from './clocknow';
+import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerRoster } from './roster';
+import { registerTimesheets } from './timesheet';
 import { registerUnavailability } from './unavailability';
 import { registerVacantShifts } from './vacantShifts';
 
@@ -25,9 +27,11 @@ export function registerApi(app: FastifyInstance, ctx: DevContext): void {
   });
 
   registerAppSettings(app, ctx);
+  registerLeave(app, ctx);
   registerClockNow(app, ctx);
   registerNotifications(app, ctx);
   registerRoster(app, ctx);
   registerVacantShifts(app, ctx);
+  registerTimesheets(app, ctx);
   registerUnavailability(app, ctx);
 }

@@ -1,5 +1,216 @@
 import { createReducer } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
 
-export type LeaveState = Record<string, unknown>;
+import * as actionTypes from '../core/actionTypes';
+import { firstRecord } from '../core/api/answer';
+import type { AppAction } from '../core/store/types';
+import { DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
+import { EMPTY } from '../shell/constants/ids';
+import type { LeaveData } from './leaveData';
+import type {
+  IdName,
+  LeaveBalance,
+  LeaveRequest,
+  LeaveRequestSummary,
+  LeaveSaveResult,
+  LeaveSelectionData,
+} from './schemas';
 
-export const leave = createReducer<LeaveState>({}, () => {});
+/** The leave banner: empty, or the messages of an answer and whether it succeeded. */
+export type LeaveAlert = LeaveSaveResult;
+
+export interface LeaveState {
+  /** From the last list page: whether the leave header offers its add button. */
+  isAddLeaveEnabled: boolean;
+  leaveRequests: LeaveRequestSummary[];
+  page: number;
+  /** As the last page said; anything but false stops paging. */
+  isLastPage: boolean | undefined;
+  refreshing: boolean;
+  leaveRequestSelectionData: Required<
+    Pick<LeaveSelectionData, 'workTypes' | 'approvers' | 'leaveCanHaveAttachmentIds'>
+  > &
+    LeaveSelectionData;
+  /** The request of the detail, edit and attachment screens; null after a failed load. */
+  selectedLeaveRequest: LeaveRequest | null;
+  alert: LeaveAlert;
+  leaveBalances: LeaveBalance[];
+}
+
+const noChoice = (): IdName => ({ id: EMPTY, name: '' });
+
+export const initialLeaveState: LeaveState = {
+  isAddLeaveEnabled: false,
+  leaveRequests: [],
+  page: 1,
+  isLastPage: false,
+  refreshing: false,
+  leaveRequestSelectionData: { workTypes: [], approvers: [], leaveCanHaveAttachmentIds: [] },
+  selectedLeaveRequest: {
+    approver: noChoice(),
+    workType: noChoice(),
+    comments: '',
+    startDate: '',
+    startTime: '',
+    endDate: '',
+    endTime: '',
+    leaveRequestId: '',
+    leaveRequestName: '',
+    status: '',
+    attachment: '',
+    attachmentFileName: '',
+    removeFile: false,
+  },
+  alert: {},
+  leaveBalances: [],
+};
+
+/** A blank request for today, from midnight to 11:59 pm, with no type or approver chosen. */
+export function newLeaveRequest(today: Date = new Date()): LeaveRequest {
+  const day = dayjs(today).format(DISPLAY_DATE_FORMAT);
+  return {
+    leaveRequestId: EMPTY,
+    startDate: day,
+    endDate: day,
+    startTime: '12:00 am',
+    endTime: '11:59 pm',
+    status: null,
+    approver: noChoice(),
+    workType: noChoice(),
+    attachment: null,
+    attachmentFileName: null,
+  };
+}
+
+/** A real request id: a non-empty text other than the nil id. */
+const isRequestId = (id: unknown): id is string =>
+  typeof id === 'string' && id !== '' && id !== EMPTY;
+
+const FORM_REQUESTS = [
+  actionTypes.GET_ENCRYPTION_KEY_REQUEST,
+  actionTypes.ADD_LEAVE_REQUEST,
+  actionTypes.ADD_AND_SUBMIT_LEAVE_REQUEST,
+  actionTypes.EDIT_LEAVE_REQUEST,
+  actionTypes.EDIT_AND_SUBMIT_LEAVE_REQUEST,
+];
+
+const WHOLE_ANSWER_BANNERS = [
+  actionTypes.EDIT_LEAVE_SUCCESS,
+  actionTypes.EDIT_AND_SUBMIT_LEAVE_SUCCESS,
+  actionTypes.EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_SUCCESS,
+  actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS,
+];
+
+const leaveDataOf = (action: AppAction): LeaveData | undefined =>
+  action.error === true || typeof action.payload !== 'object' || action.payload === null
+    ? undefined
+    : (action.payload as LeaveData);
+
+/**
+ * The leave slice: the paged request list, the selected request and its choices, the balances
+ * and the leave banner. Signing out puts it back to its defaults, so nothing of one employee's
+ * leave (the attachment included) is left for the next.
+ */
+export const leave = createReducer(initialLeaveState, (builder) => {
+  builder
+    .addCase(actionTypes.GET_LEAVE_DATA_REQUEST, (state, action: AppAction) => {
+      state.refreshing = action.error !== true;
+    })
+    .addCase(actionTypes.GET_LEAVE_DATA_SUCCESS, (state, action: AppAction) => {
+      const p = firstRecord(action.payload) ?? {};
+      const rows: LeaveRequestSummary[] = Array.isArray(p.leaveRequests) ? p.leaveRequests : [];
+      const page = typeof p.page === 'number' ? p.page : 1;
+      state.leaveRequests = page > state.page ? [...state.leaveRequests, ...rows] : rows;
+      state.page = page;
+      state.isLastPage = p.isLastPage;
+      state.isAddLeaveEnabled = p.isAddLeaveEnabled === true;
+      state.alert = {};
+      state.refreshing = false;
+    })
+    .addCase(actionTypes.GET_LEAVE_DATA_FAILURE, (state) => {
+      state.refreshing = false;
+    })
+    .addCase(actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS, (state, action: AppAction) => {
+      state.selectedLeaveRequest = firstRecord(action.payload)?.leaveRequest ?? null;
+    })
+    .addCase(actionTypes.GET_LEAVE_REQUEST_DATA_FAILURE, (state) => {
+      state.selectedLeaveRequest = null;
+      state.refreshing = false;
+    })
+    .addCase(actionTypes.GET_LEAVE_SELECTION_DATA_SUCCESS, (state, action: AppAction) => {
+      const p = (firstRecord(action.payload) ?? {}) as LeaveSelectionData;
+      const workTypes = p.workTypes ?? [];
+      const approvers = p.approvers ?? [];
+      state.leaveRequestSelectionData = {
+        ...p,
+        workTypes,
+        approvers,
+        leaveCanHaveAttachmentIds: p.leaveCanHaveAttachmentIds ?? [],
+      };
+      const selected = state.selectedLeaveRequest;
+      if (!selected) return;
+      if (selected.approver?.id === EMPTY && approvers.length > 0) {
+        selected.approver = { id: approvers[0].id, name: approvers[0].name };
+      }
+      if (selected.workType?.id === EMPTY && workTypes.length > 0) {
+        selected.workType = { id: workTypes[0].id, name: workTypes[0].name };
+      }
+    })
+    .addCase(actionTypes.GET_LEAVE_BALANCE_DATA_SUCCESS, (state, action: AppAction) => {
+      const p = firstRecord(action.payload);
+      state.leaveBalances = Array.isArray(p?.leaveBalances) ? p.leaveBalances : [];
+    })
+    .addCase(actionTypes.SAVE_LEAVE_ATTACHMENT_SESSION, (state, action: AppAction) => {
+      const d = leaveDataOf(action);
+      const selected = state.selectedLeaveRequest;
+      if (!d || !selected) return;
+      selected.attachment = d.attachment;
+      selected.attachmentFileName = d.attachmentFileName;
+      selected.removeFile = d.removeFile;
+    })
+    .addCase(actionTypes.LEAVE_HIDE_ALERT, (state) => {
+      state.alert = {};
+    })
+    .addCase(actionTypes.ADD_NEW_LEAVE_REQUEST, (state) => {
+      state.selectedLeaveRequest = newLeaveRequest();
+      state.alert = {};
+    })
+    .addCase(actionTypes.LOGIN_SIGNOUT, () => initialLeaveState)
+    .addMatcher(
+      (action): action is AppAction =>
+        action.type === actionTypes.ADD_LEAVE_SUCCESS ||
+        action.type === actionTypes.ADD_AND_SUBMIT_LEAVE_SUCCESS,
+      (state, action) => {
+        const p = firstRecord(action.payload) ?? {};
+        state.alert = { messages: p.messages, success: p.success };
+        // Only a real id makes the request a saved one: a refused add stays new, with its input.
+        if (state.selectedLeaveRequest && isRequestId(p.leaveRequestId)) {
+          state.selectedLeaveRequest.leaveRequestId = p.leaveRequestId;
+        }
+      },
+    )
+    .addMatcher(
+      (action): action is AppAction => WHOLE_ANSWER_BANNERS.includes((action as AppAction).type),
+      (state, action) => {
+        state.alert = (firstRecord(action.payload) ?? {}) as LeaveAlert;
+      },
+    )
+    .addMatcher(
+      (action): action is AppAction => FORM_REQUESTS.includes((action as AppAction).type),
+      (state, action) => {
+        const d = leaveDataOf(action);
+        const selected = state.selectedLeaveRequest;
+        if (!d || !selected) return;
+        selected.workType = { ...(selected.workType ?? noChoice()), id: d.workTypeId ?? undefined };
+        selected.approver = {
+          ...(selected.approver ?? noChoice()),
+          id: d.approverUserId ?? undefined,
+        };
+        selected.comments = d.employeeComments;
+        selected.startDate = d.startDate;
+        selected.startTime = d.startTime;
+        selected.endDate = d.endDate;
+        selected.endTime = d.endTime;
+      },
+    );
+});

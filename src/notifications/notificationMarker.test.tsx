@@ -36,7 +36,8 @@ test.each([
   if (throughMenu) {
     const menu = within(screen.getByTestId('drawer-menu', hidden));
     fireEvent.press(menu.getByLabelText('Leave', hidden));
-    await waitFor(() => expect(focused()).toBe(t.NAV_LEAVE_TAB_NAVIGATOR));
+    // The leave area opens on its first tab.
+    await waitFor(() => expect(focused()).toBe(t.NAV_LEAVE_REQUEST_SCREEN));
     expect(store.getState().login.previousScreen).toBe('');
   }
   // The leave list opens one request.

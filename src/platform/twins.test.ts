@@ -4,6 +4,12 @@
 import * as alertPhone from './alertDialog';
 import * as alertWeb from './alertDialog.web';
 import * as browserPhone from './browser';
+import * as cameraPhone from './camera';
+import * as cameraWeb from './camera.web';
+import * as cameraPermissionPhone from './cameraPermission';
+import * as cameraPermissionWeb from './cameraPermission.web';
+import * as fileSystemPhone from './fileSystem';
+import * as fileSystemWeb from './fileSystem.web';
 import * as browserWeb from './browser.web';
 import * as errorHookPhone from './errorHook';
 import * as errorHookWeb from './errorHook.web';
@@ -41,6 +47,11 @@ same<pushPhone.PushMessage, pushWeb.PushMessage>(true);
 same<typeof secretsPhone, typeof secretsWeb>(true);
 same<typeof telemetrySdkPhone, typeof telemetrySdkWeb>(true);
 same<typeof timePickerPhone, typeof timePickerWeb>(true);
+same<typeof cameraPhone, typeof cameraWeb>(true);
+same<cameraPhone.CameraResult, cameraWeb.CameraResult>(true);
+same<typeof cameraPermissionPhone, typeof cameraPermissionWeb>(true);
+same<cameraPermissionPhone.CameraPermission, cameraPermissionWeb.CameraPermission>(true);
+same<typeof fileSystemPhone, typeof fileSystemWeb>(true);
 same<timePickerPhone.TimePickerModalProps, timePickerWeb.TimePickerModalProps>(true);
 
 test.each([
@@ -53,6 +64,9 @@ test.each([
   ['secureStore', secretsPhone, secretsWeb],
   ['telemetrySdkModule', telemetrySdkPhone, telemetrySdkWeb],
   ['timePicker', timePickerPhone, timePickerWeb],
+  ['camera', cameraPhone, cameraWeb],
+  ['cameraPermission', cameraPermissionPhone, cameraPermissionWeb],
+  ['fileSystem', fileSystemPhone, fileSystemWeb],
 ])('%s: the web twin exports the same names', (_name, phone, web) => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
 });

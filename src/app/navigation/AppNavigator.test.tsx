@@ -331,6 +331,13 @@ describe('hardware back button while signed in', () => {
 });
 
 describe('drawer menu', () => {
+  // The feature screens load when they open; a back end without data keeps the alert as it was.
+  let answers: ReturnType<typeof mockFetch>;
+  beforeEach(() => {
+    answers = mockFetch(() => ({ body: [] }));
+  });
+  afterEach(() => answers.spy.mockRestore());
+
   test.each([
     ['Check In', t.NAV_CHECKIN_SCREEN, t.NAV_CHECKIN_SCREEN, 'Check In'],
     ['Timesheet', t.NAV_TIMESHEET_SCREEN, t.NAV_TIMESHEET_SCREEN, 'Timesheet'],

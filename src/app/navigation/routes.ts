@@ -7,9 +7,6 @@ export { gates };
 
 // Screens are loaded through `require` inside the route's getComponent, so a feature's modules
 // are evaluated the first time its route is shown, not while the app starts.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-const placeholders = (): typeof import('./placeholders') => require('./placeholders');
-
 const clockNow = (): typeof import('../../clocknow/screens/Chronvale') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../clocknow/screens/Chronvale');
@@ -22,6 +19,12 @@ const rosterTabs = (): typeof import('../../roster/screens/tabs/RosterTabNavigat
 const vacant = (): typeof import('../../roster/screens/vacant') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../roster/screens/vacant');
+const timesheets = (): typeof import('../../timesheet/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../timesheet/screens');
+const timesheetDetail = (): typeof import('../../timesheet/screens/detail') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../timesheet/screens/detail');
 const unavailability = (): typeof import('../../unavailability/screens') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../unavailability/screens');
@@ -29,6 +32,10 @@ const unavailability = (): typeof import('../../unavailability/screens') =>
 const notifications = (): typeof import('../../notifications/screens/NotificationList') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
   require('../../notifications/screens/NotificationList');
+
+const leaveScreens = (): typeof import('../../leave/screens') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  require('../../leave/screens');
 
 export interface DrawerRoute extends ScreenRoute {
   gate: (flags: NavigatorFlags) => boolean;
@@ -72,40 +79,40 @@ export const DRAWER_ROUTES: readonly DrawerRoute[] = [
   {
     name: actionTypes.NAV_TIMESHEET_SCREEN,
     gate: gates.timesheet,
-    getComponent: focusAware('TimesheetComponent', () => placeholders().Timesheet),
+    getComponent: focusAware('TimesheetComponent', () => timesheets().Timesheet),
   },
   {
     name: actionTypes.NAV_TIMESHEET_POST_SCREEN,
     gate: gates.postTimesheet,
-    getComponent: focusAware('PostTimesheetComponent', () => placeholders().TimesheetPostScreen),
+    getComponent: focusAware('PostTimesheetComponent', () => timesheets().TimesheetPostScreen),
   },
   {
     name: actionTypes.NAV_TIMESHEET_DETAIL_SCREEN,
     gate: gates.timesheetDetail,
-    getComponent: focusAware('TimesheetDetailComponent', () => placeholders().TimesheetDetail),
+    getComponent: focusAware('TimesheetDetailComponent', () => timesheetDetail().TimesheetDetail),
   },
   {
     name: actionTypes.NAV_TIMESHEET_ALLOWANCES_DETAIL_SCREEN,
     gate: gates.timesheetDetail,
-    getComponent: focusAware('AllowancesDetailComponent', () => placeholders().AllowancesDetail),
+    getComponent: focusAware('AllowancesDetailComponent', () => timesheetDetail().AllowancesDetail),
   },
   {
     name: actionTypes.NAV_LEAVE_TAB_NAVIGATOR,
     gate: gates.leave,
     // The leave tabs hand focus to their own two tabs.
-    getComponent: () => placeholders().LeaveTabNavigator,
+    getComponent: () => leaveScreens().LeaveTabNavigator,
   },
   {
     name: actionTypes.NAV_LEAVE_DETAIL_SCREEN,
     gate: gates.leave,
-    getComponent: focusAware('LeaveDetailComponent', () => placeholders().LeaveDetail),
+    getComponent: focusAware('LeaveDetailComponent', () => leaveScreens().LeaveDetail),
   },
   {
     name: actionTypes.NAV_LEAVE_ATTACHMENT_SCREEN,
     gate: gates.leave,
     getComponent: focusAware(
       'LeaveAttachmentComponent',
-      () => placeholders().LeaveAttachmentDetail,
+      () => leaveScreens().LeaveAttachmentDetail,
     ),
   },
   {

@@ -9,11 +9,13 @@ export const FontAwesome = {
   'clock-o': 61463,
   'list-alt': 61474,
   'sign-out': 61579,
+  'trash-o': 61460,
 } as const;
 
 export const FontAwesome5_Solid = {
   bars: 61641,
   'chevron-left': 61523,
+  'chevron-right': 61524,
   plus: 61543,
   'umbrella-beach': 62922,
 } as const;
@@ -26,6 +28,7 @@ export const FontAwesome5_Regular = {
 export const FontAwesome5_Brands = {} as const;
 
 export const MaterialIcons = {
+  add: 57669,
   alarm: 59477,
   'chevron-left': 58827,
   'chevron-right': 58828,
@@ -35,6 +38,8 @@ export const MaterialIcons = {
 
 export const MaterialCommunityIcons = {
   'calendar-clock': 983280,
+  circle: 984933,
+  'circle-outline': 984934,
   'dots-horizontal-circle': 985027,
   'dots-horizontal-circle-outline': 985997,
   'message-text-outline': 983914,

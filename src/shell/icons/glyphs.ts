@@ -16,15 +16,26 @@
  * A glyph that no screen draws any more comes out of the list the same way.
  */
 export const GLYPHS = {
-  FontAwesome: ['angle-left', 'angle-right', 'check', 'circle', 'clock-o', 'list-alt', 'sign-out'],
+  FontAwesome: [
+    'angle-left',
+    'angle-right',
+    'check',
+    'circle',
+    'clock-o',
+    'list-alt',
+    'sign-out',
+    'trash-o',
+  ],
   FontAwesome5: {
-    solid: ['bars', 'chevron-left', 'plus', 'umbrella-beach'],
+    solid: ['bars', 'chevron-left', 'chevron-right', 'plus', 'umbrella-beach'],
     regular: ['bell', 'calendar-times'],
     brand: [],
   },
-  MaterialIcons: ['alarm', 'chevron-left', 'chevron-right', 'circle', 'swap-calls'],
+  MaterialIcons: ['add', 'alarm', 'chevron-left', 'chevron-right', 'circle', 'swap-calls'],
   MaterialCommunityIcons: [
     'calendar-clock',
+    'circle',
+    'circle-outline',
     'dots-horizontal-circle',
     'dots-horizontal-circle-outline',
     'message-text-outline',

@@ -1,0 +1,194 @@
+// Leave: a new request with a picked period saved and submitted; a document photographed (here:
+// chosen in the browser's file dialog) and sent for a submitted request; the balances read; and
+// an employee without an approver stopped before a new request opens.
+import assert from 'node:assert/strict';
+
+import { DEMO_PASSWORD } from '../../devserver/seed';
+import { LEAVE_TEXTS } from '../../devserver/seedLeave';
+import {
+  chooseDrawerEntry,
+  describeEvents,
+  devBackEnd,
+  expectBanner,
+  expectTitle,
+  isCall,
+  journey,
+  openApp,
+  pressTwiceAtOnce,
+  recordRequests,
+  shell,
+  signInAs,
+} from '../helpers';
+
+/** A small JPEG standing in for the photo of a document. */
+const PHOTO_BASE64 =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wCEABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2MBERISGBUYLxoaL2NCOEJjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY//AABEIAEAAMAMBEQACEQEDEQH/xAGiAAABBQEBAQEBAQAAAAAAAAAAAQIDBAUGBwgJCgsQAAIBAwMCBAMFBQQEAAABfQECAwAEEQUSITFBBhNRYQcicRQygZGhCCNCscEVUtHwJDNicoIJChYXGBkaJSYnKCkqNDU2Nzg5OkNERUZHSElKU1RVVldYWVpjZGVmZ2hpanN0dXZ3eHl6g4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2drh4uPk5ebn6Onq8fLz9PX29/j5+gEAAwEBAQEBAQEBAQAAAAAAAAECAwQFBgcICQoLEQACAQIEBAMEBwUEBAABAncAAQIDEQQFITEGEkFRB2FxEyIygQgUQpGhscEJIzNS8BVictEKFiQ04SXxFxgZGiYnKCkqNTY3ODk6Q0RFRkdISUpTVFVWV1hZWmNkZWZnaGlqc3R1dnd4eXqCg4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2dri4+Tl5ufo6ery8/T19vf4+fr/2gAMAwEAAhEDEQA/ANWtzwQoAKACgAoAKACgDB/4n/8Any6z947/APZf6uH/ABP/APPl0e8H+y/1cP8Aif8A+fLo94P9l/q4f8T/APz5dHvB/sv9XN6tDgCgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKACgAoAKAP/2Q==';
+
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** Today as the app shows it: "Fri, 1 Jan 2027". */
+function todayText(): string {
+  const d = new Date();
+  return `${DAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+/** Today as the calendar names its cell: "Friday 1 January 2027". */
+function todayCellName(): string {
+  return new Date()
+    .toLocaleDateString('en-GB', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    })
+    .replace(',', '');
+}
+const pad = (n: number) => String(n).padStart(2, '0');
+const todayIso = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+async function openLeave(page: import('playwright-core').Page, userName = 'alex') {
+  await openApp(page);
+  await signInAs(page, userName, DEMO_PASSWORD);
+  await chooseDrawerEntry(page, 'Leave');
+  await expectTitle(page, 'Leave');
+  await page.getByTestId('leaveListItem').first().waitFor({ state: 'visible' });
+}
+
+async function pickTime(page: import('playwright-core').Page, field: string, value: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
+  const dialog = page.getByRole('dialog', { name: 'Pick a time' });
+  await dialog.getByLabel('Time', { exact: true }).fill(value);
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+journey(
+  'leave: a new request with a picked period is saved and submitted once',
+  async ({ page }) => {
+    await openLeave(page);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expectTitle(page, 'Leave Details');
+
+    // The period: the start day picked in the calendar, both times in the time picker.
+    await page.getByRole('button', { name: /^Start Date: / }).click();
+    await page.getByRole('button', { name: new RegExp(todayCellName()) }).click();
+    await pickTime(page, 'Start time', '09:30');
+    await pickTime(page, 'End time', '17:00');
+    await page.getByRole('button', { name: 'Start time: 9:30 am', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'End time: 5:00 pm', exact: true }).waitFor();
+
+    await page.getByLabel('Leave type', { exact: true }).selectOption({ label: "Carer's Leave" });
+    await page.getByRole('textbox', { name: 'Comments', exact: true }).fill('School pick-up');
+    // The leave type takes attachments: the field shows, still empty.
+    await page.getByRole('button', { name: 'Attachment', exact: true }).waitFor();
+
+    const sent = recordRequests(page, '/api/mobile/leave/addAndSubmitLeave');
+    await pressTwiceAtOnce(page.getByRole('button', { name: 'Save & Submit', exact: true }));
+    await expectBanner(page, [LEAVE_TEXTS.submitted]);
+    // Reloaded as submitted: the read-only view with its status bar.
+    await page.getByText('Submitted', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Save', exact: true }).count(), 0);
+
+    const events = await devBackEnd.events();
+    assert.equal(
+      events.filter((e) => isCall(e, 'POST', '/addAndSubmitLeave')).length,
+      1,
+      `the request should be sent once; the back end saw:\n${describeEvents(events)}`,
+    );
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].body, {
+      leaveId: '00000000-0000-0000-0000-000000000000',
+      startDateTime: `${todayIso()}T09:30:00.000Z`,
+      endDateTime: `${todayIso()}T17:00:00.000Z`,
+      approverUserId: 'ap-dana',
+      workTypeId: 'wt-carer',
+      employeeComments: 'School pick-up',
+      startDate: todayText(),
+      startTime: '9:30 am',
+      endDate: todayText(),
+      endTime: '5:00 pm',
+      attachment: null,
+      attachmentFileName: null,
+    });
+
+    // Back on the list, which holds the new request, submitted.
+    await shell(page).back.click();
+    await expectTitle(page, 'Leave');
+    await page
+      .getByTestId('leaveListItem')
+      .filter({ hasText: `Carer's Leave, ${todayText()}` })
+      .filter({ hasText: 'Submitted' })
+      .waitFor();
+  },
+);
+
+journey(
+  'leave: a document is attached to a submitted request through the file dialog',
+  async ({ page }) => {
+    await openLeave(page);
+    await page
+      .getByTestId('leaveListItem')
+      .filter({ hasText: 'Sick Leave' })
+      .filter({ hasText: 'Submitted' })
+      .first()
+      .click();
+    await expectTitle(page, 'Leave Details');
+    await page.getByRole('button', { name: 'Attachment', exact: true }).click();
+    await expectTitle(page, 'Attachment');
+
+    await page.getByRole('button', { name: 'View company policy', exact: true }).click();
+    await page.getByText(/^Attach a medical certificate/).waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Take Photo', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'certificate.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(PHOTO_BASE64, 'base64'),
+    });
+    await page.getByRole('img', { name: 'Attached document' }).waitFor();
+
+    const sent = recordRequests(page, '/api/mobile/leave/editAndSubmitLeaveAttachment');
+    await page.getByRole('button', { name: 'Submit Attachment', exact: true }).click();
+    await expectTitle(page, 'Leave Details');
+    await expectBanner(page, [LEAVE_TEXTS.attachmentSubmitted]);
+    assert.equal(sent.length, 1);
+    const body = sent[0].body as Record<string, unknown>;
+    assert.equal(body.attachment, PHOTO_BASE64);
+    assert.match(String(body.attachmentFileName), /^LA_NW-1001_\d{14}\.jpg$/);
+    assert.equal(body.removeFile, false);
+    // The reloaded request names its document.
+    await page
+      .getByRole('button', { name: `Attachment: ${String(body.attachmentFileName)}`, exact: true })
+      .waitFor();
+  },
+);
+
+journey('leave: the balances tab shows each balance as sent', async ({ page }) => {
+  await openLeave(page);
+  await page.getByRole('tab', { name: 'Leave Balances', exact: true }).click();
+  const rows = page.getByTestId('leaveBalanceListItem');
+  await rows.first().waitFor();
+  const texts = await rows.allTextContents();
+  assert.equal(texts.length, 4);
+  assert.match(texts[0], /^Annual Leave37\.50\d{1,2} \w{3} \d{4}5:05 pm$/);
+  assert.match(texts[3], /^Long Service Leave0\.00/);
+  await page.getByText(/^Leave balances are correct as of last updated date/).waitFor();
+});
+
+journey(
+  'leave: without an approver no new request opens, and the banner says why',
+  async ({ page }) => {
+    await openLeave(page, 'lee');
+    assert.equal(await page.getByRole('tab', { name: 'Leave Balances' }).count(), 0);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expectBanner(page, [LEAVE_TEXTS.noApprover]);
+    await expectTitle(page, 'Leave');
+    await shell(page).dismiss.click();
+    await expectBanner(page, []);
+  },
+);

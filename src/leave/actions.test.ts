@@ -1,0 +1,271 @@
+import { createTestStore, mockFetch, type FakeAnswer } from '../../test/store';
+import * as actionTypes from '../core/actionTypes';
+import type { AppAction, Thunk } from '../core/store/types';
+import { tokenStorage } from '../core/tokenStorage';
+import { EMPTY } from '../shell/constants/ids';
+import {
+  addAndSubmitLeave,
+  addLeave,
+  editAndSubmitLeave,
+  editAndSubmitLeaveAttachment,
+  editLeave,
+  getEncryptionKey,
+  getLeaveBalanceData,
+  getLeaveData,
+  getLeaveSelectionData,
+  requestLeaveRequestData,
+  validateLeaveApprover,
+} from './actions';
+import type { LeaveFormValues } from './leaveData';
+
+const {
+  PROGRESS_PENDING_START: START,
+  PROGRESS_PENDING_STOP: STOP,
+  NAV_HIDE_ALERT: HIDE,
+} = actionTypes;
+
+beforeEach(() => {
+  tokenStorage.oauth_token = {
+    access_token: 'acc',
+    refresh_token: 'ref',
+    expire: new Date(Date.now() + 3_600_000).toISOString(),
+  };
+});
+afterEach(() => {
+  tokenStorage.oauth_token = null;
+});
+
+/** Waits until calls that were sent without being awaited have ended. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const values: LeaveFormValues = {
+  leaveId: 'l1',
+  startDate: 'Mon, 3 Mar 2025',
+  startTime: '9:30 am',
+  endDate: 'Mon, 3 Mar 2025',
+  endTime: '5:00 pm',
+  comments: 'Dentist',
+  workTypeId: 'w1',
+  approverId: 'a1',
+  attachment: null,
+  attachmentFileName: null,
+  removeFile: false,
+  status: 'UNSUBMITTED',
+};
+const body =
+  '{"leaveId":"l1","startDateTime":"2025-03-03T09:30:00.000Z","endDateTime":"2025-03-03T17:00:00.000Z",' +
+  '"approverUserId":"a1","workTypeId":"w1","employeeComments":"Dentist","startDate":"Mon, 3 Mar 2025",' +
+  '"startTime":"9:30 am","endDate":"Mon, 3 Mar 2025","endTime":"5:00 pm","attachment":null,' +
+  '"attachmentFileName":null,"removeFile":false}';
+const newValues: LeaveFormValues = { ...values, leaveId: EMPTY, comments: undefined };
+const added = { body: [{ success: true, messages: ['Saved'], leaveRequestId: 'n1' }] };
+
+const path = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');
+
+describe('what each call sends', () => {
+  test.each`
+    name                                | thunk                                   | method    | url                                                             | sent
+    ${'a list page'}                    | ${getLeaveData(2)}                      | ${'GET'}  | ${'/api/mobile/leave?page=2'}                                   | ${undefined}
+    ${'the choices of a new request'}   | ${getLeaveSelectionData(EMPTY)}         | ${'GET'}  | ${`/api/mobile/leave/GetSelectionData?leaveRequestId=${EMPTY}`} | ${undefined}
+    ${'the balances: a lone "?"'}       | ${getLeaveBalanceData()}                | ${'GET'}  | ${'/api/mobile/leave/GetLeaveBalanceData?'}                     | ${undefined}
+    ${'the approver check: a lone "?"'} | ${validateLeaveApprover()}              | ${'GET'}  | ${'/api/mobile/leave/validateLeaveApprover?'}                   | ${undefined}
+    ${'one request'}                    | ${requestLeaveRequestData('l 1')}       | ${'GET'}  | ${'/api/mobile/leave/GetLeaveRequestData?leaveRequestId=l%201'} | ${undefined}
+    ${'the parking call: nothing sent'} | ${getEncryptionKey(values)}             | ${'GET'}  | ${'/api/mobile/leave/GetEncryptionKey?'}                        | ${undefined}
+    ${'an add'}                         | ${addLeave(values)}                     | ${'POST'} | ${'/api/mobile/leave/addLeave'}                                 | ${body}
+    ${'an add and submit'}              | ${addAndSubmitLeave(values)}            | ${'POST'} | ${'/api/mobile/leave/addAndSubmitLeave'}                        | ${body}
+    ${'an edit: lower-case l'}          | ${editLeave(values)}                    | ${'POST'} | ${'/api/mobile/leave/editleave'}                                | ${body}
+    ${'an edit and submit'}             | ${editAndSubmitLeave(values)}           | ${'POST'} | ${'/api/mobile/leave/editAndSubmitLeave'}                       | ${body}
+    ${'an attachment submission'}       | ${editAndSubmitLeaveAttachment(values)} | ${'POST'} | ${'/api/mobile/leave/editAndSubmitLeaveAttachment'}             | ${body}
+  `('$name', async ({ thunk, method, url, sent }) => {
+    const { requests } = mockFetch(() => ({ body: [{}] }));
+    const { store } = createTestStore({ signedIn: true });
+    await store.dispatch(thunk as Thunk<Promise<unknown>>);
+    await settle();
+    expect(requests[0]).toMatchObject({ method, body: sent });
+    expect(path(requests[0].url)).toBe(url);
+    expect(requests[0].headers.Authorization).toBe('Bearer acc');
+  });
+
+  test('a new request without comments is sent without employeeComments', async () => {
+    const { requests } = mockFetch(() => added);
+    const { store } = createTestStore({ signedIn: true });
+    await store.dispatch(addLeave(newValues));
+    const sent = JSON.parse(requests[0].body!);
+    expect(sent.leaveId).toBe(EMPTY);
+    expect(sent).not.toHaveProperty('employeeComments');
+    expect(Object.keys(sent)[3]).toBe('approverUserId');
+  });
+
+  test.each([
+    ['addLeave', addLeave, 'ADD_LEAVE'],
+    ['addAndSubmitLeave', addAndSubmitLeave, 'ADD_AND_SUBMIT_LEAVE'],
+    ['editLeave', editLeave, 'EDIT_LEAVE'],
+    ['editAndSubmitLeave', editAndSubmitLeave, 'EDIT_AND_SUBMIT_LEAVE'],
+    ['getEncryptionKey', getEncryptionKey, 'GET_ENCRYPTION_KEY'],
+  ])(
+    '%s: the request action carries the body; only the edit hides the alert',
+    async (_n, thunk, stem) => {
+      mockFetch(() => ({ body: [{}] }));
+      const { store, seen } = createTestStore({ signedIn: true });
+      await store.dispatch(thunk(values));
+      const request = seen.find((action) => action.type === `${stem}_REQUEST`);
+      expect(JSON.stringify(request?.payload)).toBe(body);
+      const hidden = seen.findIndex((action) => action.type === HIDE);
+      expect(hidden).toBe(stem === 'EDIT_LEAVE' ? 0 : -1);
+    },
+  );
+});
+
+type SaveThunk = (v: LeaveFormValues) => Thunk<Promise<AppAction>>;
+
+describe('which saves reload the request', () => {
+  test.each<[string, SaveThunk, FakeAnswer | 'unreachable', string | null]>([
+    ['an add with a new id', addLeave, added, 'n1'],
+    ['an add and submit with a new id', addAndSubmitLeave, added, 'n1'],
+    [
+      'a refused add with the nil id',
+      addLeave,
+      { body: [{ success: false, messages: 'No', leaveRequestId: EMPTY }] },
+      null,
+    ],
+    [
+      'an add without an id',
+      addAndSubmitLeave,
+      { body: [{ success: true, messages: 'Hm' }] },
+      null,
+    ],
+    ['a failed add', addLeave, { status: 500, body: {} }, null],
+    ['an edit answered success', editLeave, { body: [{ success: true, messages: 'Saved' }] }, 'l1'],
+    [
+      'an edit answered success false',
+      editLeave,
+      { body: [{ success: false, messages: 'No' }] },
+      null,
+    ],
+    ['an edit answered without success', editLeave, { body: [{ messages: 'Hm' }] }, null],
+    ['an edit that fails', editLeave, { status: 500, body: {} }, null],
+    [
+      'an edit and submit answered success false',
+      editAndSubmitLeave,
+      { body: [{ success: false }] },
+      'l1',
+    ],
+    ['an edit and submit answered HTTP 500', editAndSubmitLeave, { status: 500, body: {} }, 'l1'],
+    ['an edit and submit that reached no server', editAndSubmitLeave, 'unreachable', 'l1'],
+    [
+      'an attachment submission answered HTTP 500',
+      editAndSubmitLeaveAttachment,
+      { status: 500 },
+      'l1',
+    ],
+  ])('%s', async (_name, thunk, answer, reloaded) => {
+    const { requests } = mockFetch((request) =>
+      request.url.includes('GetLeaveRequestData')
+        ? { body: [{ leaveRequest: { leaveRequestId: reloaded, status: 'SUBMITTED' } }] }
+        : answer,
+    );
+    const { store, seen, types } = createTestStore({ signedIn: true });
+    await store.dispatch(thunk(values));
+    await settle();
+    const reloads = requests.filter((r) => r.url.includes('GetLeaveRequestData'));
+    expect(reloads.map((r) => r.url.split('leaveRequestId=')[1])).toEqual(
+      reloaded === null ? [] : [reloaded],
+    );
+    if (reloaded !== null) {
+      // The reload starts after the save's own outcome, under the popup, and takes its answer.
+      const saveRequest = seen.find((a) => a.type.endsWith('_REQUEST'))!.type;
+      const stem = saveRequest.replace(/_REQUEST$/, '');
+      const saveEnd = seen.findIndex(
+        (a) => a.type === `${stem}_SUCCESS` || a.type === `${stem}_FAILURE` || a.error === true,
+      );
+      const reloadStart = types().indexOf(START);
+      expect(saveEnd).toBeGreaterThan(-1);
+      expect(reloadStart).toBeGreaterThan(saveEnd);
+      expect(types()[reloadStart + 1]).toBe(actionTypes.GET_LEAVE_REQUEST_DATA_REQUEST);
+      expect(store.getState().leave.selectedLeaveRequest?.status).toBe('SUBMITTED');
+    }
+  });
+});
+
+describe('the single-request load', () => {
+  test.each([[EMPTY], [''], [null], [undefined]])('%p: nothing at all', async (id) => {
+    const { requests } = mockFetch(() => ({ body: [{}] }));
+    const { store, seen } = createTestStore({ signedIn: true });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    store.dispatch(requestLeaveRequestData(id, onSuccess, onFailure));
+    await settle();
+    expect(requests).toHaveLength(0);
+    expect(seen).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, FakeAnswer | 'unreachable' | 'no token', 'success' | 'failure']>([
+    ['loaded', { body: [{ leaveRequest: { leaveRequestId: 'l1' } }] }, 'success'],
+    ['HTTP 500', { status: 500, body: {} }, 'failure'],
+    ['an answer that does not fit', { body: [] }, 'failure'],
+    ['no server', 'unreachable', 'failure'],
+    ['no token', 'no token', 'failure'],
+  ])('%s: popup off, then the callback of its outcome', async (_name, answer, called) => {
+    if (answer === 'no token') tokenStorage.oauth_token = null;
+    mockFetch(() => (answer === 'no token' ? { body: [] } : answer));
+    const { store, types } = createTestStore({ signedIn: true });
+    const calls: string[] = [];
+    store.dispatch(
+      requestLeaveRequestData(
+        'l1',
+        () => calls.push(`success, popup ${store.getState().progressPopup.pending}`),
+        () => calls.push(`failure, popup ${store.getState().progressPopup.pending}`),
+      ),
+    );
+    await settle();
+    expect(calls).toEqual([`${called}, popup false`]);
+    expect(types()[0]).toBe(START);
+    expect(types()).toContain(STOP);
+  });
+});
+
+describe('the approver check', () => {
+  test.each<[string, FakeAnswer | 'unreachable' | 'no token', 'success' | 'failure']>([
+    ['passed', { body: [{ success: true, messages: [] }] }, 'success'],
+    ['refused', { body: [{ success: false, messages: ['No approver'] }] }, 'failure'],
+    ['answered without success', { body: [{ messages: ['?'] }] }, 'failure'],
+    ['HTTP 500', { status: 500, body: {} }, 'failure'],
+    ['no server', 'unreachable', 'failure'],
+    ['no token', 'no token', 'failure'],
+  ])('%s: popup off, then only the callback of its outcome', async (_name, answer, called) => {
+    if (answer === 'no token') tokenStorage.oauth_token = null;
+    mockFetch(() => (answer === 'no token' ? { body: [] } : answer));
+    const { store, types } = createTestStore({ signedIn: true });
+    const calls: string[] = [];
+    store.dispatch(
+      validateLeaveApprover(
+        () => calls.push(`success, popup ${store.getState().progressPopup.pending}`),
+        () => calls.push(`failure, popup ${store.getState().progressPopup.pending}`),
+      ),
+    );
+    await settle();
+    expect(calls).toEqual([`${called}, popup false`]);
+    expect(types()[0]).toBe(START);
+  });
+});
+
+describe('without a token', () => {
+  test('a save makes no call; an edit and submit still starts its reload, which makes none', async () => {
+    tokenStorage.oauth_token = null;
+    const { requests } = mockFetch(() => ({ body: [{}] }));
+    const { store, types } = createTestStore({ signedIn: true });
+    await store.dispatch(addLeave(values));
+    await store.dispatch(editAndSubmitLeave(values));
+    await settle();
+    expect(requests).toHaveLength(0);
+    expect(types()).toEqual([
+      actionTypes.NAV_SHOW_SIGNOUT_POPUP,
+      actionTypes.NAV_SHOW_SIGNOUT_POPUP,
+      START,
+      actionTypes.NAV_SHOW_SIGNOUT_POPUP,
+      STOP,
+    ]);
+  });
+});

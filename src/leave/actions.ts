@@ -1,0 +1,259 @@
+import * as actionTypes from '../core/actionTypes';
+import { asyncCallApi } from '../core/api/callApi';
+import { answerOf, type ActionTriple } from '../core/api/descriptor';
+import {
+  ADD_AND_SUBMIT_LEAVE_URL,
+  ADD_LEAVE_URL,
+  EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_URL,
+  EDIT_AND_SUBMIT_LEAVE_URL,
+  EDIT_LEAVE_URL,
+  GET_ENCRYPTION_KEY_URL,
+  GET_LEAVE_BALANCE_DATA_URL,
+  GET_LEAVE_REQUEST_DATA_URL,
+  GET_LEAVE_SELECTION_DATA_URL,
+  LEAVE_URL,
+  VALIDATE_LEAVE_APPROVER_URL,
+} from '../core/apiEndpoints';
+import { startProgressPending, stopProgressPending } from '../core/progress/actions';
+import type { AppAction, AppDispatch, Thunk } from '../core/store/types';
+import { EMPTY } from '../shell/constants/ids';
+import { buildLeaveDataFromParams, type LeaveFormValues } from './leaveData';
+import {
+  leaveBalancesAnswer,
+  leavePageAnswer,
+  leaveRequestDataAnswer,
+  leaveSaveResultAnswer,
+  leaveSelectionDataAnswer,
+} from './schemas';
+
+type Callback = (() => void) | undefined;
+
+/** Runs a call and gives its last action; a call that was never built gives its stand-in. */
+async function run(dispatch: AppDispatch, call: Thunk<Promise<AppAction>>): Promise<AppAction> {
+  return Promise.resolve(dispatch(call));
+}
+
+const succeeded = (outcome: AppAction | undefined, type: string) =>
+  outcome?.type === type && outcome.error !== true;
+
+/** The first element of a success answer, when there is one. */
+const firstElement = (outcome: AppAction): Record<string, unknown> | undefined => {
+  const payload: unknown = outcome.payload;
+  const first = Array.isArray(payload) ? payload[0] : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as Record<string, unknown>)
+    : undefined;
+};
+
+/** One page of the employee's leave requests. */
+export const getLeaveData =
+  (page: number): Thunk<Promise<AppAction>> =>
+  (dispatch) =>
+    run(
+      dispatch,
+      asyncCallApi(LEAVE_URL, 'GET', { page }, [
+        actionTypes.GET_LEAVE_DATA_REQUEST,
+        answerOf(actionTypes.GET_LEAVE_DATA_SUCCESS, leavePageAnswer),
+        actionTypes.GET_LEAVE_DATA_FAILURE,
+      ]),
+    );
+
+/** Loads one request under the progress popup (nothing at all for a missing or nil id). */
+const loadLeaveRequest =
+  (leaveRequestId: unknown, onSuccess?: Callback, onFailure?: Callback): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    if (typeof leaveRequestId !== 'string' || leaveRequestId === '' || leaveRequestId === EMPTY) {
+      return;
+    }
+    dispatch(startProgressPending());
+    let outcome: AppAction | undefined;
+    try {
+      outcome = await run(
+        dispatch,
+        asyncCallApi(GET_LEAVE_REQUEST_DATA_URL, 'GET', { leaveRequestId }, [
+          actionTypes.GET_LEAVE_REQUEST_DATA_REQUEST,
+          answerOf(actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS, leaveRequestDataAnswer),
+          actionTypes.GET_LEAVE_REQUEST_DATA_FAILURE,
+        ]),
+      );
+    } finally {
+      dispatch(stopProgressPending());
+    }
+    if (succeeded(outcome, actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS)) onSuccess?.();
+    else onFailure?.();
+  };
+
+/** Loads one request into the selection; the outcome reaches the caller through the callbacks. */
+export const requestLeaveRequestData =
+  (leaveRequestId: string | null | undefined, onSuccess?: Callback, onFailure?: Callback): Thunk =>
+  (dispatch) => {
+    dispatch(loadLeaveRequest(leaveRequestId, onSuccess, onFailure)).catch(() => onFailure?.());
+  };
+
+/** The work types and approvers of the form, and which work types may carry an attachment. */
+export const getLeaveSelectionData =
+  (leaveRequestId: string | null | undefined): Thunk<Promise<AppAction>> =>
+  (dispatch) =>
+    run(
+      dispatch,
+      asyncCallApi(GET_LEAVE_SELECTION_DATA_URL, 'GET', { leaveRequestId }, [
+        actionTypes.GET_LEAVE_SELECTION_DATA_REQUEST,
+        answerOf(actionTypes.GET_LEAVE_SELECTION_DATA_SUCCESS, leaveSelectionDataAnswer),
+        actionTypes.GET_LEAVE_SELECTION_DATA_FAILURE,
+      ]),
+    );
+
+/** The employee's leave balances. */
+export const getLeaveBalanceData = (): Thunk<Promise<AppAction>> => (dispatch) =>
+  run(
+    dispatch,
+    asyncCallApi(GET_LEAVE_BALANCE_DATA_URL, 'GET', {}, [
+      actionTypes.GET_LEAVE_BALANCE_DATA_REQUEST,
+      answerOf(actionTypes.GET_LEAVE_BALANCE_DATA_SUCCESS, leaveBalancesAnswer),
+      actionTypes.GET_LEAVE_BALANCE_DATA_FAILURE,
+    ]),
+  );
+
+/** Has the back end check the employee's approver, under the popup, before a new request. */
+export const validateLeaveApprover =
+  (onSuccess?: Callback, onFailure?: Callback): Thunk =>
+  (dispatch) => {
+    dispatch(startProgressPending());
+    run(
+      dispatch,
+      asyncCallApi(VALIDATE_LEAVE_APPROVER_URL, 'GET', {}, [
+        actionTypes.VALIDATE_LEAVE_APPROVER_REQUEST,
+        answerOf(actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS, leaveSaveResultAnswer),
+        actionTypes.VALIDATE_LEAVE_APPROVER_FAILURE,
+      ]),
+    ).then(
+      (outcome) => {
+        dispatch(stopProgressPending());
+        const passed =
+          succeeded(outcome, actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS) &&
+          firstElement(outcome)?.success === true;
+        if (passed) onSuccess?.();
+        else onFailure?.();
+      },
+      () => {
+        dispatch(stopProgressPending());
+        onFailure?.();
+      },
+    );
+  };
+
+type SaveStem =
+  | 'ADD_LEAVE'
+  | 'ADD_AND_SUBMIT_LEAVE'
+  | 'EDIT_LEAVE'
+  | 'EDIT_AND_SUBMIT_LEAVE'
+  | 'EDIT_AND_SUBMIT_LEAVE_ATTACHMENT';
+
+/** The triple of a save: the body rides on the request action; the answer is checked. */
+const saveTypes = (stem: SaveStem, values: LeaveFormValues): ActionTriple => [
+  { type: `${stem}_REQUEST`, payload: buildLeaveDataFromParams(values) },
+  answerOf(`${stem}_SUCCESS`, leaveSaveResultAnswer),
+  `${stem}_FAILURE`,
+];
+
+type ReloadRule = (outcome: AppAction, values: LeaveFormValues) => string | null | undefined;
+
+/** After an add: the new request's id from the answer (none without a success answer). */
+const reloadAddedRequest =
+  (stem: SaveStem): ReloadRule =>
+  (outcome) => {
+    if (!succeeded(outcome, `${stem}_SUCCESS`)) return undefined;
+    const id = firstElement(outcome)?.leaveRequestId;
+    return typeof id === 'string' ? id : undefined;
+  };
+
+const save =
+  (
+    endpoint: string,
+    stem: SaveStem,
+    values: LeaveFormValues,
+    reloadId: ReloadRule,
+    hideAlertFirst = false,
+  ): Thunk<Promise<AppAction>> =>
+  async (dispatch) => {
+    const outcome = await run(
+      dispatch,
+      asyncCallApi(
+        endpoint,
+        'POST',
+        buildLeaveDataFromParams(values),
+        saveTypes(stem, values),
+        hideAlertFirst,
+      ),
+    );
+    const id = reloadId(outcome, values);
+    if (id) dispatch(requestLeaveRequestData(id));
+    return outcome;
+  };
+
+/** Saves a new request; a success answer with the new id reloads it. */
+export const addLeave = (values: LeaveFormValues) =>
+  save(ADD_LEAVE_URL, 'ADD_LEAVE', values, reloadAddedRequest('ADD_LEAVE'));
+
+/** Saves and submits a new request; a success answer with the new id reloads it. */
+export const addAndSubmitLeave = (values: LeaveFormValues) =>
+  save(
+    ADD_AND_SUBMIT_LEAVE_URL,
+    'ADD_AND_SUBMIT_LEAVE',
+    values,
+    reloadAddedRequest('ADD_AND_SUBMIT_LEAVE'),
+  );
+
+/** Saves a request (the app-wide alert hidden first); reloads it when the answer says success. */
+export const editLeave = (values: LeaveFormValues) =>
+  save(
+    EDIT_LEAVE_URL,
+    'EDIT_LEAVE',
+    values,
+    (outcome) =>
+      succeeded(outcome, actionTypes.EDIT_LEAVE_SUCCESS) && firstElement(outcome)?.success === true
+        ? values.leaveId
+        : undefined,
+    true,
+  );
+
+/** Saves and submits a request, then reloads it whatever the outcome. */
+export const editAndSubmitLeave = (values: LeaveFormValues) =>
+  save(EDIT_AND_SUBMIT_LEAVE_URL, 'EDIT_AND_SUBMIT_LEAVE', values, () => values.leaveId);
+
+/** Sends the attachment of a submitted request, then reloads it whatever the outcome. */
+export const editAndSubmitLeaveAttachment = (values: LeaveFormValues) =>
+  save(
+    EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_URL,
+    'EDIT_AND_SUBMIT_LEAVE_ATTACHMENT',
+    values,
+    () => values.leaveId,
+  );
+
+/**
+ * Parks the form's values in the selected request on the way to the attachment screen; the call
+ * itself sends nothing and its answer is not read.
+ */
+export const getEncryptionKey =
+  (values: LeaveFormValues): Thunk<Promise<AppAction>> =>
+  (dispatch) =>
+    run(
+      dispatch,
+      asyncCallApi(GET_ENCRYPTION_KEY_URL, 'GET', {}, [
+        { type: actionTypes.GET_ENCRYPTION_KEY_REQUEST, payload: buildLeaveDataFromParams(values) },
+        actionTypes.GET_ENCRYPTION_KEY_SUCCESS,
+        actionTypes.GET_ENCRYPTION_KEY_FAILURE,
+      ]),
+    );
+
+/** A blank request for today becomes the selected request. */
+export const addNewLeaveRequest = () => ({ type: actionTypes.ADD_NEW_LEAVE_REQUEST });
+
+/** Clears the leave banner (the app-wide alert is left alone). */
+export const hideAlert = () => ({ type: actionTypes.LEAVE_HIDE_ALERT });
+
+/** The selected request takes the attachment, its file name and the remove flag of the values. */
+export const saveAttachmentToSession = (values: LeaveFormValues) => ({
+  type: actionTypes.SAVE_LEAVE_ATTACHMENT_SESSION,
+  payload: buildLeaveDataFromParams(values),
+});

@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import * as actionTypes from '../../core/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { setCurrentScreen } from '../../core/login/actions';
+import type { AppAction, Thunk } from '../../core/store/types';
+import { SafeButton } from '../../shell/components/Button';
+import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
+import { DropDown, type DropDownItem } from '../../shell/forms/DropDown';
+import { TextField, TextInputField } from '../../shell/forms/Field';
+import { fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
+import {
+  addAndSubmitLeave,
+  addLeave,
+  editAndSubmitLeave,
+  editLeave,
+  getEncryptionKey,
+  getLeaveSelectionData,
+} from '../actions';
+import { formFromRequest, isNewRequest, leaveParams, type LeaveForm } from '../formValues';
+import type { LeaveFormValues } from '../leaveData';
+import type { LeaveState } from '../reducer';
+import type { IdName, LeaveRequest } from '../schemas';
+import { DocumentInput } from './DocumentInput';
+import { LeavePeriodAndStatus } from './LeavePeriodAndStatus';
+
+export type LeaveDetailEditProps = {
+  navigation: { navigate: (route: string) => void };
+  selectedLeaveRequest: LeaveRequest;
+  leaveRequestSelectionData: LeaveState['leaveRequestSelectionData'];
+};
+
+type Save = (values: LeaveFormValues) => Thunk<Promise<AppAction>>;
+
+/** Picker choices of the answer's list; an entry without an id cannot be chosen. */
+const choicesOf = (list: readonly IdName[]): DropDownItem<string>[] =>
+  list.flatMap((item) =>
+    typeof item.id === 'string' ? [{ id: item.id, name: item.name ?? '' }] : [],
+  );
+
+/**
+ * The form of a new or unsubmitted leave request: period, leave type, comments, approver, the
+ * attachment where the leave type takes one, and "Save" or "Save & Submit". Whenever what it
+ * reads from the store changes, the form takes its values from the selected request again;
+ * the period widget is then made anew, so it shows those values and not earlier picks.
+ */
+export function LeaveDetailEdit({
+  navigation,
+  selectedLeaveRequest: request,
+  leaveRequestSelectionData: selection,
+}: LeaveDetailEditProps) {
+  const dispatch = useAppDispatch();
+  const attachmentsEnabled = useAppSelector(
+    (s) => s.login.appSettings.isLeaveAttachmentsEnabled === true,
+  );
+  const notifications = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
+  const permission = useAppSelector((s) => s.login.appSettings.permissions?.leaveRequest);
+  const alert = useAppSelector((s) => s.leave.alert);
+
+  const [form, setForm] = useState<LeaveForm>(() => formFromRequest(request));
+  const [periodKey, setPeriodKey] = useState(0);
+  const [viewY, setViewY] = useState(0);
+  const inputs = [request, selection, alert, attachmentsEnabled, notifications, permission];
+  const [lastInputs, setLastInputs] = useState(inputs);
+  if (inputs.some((input, i) => input !== lastInputs[i])) {
+    setLastInputs(inputs);
+    setForm(formFromRequest(request));
+    setPeriodKey((key) => key + 1);
+  }
+
+  useEffect(() => {
+    void dispatch(getLeaveSelectionData(request.leaveRequestId));
+    // Asked once, when the form is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const workTypes = useMemo(() => choicesOf(selection.workTypes), [selection.workTypes]);
+  const approvers = useMemo(() => choicesOf(selection.approvers), [selection.approvers]);
+  const isNew = isNewRequest(request);
+  const values = leaveParams(request, form);
+
+  // "Save" and "Save & Submit" share one busy state: while either call runs, neither sends.
+  const busy = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const save = useCallback(
+    async (thunk: Save, params: LeaveFormValues) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSaving(true);
+      try {
+        await dispatch(thunk(params));
+      } finally {
+        busy.current = false;
+        setSaving(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const openAttachment = () => {
+    void dispatch(getEncryptionKey(values));
+    dispatch(setCurrentScreen(actionTypes.NAV_LEAVE_ATTACHMENT_SCREEN));
+    navigation.navigate(actionTypes.NAV_LEAVE_ATTACHMENT_SCREEN);
+  };
+
+  const attachable = selection.leaveCanHaveAttachmentIds;
+  const showAttachment =
+    attachmentsEnabled &&
+    Array.isArray(attachable) &&
+    form.workTypeId !== undefined &&
+    attachable.includes(form.workTypeId);
+
+  const buttons = (
+    <View style={styles.buttons}>
+      <SafeButton
+        text="Save"
+        disabled={saving}
+        onPress={() => save(isNew ? addLeave : editLeave, values)}
+        style={styles.button}
+      />
+      <SafeButton
+        text="Save & Submit"
+        disabled={saving}
+        onPress={() => save(isNew ? addAndSubmitLeave : editAndSubmitLeave, values)}
+        style={styles.button}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.outer} onLayout={(event) => setViewY(event.nativeEvent.layout.y)}>
+      <KeyboardSafeScrollView parentViewY={viewY} floatingBottom={buttons}>
+        <View style={styles.body}>
+          <LeavePeriodAndStatus
+            key={periodKey}
+            editable
+            startDate={form.startDate}
+            startTime={form.startTime}
+            endDate={form.endDate}
+            endTime={form.endTime}
+            status={request.status}
+            onDateTimePeriodChange={(startDate, startTime, endDate, endTime) =>
+              setForm((now) => ({ ...now, startDate, startTime, endDate, endTime }))
+            }
+            style={styles.period}
+          />
+          <DropDown
+            label="Leave Type"
+            dataSource={workTypes}
+            selectedId={form.workTypeId}
+            onSelectedChanged={(id) => setForm((now) => ({ ...now, workTypeId: id }))}
+          />
+          <TextInputField
+            label="Comments"
+            value={form.comments ?? ''}
+            onBodyChange={(comments) => setForm((now) => ({ ...now, comments }))}
+          />
+          <DropDown
+            label="Approver"
+            dataSource={approvers}
+            selectedId={form.approverId}
+            onSelectedChanged={(id) => setForm((now) => ({ ...now, approverId: id }))}
+          />
+          {isNew ? null : (
+            <TextField label="Approver Comments" value={request.approverComments ?? ''} />
+          )}
+          {showAttachment ? (
+            <DocumentInput value={request.attachmentFileName} isEditable onPress={openAttachment} />
+          ) : null}
+        </View>
+      </KeyboardSafeScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  body: { width: formWidth, alignSelf: 'center', marginBottom: spacing },
+  period: { marginTop: spacing, marginBottom: spacing * 0.5 },
+  buttons: {
+    width: formWidth,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: spacing,
+    marginBottom: spacing * 4,
+  },
+  button: { height: fontSizes.L * 3, width: formWidth * 0.48 },
+});

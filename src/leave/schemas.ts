@@ -1,0 +1,94 @@
+import {
+  firstOf,
+  flag,
+  listOf,
+  nullable,
+  num,
+  oneOf,
+  record,
+  text,
+  textOrNumber,
+  type Infer,
+} from '../core/api/schema';
+
+/** An `id` and `name` pair: a work type, an approver, a picker choice. */
+export const idNameSchema = record('IdName', { id: text, name: text });
+
+/** One row of the request list. */
+export const leaveRequestSummarySchema = record('LeaveRequestSummary', {
+  leaveRequestId: text,
+  leaveRequestName: text,
+  workType: idNameSchema,
+  status: nullable(text),
+});
+
+/** One page of the request list. */
+export const leavePageSchema = record('LeavePage', {
+  leaveRequests: listOf('LeavePage.leaveRequests', leaveRequestSummarySchema),
+  page: num,
+  isLastPage: flag,
+  isAddLeaveEnabled: flag,
+});
+
+/** One leave request with its period, choices, comments and attachment. */
+export const leaveRequestSchema = record('LeaveRequest', {
+  leaveRequestId: nullable(text),
+  leaveRequestName: text,
+  startDate: text,
+  startTime: text,
+  endDate: text,
+  endTime: text,
+  comments: nullable(text),
+  workType: idNameSchema,
+  approver: idNameSchema,
+  approverComments: nullable(text),
+  status: nullable(text),
+  attachment: nullable(text),
+  attachmentFileName: nullable(text),
+  removeFile: flag,
+});
+
+/** The answer of the single-request load. */
+export const leaveRequestDataSchema = record('LeaveRequestData', {
+  leaveRequest: leaveRequestSchema,
+});
+
+/** The choices of the edit form and the work types that may carry an attachment. */
+export const leaveSelectionDataSchema = record('LeaveSelectionData', {
+  workTypes: listOf('LeaveSelectionData.workTypes', idNameSchema),
+  approvers: listOf('LeaveSelectionData.approvers', idNameSchema),
+  leaveCanHaveAttachmentIds: listOf('LeaveSelectionData.leaveCanHaveAttachmentIds', text),
+});
+
+/** One leave balance. */
+export const leaveBalanceSchema = record('LeaveBalance', {
+  leaveType: text,
+  balanceToDisplay: textOrNumber,
+  lastUpdated: text,
+});
+
+/** The answer of the balance call. */
+export const leaveBalancesSchema = record('LeaveBalances', {
+  leaveBalances: listOf('LeaveBalances.leaveBalances', leaveBalanceSchema),
+});
+
+/** The answer of a save and of the approver check; the adds also name the new request. */
+export const leaveSaveResultSchema = record('LeaveSaveResult', {
+  messages: oneOf(text, listOf('LeaveSaveResult.messages', text)),
+  success: flag,
+  leaveRequestId: nullable(text),
+});
+
+export const leavePageAnswer = firstOf(leavePageSchema);
+export const leaveRequestDataAnswer = firstOf(leaveRequestDataSchema);
+export const leaveSelectionDataAnswer = firstOf(leaveSelectionDataSchema);
+export const leaveBalancesAnswer = firstOf(leaveBalancesSchema);
+export const leaveSaveResultAnswer = firstOf(leaveSaveResultSchema);
+
+export type IdName = Infer<typeof idNameSchema>;
+export type LeaveRequestSummary = Infer<typeof leaveRequestSummarySchema>;
+export type LeavePage = Infer<typeof leavePageSchema>;
+export type LeaveRequest = Infer<typeof leaveRequestSchema>;
+export type LeaveSelectionData = Infer<typeof leaveSelectionDataSchema>;
+export type LeaveBalance = Infer<typeof leaveBalanceSchema>;
+export type LeaveSaveResult = Infer<typeof leaveSaveResultSchema>;

@@ -1,0 +1,136 @@
+import { FlashList } from '@shopify/flash-list';
+import dayjs from 'dayjs';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Telemetry } from '../../core/telemetry/telemetry';
+import { COMPARE_DATE_FORMAT, TIME } from '../../shell/constants/formats';
+import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
+import { getLeaveBalanceData } from '../actions';
+import type { LeaveBalance } from '../schemas';
+
+export const LEAVE_BALANCE_EVENT = 'LeaveBalanceTab';
+
+/**
+ * The date ("30 Jun 2024") and time ("5:05 pm") of a balance's last update, in local time; a
+ * text without an offset is a local time. A text that does not read is shown as it came.
+ */
+export function lastUpdatedTexts(text: string | undefined): { date: string; time: string } {
+  const read = text ? dayjs(text) : null;
+  if (!read?.isValid()) return { date: text ?? '', time: '' };
+  return { date: read.format(COMPARE_DATE_FORMAT), time: read.format(TIME) };
+}
+
+function Columns({ cells, style }: { cells: [string, string, string]; style?: TextStyle }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.cell, styles.type, style]}>{cells[0]}</Text>
+      <Text style={[styles.cell, styles.balance, style]}>{cells[1]}</Text>
+      <Text style={[styles.cell, styles.updated, style]}>{cells[2]}</Text>
+    </View>
+  );
+}
+
+export function LeaveBalanceListHeader() {
+  return <Columns cells={['Leave Type', 'Balance (Hrs.)', 'Last Updated']} style={styles.bold} />;
+}
+
+export const LeaveBalanceListItem = memo(function LeaveBalanceListItem({
+  item,
+}: {
+  item: LeaveBalance;
+}) {
+  const { date, time } = lastUpdatedTexts(item.lastUpdated);
+  return (
+    <View testID="leaveBalanceListItem" style={styles.row}>
+      <Text style={[styles.cell, styles.type]}>{item.leaveType}</Text>
+      <Text style={[styles.cell, styles.balance]}>{String(item.balanceToDisplay ?? '')}</Text>
+      <View style={styles.updated}>
+        <Text style={[styles.cell, styles.right]}>{date}</Text>
+        <Text style={[styles.right, styles.time]}>{time}</Text>
+      </View>
+    </View>
+  );
+});
+
+const NOTE =
+  'Leave balances are correct as of last updated date, any leave requests approved after that date are not included.';
+
+const keyOf = (item: LeaveBalance, index: number) => item.leaveType ?? `#${index}`;
+const renderItem = ({ item }: { item: LeaveBalance }) => <LeaveBalanceListItem item={item} />;
+const Footer = () => <Text style={styles.note}>{NOTE}</Text>;
+
+/**
+ * The "Leave Balances" tab: the balances as the back end sends them, asked for again each time
+ * the tab comes into view. A usage event is recorded when it is shown and when a new list of
+ * balances arrives, not on other redraws.
+ */
+export function LeaveBalanceTab({ isFocused }: FocusAwareProps) {
+  const dispatch = useAppDispatch();
+  const leaveBalances = useAppSelector((s) => s.leave.leaveBalances);
+  const customerId = useAppSelector((s) => s.login.appSettings.customer?.id);
+  const employeeId = useAppSelector((s) => s.login.appSettings.employeeId);
+
+  const load = useCallback(() => void dispatch(getLeaveBalanceData()), [dispatch]);
+
+  const wasFocused = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasFocused.current;
+    wasFocused.current = isFocused;
+    if (before === null || (isFocused && !before)) load();
+  }, [isFocused, load]);
+
+  // TrackLeaveBalanceTab: once per showing and once per new balances list.
+  useEffect(() => {
+    if (isFocused) Telemetry.trackEvent(LEAVE_BALANCE_EVENT, { customerId, employeeId });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids do not make a new showing
+  }, [isFocused, leaveBalances]);
+
+  if (!isFocused) return null;
+  const pull = <RefreshControl refreshing={false} onRefresh={load} />;
+  return (
+    <View style={styles.screen}>
+      {Array.isArray(leaveBalances) && leaveBalances.length > 0 ? (
+        <FlashList
+          testID="leaveBalanceList"
+          data={leaveBalances}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={LeaveBalanceListHeader}
+          ListFooterComponent={Footer}
+          refreshControl={pull}
+        />
+      ) : (
+        <Text style={styles.note}>You have no Leave Balances.</Text>
+      )}
+    </View>
+  );
+}
+
+export default LeaveBalanceTab;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBackground },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: spacing * 0.75,
+    paddingHorizontal: spacing,
+  },
+  cell: { fontSize: fontSizes.M, color: colors.appText },
+  bold: { fontWeight: 'bold' },
+  type: { flex: 1, textAlign: 'left' },
+  balance: { width: spacing * 7.2, textAlign: 'right' },
+  updated: { width: spacing * 11, textAlign: 'right' },
+  right: { textAlign: 'right' },
+  time: { fontSize: fontSizes.XS, color: colors.appText },
+  note: {
+    textAlign: 'center',
+    fontStyle: 'italic',
+    color: colors.appTextSubtle,
+    fontSize: fontSizes.S,
+    margin: spacing,
+  },
+});

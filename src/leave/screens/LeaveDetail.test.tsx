@@ -1,0 +1,350 @@
+import FontAwesome5 from '../../shell/icons/FontAwesome5';
+import MaterialIcons from '../../shell/icons/MaterialIcons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { StyleSheet } from 'react-native';
+
+import { nativeFakes } from '../../../test/nativeFakes';
+import * as t from '../../core/actionTypes';
+import type { AppAction } from '../../core/store/types';
+import { EMPTY } from '../../shell/constants/ids';
+import type { LeaveRequest } from '../schemas';
+import { LeaveDetail } from './LeaveDetail';
+import {
+  heldAnswer,
+  renderLeave,
+  request,
+  SELECTION,
+  SETTINGS,
+  settle,
+  type Handler,
+} from './leaveHarness';
+
+beforeAll(() => Promise.all([loadAsync(FontAwesome5.font), loadAsync(MaterialIcons.font)]));
+
+const selected = (leaveRequest: LeaveRequest | null): AppAction => ({
+  type: t.GET_LEAVE_REQUEST_DATA_SUCCESS,
+  payload: [{ leaveRequest }],
+});
+
+async function openDetail(
+  leaveRequest: LeaveRequest | 'new',
+  {
+    permission = 'EDITABLE',
+    answers = {},
+    settings = {},
+  }: { permission?: string; answers?: Record<string, Handler>; settings?: object } = {},
+) {
+  const harness = renderLeave({
+    settings: { ...SETTINGS, permissions: { leaveRequest: permission }, ...settings },
+    answers,
+    initialRoute: t.NAV_LEAVE_DETAIL_SCREEN,
+    screens: { detail: LeaveDetail },
+    before: [
+      leaveRequest === 'new' ? { type: t.ADD_NEW_LEAVE_REQUEST } : selected(leaveRequest),
+      { type: t.SET_CURRENT_DRAWER_ITEM, currentDrawerItem: t.NAV_LEAVE_TAB_NAVIGATOR },
+      { type: t.SET_CURRENT_SCREEN, currentScreen: t.NAV_LEAVE_DETAIL_SCREEN },
+    ],
+  });
+  await settle();
+  return harness;
+}
+
+const isForm = () => screen.queryByRole('button', { name: 'Save & Submit' }) !== null;
+const saveCalls = (calls: string[]) =>
+  calls.filter((c) => c.startsWith('POST')).map((c) => c.split('/').pop());
+const picker = (label: string) => screen.getByLabelText(label);
+const pick = (label: string, index: number) =>
+  fireEvent(picker(label), 'change', { nativeEvent: { newValue: '', newIndex: index } });
+const dayCell = (longName: string) =>
+  screen.getByRole('button', { name: new RegExp(`^\\s*${longName}\\b`) });
+
+describe('which form the detail shows', () => {
+  test.each`
+    status           | permission    | form
+    ${null}          | ${'EDITABLE'} | ${true}
+    ${null}          | ${'VIEWABLE'} | ${false}
+    ${'UNSUBMITTED'} | ${'EDITABLE'} | ${true}
+    ${'UNSUBMITTED'} | ${'HIDDEN'}   | ${false}
+    ${'UNSUBMITTED'} | ${null}       | ${false}
+    ${'SUBMITTED'}   | ${'EDITABLE'} | ${false}
+    ${'APPROVED'}    | ${'EDITABLE'} | ${false}
+    ${'DECLINED'}    | ${'EDITABLE'} | ${false}
+    ${'CANCELLED'}   | ${'EDITABLE'} | ${false}
+  `(
+    'status $status with permission $permission: form $form',
+    async ({ status, permission, form }) => {
+      await openDetail(request({ status }), { permission });
+      expect(screen.getByText('Leave Details')).toBeOnTheScreen();
+      expect(isForm()).toBe(form);
+      expect(screen.getByText('Start Date')).toBeOnTheScreen();
+    },
+  );
+
+  test('no body for a request without an id; a failed load returns to the tabs', async () => {
+    const { send, store, navigate } = await openDetail(request());
+    expect(isForm()).toBe(true);
+    await send({ type: t.GET_LEAVE_REQUEST_DATA_FAILURE, error: true, payload: { status: 500 } });
+    expect(store.getState().login.currentScreen).toBe(t.NAV_LEAVE_TAB_NAVIGATOR);
+    expect(screen.getByText('Leave Requests')).toBeOnTheScreen();
+    // A request opened afterwards is shown as usual.
+    await send(selected(request({ leaveRequestId: 'l2', status: 'SUBMITTED' })));
+    await navigate(t.NAV_LEAVE_DETAIL_SCREEN);
+    expect(screen.getByText('Submitted')).toBeOnTheScreen();
+    expect(screen.getByText('Leave Details')).toBeOnTheScreen();
+  });
+
+  test.each`
+    banner                                        | look
+    ${{ success: true, messages: ['Saved.'] }}    | ${'#E6FFE0'}
+    ${{ success: false, messages: ['Refused.'] }} | ${'#FFE0E6'}
+    ${{ success: 'true', messages: 'Odd.' }}      | ${'#FFE0E6'}
+  `('the leave banner $banner', async ({ banner, look }) => {
+    const { send } = await openDetail(request());
+    await send({ type: t.EDIT_LEAVE_SUCCESS, payload: [banner] });
+    const box = screen.getByTestId('navAlert.message.view');
+    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(look);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(screen.queryByTestId('navAlert.message.view')).toBeNull();
+  });
+
+  test('a banner with an empty list of messages shows nothing', async () => {
+    const { send } = await openDetail(request());
+    await send({ type: t.EDIT_LEAVE_SUCCESS, payload: [{ success: false, messages: [] }] });
+    expect(screen.queryByTestId('navAlertView')).toBeNull();
+  });
+});
+
+describe('the read-only view', () => {
+  const submitted = request({
+    status: 'SUBMITTED',
+    approverComments: 'Enjoy',
+    workType: { id: 'w2', name: 'Sick Leave' },
+    attachmentFileName: 'LA_10452_20250303093000.jpg',
+    attachment: 'QUJD',
+  });
+
+  test('shows every field read-only; the status bar reads Submitted', async () => {
+    const { calls } = await openDetail(submitted);
+    for (const text of ['Submitted', 'Sick Leave', 'Family trip', 'Ann Approver', 'Enjoy']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(calls()).toContain('GET /api/mobile/leave/GetSelectionData?leaveRequestId=l1');
+    fireEvent.press(screen.getByLabelText(/^Start Date/));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  test.each`
+    name                       | enabled  | ids          | shown
+    ${'enabled, type allowed'} | ${true}  | ${['w2']}    | ${true}
+    ${'disabled'}              | ${false} | ${['w2']}    | ${false}
+    ${'type not allowed'}      | ${true}  | ${['w1']}    | ${false}
+    ${'no list in the answer'} | ${true}  | ${undefined} | ${false}
+  `('attachment field: $name', async ({ enabled, ids, shown }) => {
+    await openDetail(submitted, {
+      settings: { isLeaveAttachmentsEnabled: enabled },
+      answers: {
+        '/api/mobile/leave/GetSelectionData': () => [
+          { ...SELECTION, leaveCanHaveAttachmentIds: ids },
+        ],
+      },
+    });
+    expect(screen.queryByRole('button', { name: /^Attachment/ }) !== null).toBe(shown);
+  });
+
+  test('the attachment field parks the attachment and opens the attachment screen', async () => {
+    const { store, seen } = await openDetail(submitted);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Attachment: LA_10452_20250303093000.jpg' }),
+    );
+    await settle();
+    const parked = seen.find((a) => a.type === t.SAVE_LEAVE_ATTACHMENT_SESSION);
+    expect(parked?.payload).toMatchObject({
+      leaveId: 'l1',
+      attachment: 'QUJD',
+      attachmentFileName: 'LA_10452_20250303093000.jpg',
+      removeFile: false,
+    });
+    expect(store.getState().login.currentScreen).toBe(t.NAV_LEAVE_ATTACHMENT_SCREEN);
+    expect(screen.getByText('Attachment screen')).toBeOnTheScreen();
+  });
+});
+
+describe('the edit form', () => {
+  test('a new request: first type and approver chosen, no approver comments; saves add', async () => {
+    const { bodies, calls } = await openDetail('new', {
+      answers: {
+        '/api/mobile/leave/addLeave': () => [
+          { success: true, messages: ['Saved'], leaveRequestId: EMPTY },
+        ],
+        '/api/mobile/leave/addAndSubmitLeave': () => [{ success: false, messages: ['No'] }],
+      },
+    });
+    expect(calls()).toContain(`GET /api/mobile/leave/GetSelectionData?leaveRequestId=${EMPTY}`);
+    expect(screen.queryByText('Approver Comments')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Submit' }));
+    await settle();
+    expect(saveCalls(calls())).toEqual(['addLeave', 'addAndSubmitLeave']);
+    const [body] = bodies('/api/mobile/leave/addLeave');
+    expect(body).toMatchObject({ leaveId: EMPTY, approverUserId: 'a1', workTypeId: 'w1' });
+    expect(body.startTime).toBe('12:00 am');
+    expect(body.endTime).toBe('11:59 pm');
+  });
+
+  test('a saved request: approver comments shown; saves edit it by its id', async () => {
+    const { calls, bodies } = await openDetail(request({ approverComments: 'Please shorten' }), {
+      answers: {
+        '/api/mobile/leave/editleave': () => [{ success: false, messages: ['No'] }],
+        '/api/mobile/leave/editAndSubmitLeave': () => [{ success: true, messages: ['Sent'] }],
+      },
+    });
+    expect(screen.getByText('Approver Comments')).toBeOnTheScreen();
+    expect(screen.getByText('Please shorten')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Moved a day');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(saveCalls(calls())).toEqual(['editleave']);
+    expect(bodies('/api/mobile/leave/editleave')[0]).toMatchObject({
+      leaveId: 'l1',
+      employeeComments: 'Moved a day',
+    });
+    // The refusal's banner made the form read the request again: the typed text was parked there.
+    expect(screen.getByDisplayValue('Moved a day')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Submit' }));
+    await settle();
+    expect(saveCalls(calls())).toEqual(['editleave', 'editAndSubmitLeave']);
+  });
+
+  test('after "Save & Submit" and its reload, the view replaces the form', async () => {
+    await openDetail(request(), {
+      answers: {
+        '/api/mobile/leave/editAndSubmitLeave': () => [
+          { success: true, messages: ['Sent for approval'] },
+        ],
+        '/api/mobile/leave/GetLeaveRequestData': () => [
+          { leaveRequest: request({ status: 'SUBMITTED' }) },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Submit' }));
+    await settle();
+    expect(isForm()).toBe(false);
+    expect(screen.getByText('Submitted')).toBeOnTheScreen();
+    expect(screen.getByText('Sent for approval')).toBeOnTheScreen();
+  });
+
+  test('the two buttons share one busy state: a second press sends nothing while the add runs', async () => {
+    const held = heldAnswer([{ success: true, messages: ['Saved'], leaveRequestId: 'n1' }]);
+    const { calls } = await openDetail('new', {
+      answers: { '/api/mobile/leave/addLeave': () => held.answer },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Submit' }));
+    await settle();
+    expect(saveCalls(calls())).toEqual(['addLeave']);
+    await held.release();
+    await settle();
+    expect(calls()).toContain('GET /api/mobile/leave/GetLeaveRequestData?leaveRequestId=n1');
+  });
+
+  test('a refused add keeps the form and what was typed, under its messages', async () => {
+    const { store } = await openDetail('new', {
+      answers: {
+        '/api/mobile/leave/addLeave': () => [
+          { success: false, messages: ['Choose a shorter period.'] },
+        ],
+      },
+    });
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Wedding');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(screen.getByText('Choose a shorter period.')).toBeOnTheScreen();
+    expect(isForm()).toBe(true);
+    expect(screen.getByDisplayValue('Wedding')).toBeOnTheScreen();
+    expect(store.getState().leave.selectedLeaveRequest?.leaveRequestId).toBe(EMPTY);
+  });
+
+  test('when the form reads the request again, the period shows what will be saved', async () => {
+    const { send, bodies } = await openDetail(request(), {
+      answers: { '/api/mobile/leave/editleave': () => [{ success: false, messages: ['No'] }] },
+    });
+    await send({
+      type: t.EDIT_LEAVE_SUCCESS,
+      payload: [{ success: false, messages: ['Old news'] }],
+    });
+    fireEvent.press(screen.getByLabelText(/^End Date/));
+    fireEvent.press(dayCell('Friday 7 March 2025'));
+    expect(screen.getByText('Fri, 7 Mar 2025')).toBeOnTheScreen();
+
+    // Dismissing the banner sets every value back to the request's, the shown period included.
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(screen.queryByText('Fri, 7 Mar 2025')).toBeNull();
+    expect(screen.getByText('Wed, 5 Mar 2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(bodies('/api/mobile/leave/editleave')[0].endDate).toBe('Wed, 5 Mar 2025');
+  });
+
+  test('a picked period and time are what the save sends', async () => {
+    const { bodies } = await openDetail(request(), {
+      answers: { '/api/mobile/leave/editleave': () => [{ success: true, messages: ['Saved'] }] },
+    });
+    fireEvent.press(screen.getByLabelText(/^End Date/));
+    fireEvent.press(dayCell('Friday 7 March 2025'));
+    fireEvent.press(screen.getByLabelText(/^End time/));
+    act(() => nativeFakes.timePicker.confirm(new Date(2025, 2, 7, 13, 15)));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(bodies('/api/mobile/leave/editleave')[0]).toMatchObject({
+      endDate: 'Fri, 7 Mar 2025',
+      endTime: '1:15 pm',
+      endDateTime: '2025-03-07T13:15:00.000Z',
+    });
+  });
+
+  test('the attachment field follows the leave type and parks the form on the way', async () => {
+    const { store, seen } = await openDetail(
+      request({ attachmentFileName: 'LA_1.jpg', attachment: 'QUJD' }),
+    );
+    expect(screen.queryByRole('button', { name: /^Attachment/ })).toBeNull();
+    pick('Leave type', 1);
+    expect(screen.getByRole('button', { name: 'Attachment: LA_1.jpg' })).toBeOnTheScreen();
+    pick('Leave type', 0);
+    expect(screen.queryByRole('button', { name: /^Attachment/ })).toBeNull();
+    pick('Leave type', 1);
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'With a note');
+    fireEvent.press(screen.getByRole('button', { name: 'Attachment: LA_1.jpg' }));
+    await settle();
+    expect(seen.find((a) => a.type === t.GET_ENCRYPTION_KEY_REQUEST)?.payload).toMatchObject({
+      workTypeId: 'w2',
+      employeeComments: 'With a note',
+    });
+    expect(store.getState().leave.selectedLeaveRequest).toMatchObject({
+      workType: { id: 'w2' },
+      comments: 'With a note',
+    });
+    expect(screen.getByText('Attachment screen')).toBeOnTheScreen();
+  });
+
+  test('the attachment goes as the request holds it, never from the form', async () => {
+    const { send, bodies } = await openDetail(request(), {
+      answers: { '/api/mobile/leave/editleave': () => [{ success: true, messages: ['Saved'] }] },
+    });
+    await send({
+      type: t.SAVE_LEAVE_ATTACHMENT_SESSION,
+      payload: { attachment: 'WFla', attachmentFileName: 'LA_2.jpg', removeFile: false },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(bodies('/api/mobile/leave/editleave')[0]).toMatchObject({
+      attachment: 'WFla',
+      attachmentFileName: 'LA_2.jpg',
+      removeFile: false,
+    });
+  });
+});

@@ -1,0 +1,88 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import * as actionTypes from '../../core/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { setCurrentScreen } from '../../core/login/actions';
+import { EMPTY } from '../../shell/constants/ids';
+import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import { colors } from '../../shell/theme/appTheme';
+import { getLeaveData, requestLeaveRequestData } from '../actions';
+import { LeaveListItem } from '../components/LeaveListItem';
+import type { LeaveRequestSummary } from '../schemas';
+
+const keyOf = (item: LeaveRequestSummary, index: number) =>
+  item.leaveRequestId ? String(item.leaveRequestId) : `#${index}`;
+
+/**
+ * The "Leave Requests" tab: the employee's requests a page at a time, page 1 whenever the tab
+ * comes into view; a row loads its request and opens the detail.
+ */
+export function LeaveRequestTab({ navigation, isFocused }: FocusAwareProps) {
+  const dispatch = useAppDispatch();
+  const leaveRequests = useAppSelector((s) => s.leave.leaveRequests);
+
+  // The guards read the slice as it is at the moment, not as it was at the last drawing.
+  const refreshLeave = useCallback(() => {
+    dispatch((send, getState) => {
+      if (getState().leave.refreshing === false) void send(getLeaveData(1));
+    });
+  }, [dispatch]);
+
+  const wasFocused = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasFocused.current;
+    wasFocused.current = isFocused;
+    if (before === null) refreshLeave();
+    else if (isFocused && !before) void dispatch(getLeaveData(1));
+  }, [isFocused, refreshLeave, dispatch]);
+
+  const handleLoadMore = useCallback(() => {
+    dispatch((send, getState) => {
+      const { isLastPage, refreshing, page } = getState().leave;
+      if (isLastPage === false && refreshing === false) void send(getLeaveData(page + 1));
+    });
+  }, [dispatch]);
+
+  const navigateLeaveDetails = useCallback(() => {
+    dispatch(setCurrentScreen(actionTypes.NAV_LEAVE_DETAIL_SCREEN));
+    navigation.navigate(actionTypes.NAV_LEAVE_DETAIL_SCREEN);
+  }, [dispatch, navigation]);
+
+  const handleClickLeave = useCallback(
+    (item: LeaveRequestSummary) => {
+      const id = item.leaveRequestId;
+      if (!id || id === EMPTY) return;
+      dispatch(requestLeaveRequestData(id, navigateLeaveDetails, refreshLeave));
+    },
+    [dispatch, navigateLeaveDetails, refreshLeave],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: LeaveRequestSummary }) => (
+      <LeaveListItem item={item} onPress={handleClickLeave} />
+    ),
+    [handleClickLeave],
+  );
+
+  if (!isFocused) return null;
+  return (
+    <View style={styles.screen}>
+      <FlashList
+        testID="leaveRequestList"
+        data={leaveRequests}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshLeave} />}
+        onEndReached={handleLoadMore}
+      />
+    </View>
+  );
+}
+
+export default LeaveRequestTab;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBackground },
+});

@@ -1,0 +1,3 @@
+export { LeaveAttachmentDetail } from './LeaveAttachmentDetail';
+export { LeaveDetail } from './LeaveDetail';
+export { LeaveTabNavigator } from './LeaveTabNavigator';

@@ -1,0 +1,179 @@
+import * as v from 'valibot';
+
+import {
+  anything,
+  firstOf,
+  flag,
+  listOf,
+  nullable,
+  num,
+  record,
+  text,
+  textOrNumber,
+  texts,
+  type Infer,
+  type Schema,
+} from '../core/api/schema';
+
+/**
+ * The usual `[result]` answer, where an empty list is also accepted: it carries no result, and
+ * the slices leave everything as it was.
+ */
+function firstOrNone<T>(item: Schema<T>): Schema<[T, ...unknown[]] | []> {
+  const none = v.pipe(v.array(v.unknown()), v.length(0)) as unknown as Schema<[]>;
+  return v.union([firstOf(item), none]) as Schema<[T, ...unknown[]] | []>;
+}
+
+/** One choice of a picker list. */
+export const optionItem = record('OptionItem', { id: textOrNumber, name: text }, ['id', 'name']);
+export type OptionItem = { id: string | number; name: string };
+
+const options = (name: string) => listOf(name, optionItem) as Schema<OptionItem[]>;
+
+/** One row of the period list. */
+export const timesheetListEntry = record('TimesheetListEntry', {
+  pendingTimesheetId: textOrNumber,
+  timesheetId: textOrNumber,
+  date: text,
+  startTime: text,
+  endTime: text,
+  status: nullable(text),
+  approvedHour: textOrNumber,
+});
+export type TimesheetListEntry = Infer<typeof timesheetListEntry>;
+
+/** One page of a pay period (the answer of the period list). */
+export const timesheetPage = record('TimesheetPage', {
+  timesheets: listOf('TimesheetPage.timesheets', timesheetListEntry),
+  page: num,
+  isLastPage: flag,
+  periodLabel: text,
+  approvedLabel: nullable(text),
+  refreshId: anything,
+  periodFilterIndex: num,
+  showApprovedDuration: flag,
+});
+export type TimesheetPage = Infer<typeof timesheetPage>;
+
+/** One row of the posting list. */
+/** A row without an id could not be opened: it is dropped. */
+export const pendingTimesheetRow = record(
+  'PendingTimesheetRow',
+  { id: textOrNumber, date: text, startTime: text, endTime: text },
+  ['id'],
+);
+export type PendingTimesheetRow = Infer<typeof pendingTimesheetRow>;
+
+export const pendingTimesheetSection = record('PendingTimesheetSection', {
+  key: text,
+  data: listOf('PendingTimesheetSection.data', pendingTimesheetRow),
+});
+export type PendingTimesheetSection = { key: string; data: PendingTimesheetRow[] };
+
+/** One page of the entries not yet posted. */
+export const pendingTimesheetPage = record('PendingTimesheetPage', {
+  timesheets: listOf('PendingTimesheetPage.timesheets', pendingTimesheetSection),
+  page: num,
+  isLastPage: flag,
+  refreshId: anything,
+  postPeriodStart: anything,
+  postPeriodEnd: anything,
+  canAdd: flag,
+  confirmationMessage: text,
+});
+export type PendingTimesheetPage = Infer<typeof pendingTimesheetPage>;
+
+const optionLists = {
+  sites: options('sites'),
+  workTypes: options('workTypes'),
+  departments: options('departments'),
+  roles: options('roles'),
+  jobs: options('jobs'),
+  payLevels: options('payLevels'),
+  defaultSiteId: nullable(textOrNumber),
+  defaultDepartmentId: nullable(textOrNumber),
+  allowanceTypes: options('allowanceTypes'),
+};
+
+/** One entry as the detail screen loads it, with its option lists. */
+export const timesheetRecord = record('TimesheetRecord', {
+  id: textOrNumber,
+  date: text,
+  startTime: text,
+  endTime: text,
+  rosterStartTime: text,
+  rosterEndTime: text,
+  duration: text,
+  approvedDuration: text,
+  siteName: text,
+  siteId: textOrNumber,
+  departmentName: text,
+  departmentId: textOrNumber,
+  roleName: text,
+  roleId: textOrNumber,
+  jobName: text,
+  jobId: textOrNumber,
+  activityCostingFieldLabel1: text,
+  activityCostingFieldValue1: text,
+  activityCostingFieldLabel2: text,
+  activityCostingFieldValue2: text,
+  activityCostingFieldLabel3: text,
+  activityCostingFieldValue3: text,
+  payLevel: text,
+  payLevelId: textOrNumber,
+  workType: text,
+  workTypeId: textOrNumber,
+  workTypeEssViewable: flag,
+  allowances: text,
+  comments: text,
+  canEdit: flag,
+  canDelete: flag,
+  calendarMinDate: text,
+  calendarMaxDate: text,
+  status: nullable(text),
+  allowanceTypes: options('allowanceTypes'),
+  timesheetOptions: record('TimesheetRecord.timesheetOptions', optionLists),
+});
+export type TimesheetRecord = Infer<typeof timesheetRecord>;
+
+/** The choices for a new entry. */
+export const timesheetOptionSet = record('TimesheetOptionSet', {
+  ...optionLists,
+  calendarMinDate: text,
+  calendarMaxDate: text,
+});
+export type TimesheetOptionSet = Infer<typeof timesheetOptionSet>;
+
+/** The lists that follow from a chosen site. */
+export const siteOptionSet = record('SiteOptionSet', {
+  defaultDepartmentId: nullable(textOrNumber),
+  isFirstDepartmentInList: flag,
+  departments: options('departments'),
+  roles: options('roles'),
+  jobs: options('jobs'),
+  payLevels: options('payLevels'),
+});
+export type SiteOptionSet = Infer<typeof siteOptionSet>;
+
+export const jobOptionSet = record('JobOptionSet', { jobs: options('jobs') });
+export const payOptionSet = record('PayOptionSet', { payLevels: options('payLevels') });
+
+/** The result of a save, a deletion or a posting. */
+export const timesheetSaveResult = record('TimesheetSaveResult', {
+  success: anything,
+  messages: texts,
+  pendingTimesheetId: nullable(textOrNumber),
+});
+export type TimesheetSaveResult = Infer<typeof timesheetSaveResult>;
+
+/** The answers as the calls check them. */
+export const answers = {
+  timesheetPage: firstOrNone(timesheetPage),
+  pendingTimesheetPage: firstOrNone(pendingTimesheetPage),
+  timesheetRecord: firstOrNone(timesheetRecord),
+  timesheetOptionSet: firstOrNone(timesheetOptionSet),
+  siteOptionSet: firstOrNone(siteOptionSet),
+  jobOptionSet: firstOrNone(jobOptionSet),
+  payOptionSet: firstOrNone(payOptionSet),
+  saveResult: firstOrNone(timesheetSaveResult),
+};

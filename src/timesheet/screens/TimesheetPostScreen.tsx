@@ -1,0 +1,211 @@
+import { DrawerActions } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import * as actionTypes from '../../core/actionTypes';
+import { showErrorAlert } from '../../core/alert/actions';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { setCurrentScreen, setPreviousScreen } from '../../core/login/actions';
+import type { RootState } from '../../core/store/types';
+import { Button } from '../../shell/components/Button';
+import { Confirmation } from '../../shell/forms/Confirmation';
+import { NavBar } from '../../shell/navbar/NavBar';
+import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import { colors, fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
+import { ListSectionSplitHeader } from '../components/ListSectionSplitHeader';
+import { PendingTimesheetListItem } from '../components/PendingTimesheetListItem';
+import type { PendingTimesheetRow, PendingTimesheetSection } from '../schemas';
+import { useTimesheetActions } from '../useTimesheetActions';
+import { useFocusLoads, usePageRequests } from './useFocusLoads';
+
+export const CANNOT_ADD_TEXT =
+  'Cannot add timesheet entry because periods have been posted or deadline has expired.';
+
+/** The list's items: each section's band followed by its rows, so the bands scroll with them. */
+export type PostListItem =
+  | { kind: 'header'; key: string; header: string }
+  | { kind: 'row'; key: string; row: PendingTimesheetRow };
+
+/** The sections as one run of items; rows are keyed by their position. */
+export function postListItems(sections: readonly PendingTimesheetSection[]): PostListItem[] {
+  const items: PostListItem[] = [];
+  let position = 0;
+  sections.forEach((section, index) => {
+    items.push({ kind: 'header', key: `section-${index}`, header: String(section.key ?? '') });
+    for (const row of Array.isArray(section.data) ? section.data : []) {
+      items.push({ kind: 'row', key: `row-${position}`, row });
+      position += 1;
+    }
+  });
+  return items;
+}
+
+const Item = memo(function Item({
+  item,
+  onOpen,
+}: {
+  item: PostListItem;
+  onOpen: (row: PendingTimesheetRow) => void;
+}) {
+  if (item.kind === 'header') return <ListSectionSplitHeader header={item.header} splitOn="--" />;
+  const { row } = item;
+  return (
+    <PendingTimesheetListItem
+      date={row.date}
+      startTime={row.startTime}
+      endTime={row.endTime}
+      onItemPress={() => onOpen(row)}
+    />
+  );
+});
+
+const keyOfItem = (item: PostListItem) => item.key;
+const typeOfItem = (item: PostListItem) => item.kind;
+const isSet = (value: unknown) => value !== null && value !== undefined;
+
+/** The entries not yet posted, by section; adding an entry, and posting the period. */
+export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const actions = useTimesheetActions();
+  const postList = useAppSelector((s) => s.timesheet.postList);
+  const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
+  const isTimesheetEditable = useAppSelector((s) => s.login.appSettings.isTimesheetEditable);
+  const [showDialog, setShowDialog] = useState(false);
+  const [posting, setPosting] = useState(false);
+  const postingNow = useRef(false);
+  const slice = useCallback(() => store.getState().timesheet, [store]);
+  const pages = usePageRequests(useCallback(() => slice().postList, [slice]));
+  const load = useCallback(
+    (page: number) =>
+      pages.track(actions.getTimesheetPendingData(page, slice().postList.refreshId)),
+    [actions, pages, slice],
+  );
+
+  useFocusLoads(
+    isFocused,
+    () => load(1),
+    () => load(1),
+  );
+
+  const onRefresh = useCallback(() => {
+    if (!isFocused || slice().refreshing) return;
+    load(1);
+  }, [isFocused, load, slice]);
+
+  const onEndReached = useCallback(() => {
+    const now = slice();
+    if (!isFocused || now.postList.timesheets.length === 0 || now.refreshing === true) return;
+    if (now.postList.isLastPage !== false || !pages.idle()) return;
+    load(now.postList.page + 1);
+  }, [isFocused, load, pages, slice]);
+
+  const openDetail = useCallback(
+    (previous: string, pendingTimesheetId: string) => {
+      dispatch(setPreviousScreen(previous));
+      dispatch(setCurrentScreen(actionTypes.NAV_TIMESHEET_DETAIL_SCREEN));
+      actions.setUnsavedDetail(null);
+      navigation.navigate(actionTypes.NAV_TIMESHEET_DETAIL_SCREEN, {
+        pendingTimesheetId,
+        timesheetId: '',
+      });
+    },
+    [actions, dispatch, navigation],
+  );
+
+  const onPlus = useCallback(() => {
+    if (slice().postList.canAdd) openDetail(actionTypes.NAV_TIMESHEET_SCREEN, '');
+    else dispatch(showErrorAlert(CANNOT_ADD_TEXT));
+  }, [dispatch, openDetail, slice]);
+
+  const onOpen = useCallback(
+    (row: PendingTimesheetRow) => {
+      if (!store.getState().login.appSettings.isTimesheetEnabled) return;
+      openDetail(actionTypes.NAV_TIMESHEET_POST_SCREEN, row.id === undefined ? '' : String(row.id));
+    },
+    [openDetail, store],
+  );
+
+  const onPostPress = useCallback(() => {
+    if (!postingNow.current) setShowDialog(true);
+  }, []);
+
+  // One posting at a time: the button and the dialog refuse while one runs.
+  const onConfirmPost = useCallback(() => {
+    setShowDialog(false);
+    if (postingNow.current) return;
+    postingNow.current = true;
+    setPosting(true);
+    const { postPeriodStart, postPeriodEnd } = slice().postList;
+    void Promise.resolve(actions.postTimesheets(postPeriodStart, postPeriodEnd)).finally(() => {
+      postingNow.current = false;
+      setPosting(false);
+    });
+  }, [actions, slice]);
+
+  const items = useMemo(() => postListItems(postList.timesheets), [postList.timesheets]);
+  const renderItem = useCallback(
+    ({ item }: { item: PostListItem }) => <Item item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  if (!isFocused) return null;
+  const canPost = isSet(postList.postPeriodStart) && isSet(postList.postPeriodEnd);
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        title="Post Timesheet"
+        navigation={navigation}
+        openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+        showNotification={Boolean(isNotificationEnabled)}
+        showPlus={Boolean(isTimesheetEditable)}
+        onPlusPress={onPlus}
+        useGenericAlert
+      />
+      <View style={styles.list}>
+        {postList.timesheets.length > 0 ? (
+          <FlashList
+            key={String(postList.refreshId)}
+            testID="timesheetPost.list"
+            data={items}
+            keyExtractor={keyOfItem}
+            getItemType={typeOfItem}
+            renderItem={renderItem}
+            // No spinner stays on screen while a page loads.
+            refreshing={false}
+            onRefresh={onRefresh}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.2}
+          />
+        ) : null}
+      </View>
+      {canPost ? (
+        <View testID="timesheetPost.bottom" style={styles.bottom}>
+          <Button text="Post" onPress={onPostPress} disabled={posting} style={styles.post} />
+        </View>
+      ) : null}
+      <Confirmation
+        title="POST TIMESHEET"
+        visible={showDialog}
+        closeLabel="Cancel"
+        confirmLabel="Post"
+        onClose={() => setShowDialog(false)}
+        onConfirm={onConfirmPost}
+      >
+        <Text style={styles.question}>{postList.confirmationMessage}</Text>
+      </Confirmation>
+    </View>
+  );
+}
+
+export default TimesheetPostScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.appBackground },
+  list: { flex: 1 },
+  bottom: { alignItems: 'center', marginTop: spacing, marginBottom: spacing * 2 },
+  post: { width: formWidth * 0.48, height: fontSizes.L * 3 },
+  question: { padding: spacing, fontSize: fontSizes.M, color: colors.appText },
+});

@@ -1,0 +1,2 @@
+export { AllowancesDetail } from './AllowancesDetail';
+export { TimesheetDetail } from './TimesheetDetail';

@@ -1,0 +1,2 @@
+export { Timesheet } from './Timesheet';
+export { TimesheetPostScreen } from './TimesheetPostScreen';
