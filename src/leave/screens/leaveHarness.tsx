@@ -1,23 +1,23 @@
 // Test support for the leave screens: a real store and navigation (a small drawer holding the
 // leave routes and one other route), a fake back end answering the leave endpoints, and small
 // builders of requests and answers.
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
-import { createTestStore, mockFetch, type FakeAnswer } from '../../../test/store';
+import {
+  bodyOf,
+  byPath,
+  fakeBackEnd,
+  heldAnswer,
+  renderInDrawer,
+  settle,
+  signedInStore,
+  tokenForAnHour,
+  type PathHandler,
+} from '../../../test/screens';
 import * as t from '../../core/actionTypes';
 import type { AppSettings } from '../../core/login/types';
-import type { AppAction, Thunk } from '../../core/store/types';
-import { tokenStorage } from '../../core/tokenStorage';
+import type { AppAction } from '../../core/store/types';
 import { focusAware, type FocusAwareProps } from '../../shell/navigation/focusAware';
 import type { LeaveRequest, LeaveRequestSummary } from '../schemas';
 import { LeaveTabNavigator } from './LeaveTabNavigator';
@@ -78,10 +78,7 @@ export const SELECTION = {
   leaveCanHaveAttachmentIds: ['w2'],
 };
 
-export type Handler = (
-  query: URLSearchParams,
-  body: unknown,
-) => unknown | FakeAnswer | Promise<FakeAnswer>;
+export type Handler = PathHandler;
 
 const defaults: Record<string, Handler> = {
   '/api/mobile/leave': () => pageAnswer(1, []),
@@ -94,9 +91,6 @@ const defaults: Record<string, Handler> = {
   '/api/mobile/leave/GetEncryptionKey': () => [{ key: 'unused' }],
 };
 
-const isAnswer = (value: unknown): value is FakeAnswer =>
-  typeof value === 'object' && value !== null && 'status' in value;
-
 function Elsewhere() {
   return <Text>Elsewhere</Text>;
 }
@@ -107,12 +101,12 @@ function standIn(name: string) {
   };
 }
 
-const Drawer = createDrawerNavigator();
-
 export type LeaveScreens = {
   detail?: ComponentType<FocusAwareProps>;
   attachment?: ComponentType<FocusAwareProps>;
 };
+
+const withoutHost = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');
 
 /** Renders the leave routes in a drawer over a real store and a fake back end. */
 export function renderLeave({
@@ -129,84 +123,34 @@ export function renderLeave({
   /** Actions sent to the store before anything is drawn. */
   before?: AppAction[];
 } = {}) {
-  tokenStorage.oauth_token = {
-    access_token: 'access',
-    refresh_token: 'refresh',
-    expire: new Date(Date.now() + 3_600_000).toISOString(),
-  };
-  const handlers = { ...defaults, ...answers };
-  const fetched = mockFetch(async (req) => {
-    const url = new URL(req.url, 'http://127.0.0.1');
-    const handler = handlers[url.pathname];
-    if (!handler) return { status: 404, body: { message: 'unknown path' } };
-    const answer = await handler(url.searchParams, req.body ? JSON.parse(req.body) : null);
-    return isAnswer(answer) ? answer : { body: answer };
-  });
-
-  const { store, seen, types } = createTestStore({ signedIn: true });
-  store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [settings] });
-  for (const action of before ?? []) store.dispatch(action);
-  seen.length = 0;
+  const fetched = fakeBackEnd(byPath({ ...defaults, ...answers }), tokenForAnHour());
+  const { store, seen, types } = signedInStore(settings, before);
 
   const detail = focusAware('LeaveDetailComponent', () => screens.detail ?? standIn('Detail'));
   const attachment = focusAware(
     'LeaveAttachmentComponent',
     () => screens.attachment ?? standIn('Attachment screen'),
   );
-
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Drawer.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name={ELSEWHERE} component={Elsewhere} />
-            <Drawer.Screen name={t.NAV_LEAVE_TAB_NAVIGATOR} component={LeaveTabNavigator} />
-            <Drawer.Screen name={t.NAV_LEAVE_DETAIL_SCREEN} getComponent={detail} />
-            <Drawer.Screen name={t.NAV_LEAVE_ATTACHMENT_SCREEN} getComponent={attachment} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </GestureHandlerRootView>,
+  const { ref, navigate, send } = renderInDrawer(
+    store,
+    [
+      { name: ELSEWHERE, component: Elsewhere },
+      { name: t.NAV_LEAVE_TAB_NAVIGATOR, component: LeaveTabNavigator },
+      { name: t.NAV_LEAVE_DETAIL_SCREEN, getComponent: detail },
+      { name: t.NAV_LEAVE_ATTACHMENT_SCREEN, getComponent: attachment },
+    ],
+    { initial: initialRoute },
   );
 
   /** The leave calls made so far, as "METHOD path?query". */
   const calls = () =>
     fetched.requests
-      .map((r) => `${r.method} ${r.url.replace(/^https?:\/\/[^/]+/, '')}`)
+      .map((r) => `${r.method} ${withoutHost(r.url)}`)
       .filter((c) => c.includes('/leave'));
   /** The JSON bodies sent to a path. */
   const bodies = (path: string) =>
-    fetched.requests
-      .filter((r) => r.url.replace(/^https?:\/\/[^/]+/, '') === path)
-      .map((r) => JSON.parse(r.body ?? 'null'));
-  const navigate = async (name: string, params?: object) => {
-    await act(async () => {
-      ref.navigate(name, params);
-    });
-    await settle();
-  };
-  const send = async (action: AppAction | Thunk<unknown>) => {
-    await act(async () => {
-      await store.dispatch(action as AppAction);
-    });
-    await settle();
-  };
+    fetched.requests.filter((r) => withoutHost(r.url) === path).map(bodyOf);
   return { store, seen, types, ref, calls, bodies, navigate, send, fetched };
 }
 
-/** Lets pending answers arrive and the screens redraw. */
-export async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
-
-/** An answer that arrives only when the test lets it. */
-export function heldAnswer(value: unknown, status = 200) {
-  let release: () => void = () => {};
-  const answer = new Promise<FakeAnswer>((resolve) => {
-    release = () => resolve({ status, body: value });
-  });
-  return { answer, release: () => act(async () => release()) };
-}
+export { heldAnswer, settle };
