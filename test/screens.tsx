@@ -20,12 +20,7 @@ import type { AppSettings } from '../src/core/login/types';
 import type { AppAction, Thunk } from '../src/core/store/types';
 import { tokenStorage } from '../src/core/tokenStorage';
 import type { FocusAwareProps } from '../src/shell/navigation/focusAware';
-import {
-  createTestStore,
-  mockFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from './store';
+import { createTestStore, mockFetch, type FakeAnswer, type RecordedRequest } from './store';
 
 // ---------------------------------------------------------------------------------------------
 // The session and the back end.
@@ -121,7 +116,9 @@ export function byPath(handlers: Record<string, PathHandler>) {
 export type EndAnswer =
   | FakeAnswer
   | 'unreachable'
-  | ((request: RecordedRequest) => FakeAnswer | 'unreachable' | Promise<FakeAnswer | 'unreachable'>);
+  | ((
+      request: RecordedRequest,
+    ) => FakeAnswer | 'unreachable' | Promise<FakeAnswer | 'unreachable'>);
 
 /** Answers by the end of the path; a request that no entry expects fails the test's call. */
 export function byPathEnd(answers: Record<string, EndAnswer>) {
@@ -219,18 +216,29 @@ function navigation(store: TestStore) {
 }
 
 const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
+/** A stack navigator for tests that nest one of their own. */
+export const Stack = createStackNavigator();
 
 const drawerScreen = ({ name, component, getComponent, initialParams }: Route) =>
   getComponent ? (
-    <Drawer.Screen key={name} name={name} getComponent={getComponent} initialParams={initialParams} />
+    <Drawer.Screen
+      key={name}
+      name={name}
+      getComponent={getComponent}
+      initialParams={initialParams}
+    />
   ) : (
     <Drawer.Screen key={name} name={name} component={component!} initialParams={initialParams} />
   );
 
 export const stackScreen = ({ name, component, getComponent, initialParams }: Route) =>
   getComponent ? (
-    <Stack.Screen key={name} name={name} getComponent={getComponent} initialParams={initialParams} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={getComponent}
+      initialParams={initialParams}
+    />
   ) : (
     <Stack.Screen key={name} name={name} component={component!} initialParams={initialParams} />
   );

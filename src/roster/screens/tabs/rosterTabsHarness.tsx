@@ -1,24 +1,24 @@
 // Test support for the roster tabs: a real store and navigation (a small drawer with the roster
 // area, a stand-in shift stack and one other route), a fake back end answering the roster
 // endpoints, and small builders of shifts and pages.
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import { nativeFakes } from '../../../../test/nativeFakes';
-import { createTestStore, mockFetch, type FakeAnswer } from '../../../../test/store';
+import {
+  bodyOf,
+  byPath,
+  fakeBackEnd,
+  heldAnswer,
+  renderInDrawer,
+  settle,
+  signedInStore,
+  Stack,
+  tokenForAnHour,
+  type PathHandler,
+} from '../../../../test/screens';
 import * as t from '../../../core/actionTypes';
 import type { AppSettings } from '../../../core/login/types';
-import type { AppAction, Thunk } from '../../../core/store/types';
-import { tokenStorage } from '../../../core/tokenStorage';
 import { focusAware } from '../../../shell/navigation/focusAware';
 import { byDay, march, rosterEntry } from '../../testFixtures';
 import type { RosterEntry } from '../../types';
@@ -82,10 +82,7 @@ export const SETTINGS: AppSettings = {
   configuration: { roster: { rosterCommentsPermission: 'EDITABLE' } },
 };
 
-export type Handler = (
-  query: URLSearchParams,
-  body: unknown,
-) => unknown | FakeAnswer | Promise<FakeAnswer>;
+export type Handler = PathHandler;
 
 /** What the fake back end answers when a test names nothing else for a path. */
 const defaults: Record<string, Handler> = {
@@ -107,9 +104,6 @@ const defaults: Record<string, Handler> = {
   ],
 };
 
-const isAnswer = (value: unknown): value is FakeAnswer =>
-  typeof value === 'object' && value !== null && 'status' in value;
-
 /** Renders the roster area in a drawer over a real store and a fake back end. */
 export function renderRoster({
   settings = SETTINGS,
@@ -120,81 +114,30 @@ export function renderRoster({
   answers?: Record<string, Handler>;
   initialRoute?: string;
 } = {}) {
-  tokenStorage.oauth_token = {
-    access_token: 'access',
-    refresh_token: 'refresh',
-    expire: new Date(Date.now() + 3_600_000).toISOString(),
-  };
-  const handlers = { ...defaults, ...answers };
-  const fetch = mockFetch(async (request) => {
-    const url = new URL(request.url, 'http://127.0.0.1');
-    const handler = handlers[url.pathname];
-    if (!handler) return { status: 404, body: { message: 'unknown path' } };
-    const answer = await handler(url.searchParams, request.body ? JSON.parse(request.body) : null);
-    return isAnswer(answer) ? answer : { body: answer };
-  });
-
-  const { store, seen, types } = createTestStore({ signedIn: true });
-  store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [settings] });
-  seen.length = 0;
-
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Drawer.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name={ELSEWHERE} component={Elsewhere} />
-            <Drawer.Screen name={t.NAV_ROSTER_TAB_NAVIGATOR} getComponent={rosterArea} />
-            <Drawer.Screen name={t.ROSTER_DETAIL_STACK_NAVIGATOR} component={ShiftStack} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </GestureHandlerRootView>,
+  const fetch = fakeBackEnd(byPath({ ...defaults, ...answers }), tokenForAnHour());
+  const { store, seen, types } = signedInStore(settings);
+  const { ref, navigate, send } = renderInDrawer(
+    store,
+    [
+      { name: ELSEWHERE, component: Elsewhere },
+      { name: t.NAV_ROSTER_TAB_NAVIGATOR, getComponent: rosterArea },
+      { name: t.ROSTER_DETAIL_STACK_NAVIGATOR, component: ShiftStack },
+    ],
+    { initial: initialRoute },
   );
 
   /** The roster calls made so far, as "METHOD path?query". */
   const calls = () =>
     fetch.requests.map((r) => `${r.method} ${r.url}`).filter((c) => c.includes('/roster'));
   /** The JSON bodies of the calls to a path. */
-  const bodies = (path: string) =>
-    fetch.requests.filter((r) => r.url.startsWith(path)).map((r) => JSON.parse(r.body ?? 'null'));
-  const navigate = async (name: string, params?: object) => {
-    await act(async () => {
-      ref.navigate(name, params);
-    });
-    await settle();
-  };
-  /** Sends an action as another part of the app would, and lets the screens redraw. */
-  const send = async (action: AppAction | Thunk<unknown>) => {
-    await act(async () => {
-      await store.dispatch(action as AppAction);
-    });
-    await settle();
-  };
+  const bodies = (path: string) => fetch.requests.filter((r) => r.url.startsWith(path)).map(bodyOf);
   return { store, seen, types, ref, calls, bodies, navigate, send };
 }
 
-/** Lets pending answers arrive and the screens redraw. */
-export async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
-
-/** An answer that arrives only when the test lets it. */
-export function heldAnswer(value: unknown) {
-  let release: () => void = () => {};
-  const answer = new Promise<FakeAnswer>((resolve) => {
-    release = () => resolve({ status: 200, body: value });
-  });
-  return { answer, release: () => act(async () => release()) };
-}
+export { heldAnswer, settle };
 
 export const tabButton = (label: string) => screen.getByRole('button', { name: label });
 
-const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
 
 const rosterArea = focusAware('RosterTabNavigatorComponent', () => RosterTabNavigator);
 
