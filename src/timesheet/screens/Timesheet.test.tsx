@@ -5,24 +5,9 @@ import { StyleSheet } from 'react-native';
 import * as t from '../../core/actionTypes';
 import { Timesheet } from './Timesheet';
 import { TimesheetPostScreen } from './TimesheetPostScreen';
-import {
-  fakeTimesheetServer,
-  held,
-  loadIcons,
-  renderTimesheetScreens,
-  settleLists,
-} from './screenHarness';
+import { held, renderTimesheetScreens, settleLists, timesheetServerEach } from './screenHarness';
 
-beforeAll(loadIcons);
-
-let server: ReturnType<typeof fakeTimesheetServer>;
-beforeEach(() => {
-  server = fakeTimesheetServer();
-});
-afterEach(async () => {
-  await settleLists();
-  server.close();
-});
+const server = timesheetServerEach();
 
 const entry = (id: string, over: object = {}) => ({
   timesheetId: `t${id}`,

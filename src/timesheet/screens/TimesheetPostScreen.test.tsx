@@ -3,25 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as t from '../../core/actionTypes';
 import { splitHeader } from '../components/ListSectionSplitHeader';
 import { CANNOT_ADD_TEXT, TimesheetPostScreen } from './TimesheetPostScreen';
-import {
-  ALL_ON,
-  fakeTimesheetServer,
-  held,
-  loadIcons,
-  renderTimesheetScreens,
-  settleLists,
-} from './screenHarness';
+import { ALL_ON, held, renderTimesheetScreens, timesheetServerEach } from './screenHarness';
 
-beforeAll(loadIcons);
-
-let server: ReturnType<typeof fakeTimesheetServer>;
-beforeEach(() => {
-  server = fakeTimesheetServer();
-});
-afterEach(async () => {
-  await settleLists();
-  server.close();
-});
+const server = timesheetServerEach();
 
 const row = (id: string) => ({
   id,

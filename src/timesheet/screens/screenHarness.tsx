@@ -1,75 +1,64 @@
 // Test set-up of the timesheet screens: a small drawer over a real store and a fake back end.
 import FontAwesome5 from '../../shell/icons/FontAwesome5';
 import MaterialCommunityIcons from '../../shell/icons/MaterialCommunityIcons';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useIsFocused,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
-  createTestStore,
-  mockFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '../../../test/store';
+  fakeBackEnd,
+  loadIconFonts,
+  queryOf,
+  renderInDrawer,
+  signedInStore,
+  standing,
+  withFocus,
+  type Reply,
+} from '../../../test/screens';
+import type { RecordedRequest } from '../../../test/store';
 import * as t from '../../core/actionTypes';
 import type { AppSettings } from '../../core/login/types';
-import { tokenStorage } from '../../core/tokenStorage';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 
-export const loadIcons = () =>
-  Promise.all([loadAsync(FontAwesome5.font), loadAsync(MaterialCommunityIcons.font)]);
+export { held, type Reply } from '../../../test/screens';
 
-export type Reply = FakeAnswer | 'unreachable' | Promise<FakeAnswer | 'unreachable'>;
+export const loadIcons = () => loadIconFonts(FontAwesome5, MaterialCommunityIcons);
 
 /** The fake back end: one handler per timesheet path, answering `{ body: [] }` when none. */
 export function fakeTimesheetServer() {
   const handlers: Record<string, (query: URLSearchParams, body: any) => Reply> = {};
-  tokenStorage.oauth_token = {
-    access_token: 'test-access',
-    refresh_token: 'test-refresh',
-    expire: '2099-01-01T00:00:00Z',
-  };
   const pathOf = (request: RecordedRequest) =>
     request.url.split('?')[0].replace(/^.*\/api\/mobile\/timesheet/, '') || '/';
-  const fetched = mockFetch((request) => {
+  const fetched = fakeBackEnd((request) => {
     const handler = handlers[pathOf(request)];
-    const query = new URLSearchParams(request.url.split('?')[1] ?? '');
     return handler
-      ? handler(query, request.body ? JSON.parse(request.body) : undefined)
+      ? handler(queryOf(request), request.body ? JSON.parse(request.body) : undefined)
       : { body: [] };
   });
   return {
     handlers,
     /** The requests to one path ("/" for the period list), in order. */
     calls: (path: string) => fetched.requests.filter((request) => pathOf(request) === path),
-    query: (request: RecordedRequest) => new URLSearchParams(request.url.split('?')[1] ?? ''),
-    close: () => {
-      fetched.spy.mockRestore();
-      tokenStorage.oauth_token = null;
-    },
+    query: queryOf,
+    close: fetched.close,
   };
 }
 
-/** A deferred answer: the call stays in flight until `send` is called. */
-export function held() {
-  let send!: (answer: FakeAnswer) => void;
-  const answer = new Promise<FakeAnswer>((resolve) => (send = resolve));
-  return { answer, send };
-}
-
-function withFocus(Screen: ComponentType<FocusAwareProps>) {
-  return function Focused(props: Omit<FocusAwareProps, 'isFocused'>) {
-    return <Screen {...props} isFocused={useIsFocused()} />;
-  };
+/**
+ * A fresh fake back end for each test of the suite, closed once the lists have settled; the icon
+ * fonts are loaded once.
+ */
+export function timesheetServerEach() {
+  const server = {} as ReturnType<typeof fakeTimesheetServer>;
+  beforeAll(loadIcons);
+  beforeEach(() => {
+    Object.assign(server, fakeTimesheetServer());
+  });
+  afterEach(async () => {
+    await settleLists();
+    server.close();
+  });
+  return server;
 }
 
 /** Stands in for a route the test does not draw: its name and parameters as text. */
@@ -77,14 +66,20 @@ function Stand({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Drawer = createDrawerNavigator();
-
 export const ALL_ON: AppSettings = {
   isTimesheetEnabled: true,
   isTimesheetEditable: true,
   isNotificationEnabled: false,
   terminology: { site: 'Site', department: 'Department', job: 'Job' },
 };
+
+const ROUTES = [
+  t.NAV_TIMESHEET_SCREEN,
+  t.NAV_TIMESHEET_POST_SCREEN,
+  t.NAV_TIMESHEET_DETAIL_SCREEN,
+  t.NAV_TIMESHEET_ALLOWANCES_DETAIL_SCREEN,
+  t.NAV_ROSTER_TAB_NAVIGATOR,
+];
 
 /**
  * The given screens in a drawer, each route wrapped with its focus; the timesheet routes that are
@@ -96,45 +91,15 @@ export function renderTimesheetScreens(
   settings: AppSettings = ALL_ON,
   login: { currentDrawerItem?: string; currentScreen?: string } = {},
 ) {
-  const { store, seen } = createTestStore({ signedIn: true });
-  store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [settings] });
-  if (login.currentDrawerItem) {
-    store.dispatch({ type: t.SET_CURRENT_DRAWER_ITEM, currentDrawerItem: login.currentDrawerItem });
-  }
-  store.dispatch({ type: t.SET_CURRENT_SCREEN, currentScreen: login.currentScreen ?? initial });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const routes = [
-    t.NAV_TIMESHEET_SCREEN,
-    t.NAV_TIMESHEET_POST_SCREEN,
-    t.NAV_TIMESHEET_DETAIL_SCREEN,
-    t.NAV_TIMESHEET_ALLOWANCES_DETAIL_SCREEN,
-    t.NAV_ROSTER_TAB_NAVIGATOR,
-  ];
-  const components = Object.fromEntries(
-    routes.map((name) => {
-      const Screen = screens[name];
-      return [name, Screen ? withFocus(Screen) : Stand];
-    }),
+  const { store, seen } = signedInStore(
+    settings,
+    standing({ drawerItem: login.currentDrawerItem, screen: login.currentScreen ?? initial }),
   );
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator
-          initialRouteName={initial}
-          backBehavior="history"
-          screenOptions={{ headerShown: false }}
-        >
-          {routes.map((name) => (
-            <Drawer.Screen
-              key={name}
-              name={name}
-              component={components[name] as ComponentType<any>}
-            />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const routes = ROUTES.map((name) => {
+    const Screen = screens[name];
+    return { name, component: Screen ? withFocus(Screen) : Stand };
+  });
+  const { ref, view } = renderInDrawer(store, routes, { initial, backBehavior: 'history' });
   return { store, seen, ref, view };
 }
 

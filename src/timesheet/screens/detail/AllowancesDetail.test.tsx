@@ -4,17 +4,11 @@ import { StyleSheet } from 'react-native';
 import * as t from '../../../core/actionTypes';
 import type { AppSettings } from '../../../core/login/types';
 import { colors } from '../../../shell/theme/appTheme';
-import { ALL_ON, fakeTimesheetServer, loadIcons, renderTimesheetScreens } from '../screenHarness';
+import { ALL_ON, renderTimesheetScreens, timesheetServerEach } from '../screenHarness';
 import { DropDownAndTextInput } from '../../components/DropDownAndTextInput';
 import { AllowancesDetail } from './AllowancesDetail';
 
-beforeAll(loadIcons);
-
-let server: ReturnType<typeof fakeTimesheetServer>;
-beforeEach(() => {
-  server = fakeTimesheetServer();
-});
-afterEach(() => server.close());
+timesheetServerEach();
 
 const allowanceTypes = [
   { id: 'MEAL', name: 'Meal allowance' },

@@ -5,26 +5,16 @@ import * as t from '../../../core/actionTypes';
 import type { AppSettings } from '../../../core/login/types';
 import {
   ALL_ON,
-  fakeTimesheetServer,
   held,
-  loadIcons,
   renderTimesheetScreens,
   settleLists,
+  timesheetServerEach,
 } from '../screenHarness';
 import { DateField } from '../../../shell/forms/DateField';
 import { AllowancesDetail } from './AllowancesDetail';
 import { TimesheetDetail } from './TimesheetDetail';
 
-beforeAll(loadIcons);
-
-let server: ReturnType<typeof fakeTimesheetServer>;
-beforeEach(() => {
-  server = fakeTimesheetServer();
-});
-afterEach(async () => {
-  await settleLists();
-  server.close();
-});
+const server = timesheetServerEach();
 
 const options = {
   sites: [
