@@ -5,7 +5,15 @@ import * as t from '../../core/actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { colors } from '../../shell/theme/appTheme';
 import type { UnavailabilityEntry } from '../schemas';
-import { cleanUp, held, loadIconFonts, renderUnavailability, type BackEnd } from './harness';
+import {
+  cleanUp,
+  held,
+  loadIconFonts,
+  ok,
+  renderUnavailability,
+  select,
+  type BackEnd,
+} from './harness';
 
 beforeAll(loadIconFonts);
 afterEach(cleanUp);
@@ -24,12 +32,6 @@ const onceOff: UnavailabilityEntry = {
   canDelete: true,
 };
 
-const select = (entry: UnavailabilityEntry): AppAction => ({
-  type: t.GET_UNAVAILABILITY_DETAIL_SUCCESS,
-  payload: [entry],
-});
-
-const ok = () => ({ body: [{ success: true, messages: 'Saved' }] });
 const listAnswer = () => ({
   body: [{ unavailabilityList: [], page: 1, isLastPage: true, isAddUnavailabilityEnabled: true }],
 });

@@ -2,57 +2,50 @@
 // the screen tests.
 import FontAwesome from '../../shell/icons/FontAwesome';
 import FontAwesome5 from '../../shell/icons/FontAwesome5';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useIsFocused,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import {
-  createTestStore,
-  mockFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '../../../test/store';
+  bodyOf,
+  fakeBackEnd,
+  loadIconFonts as loadFonts,
+  pathOf,
+  renderInDrawer,
+  signedInStore,
+  standing,
+  withFocus,
+  type Reply,
+} from '../../../test/screens';
+import type { RecordedRequest } from '../../../test/store';
 import * as t from '../../core/actionTypes';
 import type { AppAction } from '../../core/store/types';
-import { tokenStorage } from '../../core/tokenStorage';
-import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import type { UnavailabilityEntry } from '../schemas';
 import { UnavailabilityDetail } from './UnavailabilityDetail';
 import { UnavailabilityList } from './UnavailabilityList';
 
+export { held } from '../../../test/screens';
+
 export const API = '/api/mobile/unavailability';
 
-export type Answer = FakeAnswer | 'unreachable' | Promise<FakeAnswer | 'unreachable'>;
+export type Answer = Reply;
 export type BackEnd = Record<string, (request: RecordedRequest) => Answer>;
 
-export const loadIconFonts = () =>
-  Promise.all([loadAsync(FontAwesome.font), loadAsync(FontAwesome5.font)]);
+export const loadIconFonts = () => loadFonts(FontAwesome, FontAwesome5);
 
-/** A deferred answer: the call stays in flight until `send` is called. */
-export function held() {
-  let send!: (answer: FakeAnswer) => void;
-  const answer = new Promise<FakeAnswer>((resolve) => (send = resolve));
-  return { answer, send };
-}
+/** The store's action that opens an entry in the detail screen. */
+export const select = (entry: UnavailabilityEntry): AppAction => ({
+  type: t.GET_UNAVAILABILITY_DETAIL_SUCCESS,
+  payload: [entry],
+});
 
-function withFocus(Screen: ComponentType<FocusAwareProps>) {
-  return function Focused(props: Omit<FocusAwareProps, 'isFocused'>) {
-    return <Screen {...props} isFocused={useIsFocused()} />;
-  };
-}
+/** A save the back end takes. */
+export const ok = () => ({ body: [{ success: true, messages: 'Saved' }] });
 
-const Drawer = createDrawerNavigator();
 const List = withFocus(UnavailabilityList);
 const Detail = withFocus(UnavailabilityDetail);
 const Elsewhere = () => null;
 export const ELSEWHERE = 'ELSEWHERE';
+
+const closers: (() => void)[] = [];
 
 /**
  * Renders the screens with `backEnd` answering the calls below "/api/mobile/unavailability" by
@@ -62,62 +55,39 @@ export function renderUnavailability(
   backEnd: BackEnd,
   { initial = t.NAV_UNAVAILABILITY_LIST_SCREEN, before = [] as AppAction[] } = {},
 ) {
-  tokenStorage.oauth_token = {
-    access_token: 'test-access',
-    refresh_token: 'test-refresh',
-    expire: '2099-01-01T00:00:00Z',
-  };
-  const fetched = mockFetch((request) => {
-    const path = request.url.split('?')[0];
+  const fetched = fakeBackEnd((request) => {
+    const path = pathOf(request);
     const answer = path.startsWith(API) ? backEnd[path.slice(API.length)] : undefined;
     return answer ? answer(request) : { status: 404, body: {} };
   });
-  const { store, types } = createTestStore({ signedIn: true });
-  store.dispatch({
-    type: t.UPDATE_APP_SETTINGS_SUCCESS,
-    payload: [{ isUnavailabilityEnabled: true }],
-  });
-  store.dispatch({
-    type: t.SET_CURRENT_DRAWER_ITEM,
-    currentDrawerItem: t.NAV_UNAVAILABILITY_LIST_SCREEN,
-  });
-  store.dispatch({ type: t.SET_CURRENT_SCREEN, currentScreen: initial });
-  for (const action of before) store.dispatch(action);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator
-          initialRouteName={initial}
-          backBehavior="history"
-          screenOptions={{ headerShown: false }}
-        >
-          <Drawer.Screen name={t.NAV_UNAVAILABILITY_LIST_SCREEN} component={List} />
-          <Drawer.Screen name={t.NAV_UNAVAILABILITY_DETAIL_SCREEN} component={Detail} />
-          <Drawer.Screen name={ELSEWHERE} component={Elsewhere} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  closers.push(fetched.close);
+  const { store, types } = signedInStore({ isUnavailabilityEnabled: true }, [
+    ...standing({ drawerItem: t.NAV_UNAVAILABILITY_LIST_SCREEN, screen: initial }),
+    ...before,
+  ]);
+  const { ref } = renderInDrawer(
+    store,
+    [
+      { name: t.NAV_UNAVAILABILITY_LIST_SCREEN, component: List },
+      { name: t.NAV_UNAVAILABILITY_DETAIL_SCREEN, component: Detail },
+      { name: ELSEWHERE, component: Elsewhere },
+    ],
+    { initial, backBehavior: 'history' },
   );
-  spies.push(fetched.spy);
-  const calls = (suffix: string) =>
-    fetched.requests.filter((r) => r.url.split('?')[0] === `${API}${suffix}`);
+  const calls = (suffix: string) => fetched.requests.filter((r) => pathOf(r) === `${API}${suffix}`);
   return {
     store,
     types,
     fetched,
     calls,
     /** The bodies sent to a path, parsed. */
-    bodies: (suffix: string) => calls(suffix).map((r) => JSON.parse(r.body ?? 'null')),
+    bodies: (suffix: string) => calls(suffix).map(bodyOf),
     shown: () => ref.getCurrentRoute()?.name,
     go: (name: string) => act(() => ref.navigate(name)),
   };
 }
 
-const spies: jest.SpyInstance[] = [];
-
 /** Puts fetch and the token holder back; for afterEach. */
 export function cleanUp() {
-  for (const spy of spies.splice(0)) spy.mockRestore();
-  tokenStorage.oauth_token = null;
+  for (const close of closers.splice(0)) close();
 }

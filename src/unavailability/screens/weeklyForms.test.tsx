@@ -2,10 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { nativeFakes } from '../../../test/nativeFakes';
 import * as t from '../../core/actionTypes';
-import type { AppAction } from '../../core/store/types';
 import { EMPTY } from '../../shell/constants/ids';
 import type { UnavailabilityEntry } from '../schemas';
-import { cleanUp, held, loadIconFonts, renderUnavailability, type BackEnd } from './harness';
+import {
+  cleanUp,
+  held,
+  loadIconFonts,
+  ok,
+  renderUnavailability,
+  select,
+  type BackEnd,
+} from './harness';
 
 beforeAll(loadIconFonts);
 afterEach(cleanUp);
@@ -28,13 +35,6 @@ const saved: UnavailabilityEntry = {
   canShorten: false,
   canDelete: true,
 };
-
-const select = (entry: UnavailabilityEntry): AppAction => ({
-  type: t.GET_UNAVAILABILITY_DETAIL_SUCCESS,
-  payload: [entry],
-});
-
-const ok = () => ({ body: [{ success: true, messages: 'Saved' }] });
 
 function renderEntry(entry: UnavailabilityEntry | 'new weekly', backEnd: BackEnd = {}) {
   return renderUnavailability(

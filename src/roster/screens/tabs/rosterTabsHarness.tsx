@@ -138,7 +138,6 @@ export { heldAnswer, settle };
 
 export const tabButton = (label: string) => screen.getByRole('button', { name: label });
 
-
 const rosterArea = focusAware('RosterTabNavigatorComponent', () => RosterTabNavigator);
 
 function Elsewhere() {
