@@ -1,38 +1,29 @@
 import FontAwesome5 from '../../shell/icons/FontAwesome5';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  useIsFocused,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
-import type { ComponentType } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { nativeFakes } from '../../../test/nativeFakes';
 import {
-  createTestStore,
-  mockFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '../../../test/store';
+  fakeBackEnd,
+  held,
+  loadIconFonts,
+  renderInDrawer,
+  signedInStore,
+  withFocus,
+} from '../../../test/screens';
+import type { FakeAnswer, RecordedRequest } from '../../../test/store';
 import * as t from '../../core/actionTypes';
 import { CHRONVALE_URL } from '../../core/apiEndpoints';
 import type { AppSettings } from '../../core/login/types';
-import { tokenStorage } from '../../core/tokenStorage';
-import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { CheckInScreen } from './CheckInScreen';
 import { Chronvale } from './Chronvale';
 
-beforeAll(() => loadAsync(FontAwesome5.font));
+beforeAll(() => loadIconFonts(FontAwesome5));
 
 type Answer = FakeAnswer | Promise<FakeAnswer>;
 let server: Record<string, (request: RecordedRequest) => Answer>;
-let fetched: ReturnType<typeof mockFetch>;
+let fetched: ReturnType<typeof fakeBackEnd>;
 
 const pathOf = (request: RecordedRequest) =>
   request.url.slice(CHRONVALE_URL.length).split('?')[0] || '/';
@@ -72,19 +63,7 @@ const clockData = (over: object = {}) => ({
   ...over,
 });
 
-/** A deferred answer: the call stays in flight until `send` is called. */
-function held() {
-  let send!: (answer: FakeAnswer) => void;
-  const answer = new Promise<FakeAnswer>((resolve) => (send = resolve));
-  return { answer, send };
-}
-
 beforeEach(() => {
-  tokenStorage.oauth_token = {
-    access_token: 'test-access',
-    refresh_token: 'test-refresh',
-    expire: '2099-01-01T00:00:00Z',
-  };
   server = {
     'GET /clock': () => ({ body: [clockData()] }),
     'GET /site/14': () => ({
@@ -137,28 +116,18 @@ beforeEach(() => {
       ],
     }),
   };
-  fetched = mockFetch((request) => {
+  fetched = fakeBackEnd((request) => {
     const answer = server[`${request.method} ${pathOf(request)}`];
     return answer ? answer(request) : { status: 404, body: {} };
   });
 });
 
-afterEach(() => {
-  fetched.spy.mockRestore();
-  tokenStorage.oauth_token = null;
-});
-
-function withFocus(Screen: ComponentType<FocusAwareProps>) {
-  return function Focused(props: Omit<FocusAwareProps, 'isFocused'>) {
-    return <Screen {...props} isFocused={useIsFocused()} />;
-  };
-}
+afterEach(() => fetched.close());
 
 function Elsewhere() {
   return <Text>Elsewhere</Text>;
 }
 
-const Drawer = createDrawerNavigator();
 const ClockNowRoute = withFocus(Chronvale);
 const CheckInRoute = withFocus(CheckInScreen);
 const ALEX: AppSettings = {
@@ -169,19 +138,15 @@ const ALEX: AppSettings = {
 
 /** Both screens and one more in a small drawer over a real store holding `settings`. */
 function renderScreens(settings: AppSettings = ALEX, initial = t.NAV_CHRONVALE_SCREEN) {
-  const { store, types } = createTestStore({ signedIn: true });
-  store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [settings] });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name={t.NAV_CHRONVALE_SCREEN} component={ClockNowRoute} />
-          <Drawer.Screen name={t.NAV_CHECKIN_SCREEN} component={CheckInRoute} />
-          <Drawer.Screen name="ELSEWHERE" component={Elsewhere} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store, types } = signedInStore(settings);
+  const { ref } = renderInDrawer(
+    store,
+    [
+      { name: t.NAV_CHRONVALE_SCREEN, component: ClockNowRoute },
+      { name: t.NAV_CHECKIN_SCREEN, component: CheckInRoute },
+      { name: 'ELSEWHERE', component: Elsewhere },
+    ],
+    { initial },
   );
   const go = (name: string) => act(() => ref.navigate(name));
   /** What the drawer entry does: the navigation reset to that route alone. */
