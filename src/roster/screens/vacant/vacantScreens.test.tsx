@@ -1,31 +1,25 @@
 import FontAwesome5 from '../../../shell/icons/FontAwesome5';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useIsFocused,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
-  createTestStore,
-  mockFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '../../../../test/store';
+  fakeBackEnd,
+  held,
+  loadIconFonts,
+  pathOf,
+  queryOf,
+  renderInDrawer,
+  signedInStore,
+  TEST_TOKEN,
+  withFocus,
+} from '../../../../test/screens';
+import type { FakeAnswer } from '../../../../test/store';
 import * as t from '../../../core/actionTypes';
 import type { AppSettings } from '../../../core/login/types';
-import { tokenStorage } from '../../../core/tokenStorage';
-import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
 import type { VacantSection, VacantShift } from '../../types';
 import { RosterVacantShiftDetail, RosterVacantShifts } from './index';
 
-beforeAll(() => loadAsync(FontAwesome5.font));
+beforeAll(() => loadIconFonts(FontAwesome5));
 
 const LIST_URL = '/api/mobile/VacantShift';
 const SHIFT_URL = '/api/mobile/VacantShift/GetShift';
@@ -40,26 +34,19 @@ let server: {
   pickUp: () => Answer;
   cancel: () => Answer;
 };
-let fetched: ReturnType<typeof mockFetch>;
+let fetched: ReturnType<typeof fakeBackEnd>;
 
-const pathOf = (request: RecordedRequest) => request.url.split('?')[0];
-const queryOf = (request: RecordedRequest) => new URLSearchParams(request.url.split('?')[1]);
 const calls = (path: string) => fetched.requests.filter((request) => pathOf(request) === path);
 const pagesAsked = () => calls(LIST_URL).map((request) => queryOf(request).get('page'));
 
 beforeEach(() => {
-  tokenStorage.oauth_token = {
-    access_token: 'test-access',
-    refresh_token: 'test-refresh',
-    expire: '2099-01-01T00:00:00Z',
-  };
   server = {
     list: () => ({ body: [] }),
     shift: (shiftId) => ({ body: shiftAnswer({}, { shiftId }) }),
     pickUp: () => ({ body: [{ success: true, messages: ['Done'], statusMessage: 'Confirmed' }] }),
     cancel: () => ({ body: [{ success: true, messages: ['Request cancelled.'], shift: null }] }),
   };
-  fetched = mockFetch((request) => {
+  fetched = fakeBackEnd((request) => {
     const path = pathOf(request);
     if (path === LIST_URL) return server.list(Number(queryOf(request).get('page')));
     if (path === SHIFT_URL) return server.shift(queryOf(request).get('shiftId') ?? '');
@@ -69,17 +56,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  fetched.spy.mockRestore();
-  tokenStorage.oauth_token = null;
-});
-
-/** A deferred answer: the call stays in flight until `send` is called. */
-function held() {
-  let send!: (answer: FakeAnswer) => void;
-  const answer = new Promise<FakeAnswer>((resolve) => (send = resolve));
-  return { answer, send };
-}
+afterEach(() => fetched.close());
 
 const row = (rosterShiftId: string, startTime = '9:00 AM', endTime = '5:00 PM') => ({
   rosterShiftId,
@@ -118,13 +95,6 @@ function shiftAnswer(
   };
 }
 
-function withFocus(Screen: ComponentType<FocusAwareProps>) {
-  return function Focused(props: Omit<FocusAwareProps, 'isFocused'>) {
-    return <Screen {...props} isFocused={useIsFocused()} />;
-  };
-}
-
-const Drawer = createDrawerNavigator();
 const List = withFocus(RosterVacantShifts);
 const Detail = withFocus(RosterVacantShiftDetail);
 
@@ -133,26 +103,18 @@ function renderVacant(
   settings: AppSettings = {},
   start: { initial?: string; shiftId?: string } = {},
 ) {
-  const { store } = createTestStore({ signedIn: true });
-  store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [settings] });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator
-          initialRouteName={start.initial ?? t.NAV_ROSTER_VACANT_SHIFTS_SCREEN}
-          backBehavior="history"
-          screenOptions={{ headerShown: false }}
-        >
-          <Drawer.Screen name={t.NAV_ROSTER_VACANT_SHIFTS_SCREEN} component={List} />
-          <Drawer.Screen
-            name={t.NAV_ROSTER_VACANT_SHIFT_SCREEN}
-            component={Detail}
-            initialParams={start.shiftId ? { shiftId: start.shiftId } : undefined}
-          />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store } = signedInStore(settings);
+  const { ref } = renderInDrawer(
+    store,
+    [
+      { name: t.NAV_ROSTER_VACANT_SHIFTS_SCREEN, component: List },
+      {
+        name: t.NAV_ROSTER_VACANT_SHIFT_SCREEN,
+        component: Detail,
+        initialParams: start.shiftId ? { shiftId: start.shiftId } : undefined,
+      },
+    ],
+    { initial: start.initial ?? t.NAV_ROSTER_VACANT_SHIFTS_SCREEN, backBehavior: 'history' },
   );
   return { store, ref };
 }
@@ -310,9 +272,8 @@ test.each([
   '%s catches its calls: a renewal that reaches no server leaves no rejection unhandled',
   async (_name, open) => {
     // The token has run out, and its renewal reaches no server.
-    tokenStorage.oauth_token = { ...tokenStorage.oauth_token!, expire: '2000-01-01T00:00:00Z' };
-    fetched.spy.mockRestore();
-    fetched = mockFetch(() => 'unreachable');
+    fetched.close();
+    fetched = fakeBackEnd(() => 'unreachable', { ...TEST_TOKEN, expire: '2000-01-01T00:00:00Z' });
     const unhandled: unknown[] = [];
     const collect = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', collect);
