@@ -67,6 +67,13 @@ export function heldAnswer(value: unknown, status = 200) {
   return { answer, release: () => act(async () => release()) };
 }
 
+/** A promise that the test settles by hand, for a call that must stay in flight. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 /**
  * A fake back end: holds `token` and answers every request with `answer`. `close` puts fetch and
  * the token holder back (for afterEach).

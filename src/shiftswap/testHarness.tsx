@@ -4,44 +4,31 @@ import FontAwesome from '../shell/icons/FontAwesome';
 import FontAwesome5 from '../shell/icons/FontAwesome5';
 import MaterialCommunityIcons from '../shell/icons/MaterialCommunityIcons';
 import MaterialIcons from '../shell/icons/MaterialIcons';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
-  createTestStore,
-  mockFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '../../test/store';
+  bodyOf,
+  byPathEnd,
+  loadIconFonts as loadFonts,
+  pathOf,
+  renderInStack,
+  renderWithProviders,
+  signedInStore,
+  Stack,
+  type EndAnswer,
+} from '../../test/screens';
+import { mockFetch, type RecordedRequest } from '../../test/store';
 import * as t from '../core/actionTypes';
 import type { AppSettings } from '../core/login/types';
-import { tokenStorage } from '../core/tokenStorage';
 import type { EligibleShift, RosterEntry } from '../roster/types';
 import { focusAware, type FocusAwareProps } from '../shell/navigation/focusAware';
 
-export async function loadIconFonts() {
-  await loadAsync(FontAwesome.font);
-  await loadAsync(FontAwesome5.font);
-  await loadAsync(MaterialIcons.font);
-  await loadAsync(MaterialCommunityIcons.font);
-}
+export { deferred, holdToken } from '../../test/screens';
 
-export function holdToken() {
-  tokenStorage.oauth_token = {
-    access_token: 'access-1',
-    refresh_token: 'refresh-1',
-    expire: '2099-01-01T00:00:00Z',
-  };
-}
+export const loadIconFonts = () =>
+  loadFonts(FontAwesome, FontAwesome5, MaterialIcons, MaterialCommunityIcons);
 
 export const SETTINGS: AppSettings = {
   isNotificationEnabled: false,
@@ -100,19 +87,7 @@ export const colleague = (
   ...extra,
 });
 
-export type Answer =
-  | FakeAnswer
-  | 'unreachable'
-  | ((
-      request: RecordedRequest,
-    ) => FakeAnswer | 'unreachable' | Promise<FakeAnswer | 'unreachable'>);
-
-/** A promise that the test settles by hand, for a call that must stay in flight. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
+export type Answer = EndAnswer;
 
 type Options = {
   settings?: AppSettings;
@@ -122,23 +97,12 @@ type Options = {
 
 /** A signed-in store showing `shift`, and a back end answering by path ending. */
 export function prepare({ settings = {}, shift = OWN_SHIFT, answers = {} }: Options = {}) {
-  const { requests } = mockFetch((request) => {
-    const path = request.url.split('?')[0];
-    const key = Object.keys(answers).find((candidate) => path.endsWith(candidate));
-    if (key === undefined) throw new Error(`unexpected request ${request.method} ${path}`);
-    const answer = answers[key];
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
-  const { store, types, seen } = createTestStore({ signedIn: true });
-  void store.dispatch({
-    type: t.UPDATE_APP_SETTINGS_SUCCESS,
-    payload: [{ ...SETTINGS, ...settings }],
-  });
-  void store.dispatch({ type: t.SELECT_SHIFT, selectedShift: shift });
-  seen.length = 0;
-  const to = (path: string) => requests.filter((r) => r.url.split('?')[0].endsWith(path));
+  const { requests } = mockFetch(byPathEnd(answers));
+  const { store, types, seen } = signedInStore({ ...SETTINGS, ...settings }, [
+    { type: t.SELECT_SHIFT, selectedShift: shift },
+  ]);
+  const to = (path: string) => requests.filter((r) => pathOf(r).endsWith(path));
   const queryOf = (request: RecordedRequest) => request.url.split('?')[1] ?? '';
-  const bodyOf = (request: RecordedRequest) => JSON.parse(request.body ?? 'null');
   return { store, types, seen, requests, to, queryOf, bodyOf };
 }
 
@@ -146,7 +110,7 @@ export type Prepared = ReturnType<typeof prepare>;
 
 /** A plain element on a prepared store, without navigation. */
 export function renderOn(prepared: Prepared, ui: ReactElement) {
-  render(<Provider store={prepared.store}>{ui}</Provider>);
+  renderWithProviders(prepared.store, ui);
   return prepared;
 }
 
@@ -156,9 +120,6 @@ function ShiftScreenStandIn() {
 function OtherScreenStandIn() {
   return <Text>another screen</Text>;
 }
-
-const Root = createStackNavigator();
-const Stack = createStackNavigator();
 
 /**
  * The shift stack inside an outer navigator (the app's drawer), opened on `first` above a stand-in shift
@@ -171,7 +132,6 @@ export function renderInShiftStack(
   screens: Record<string, ComponentType<FocusAwareProps>>,
   params?: object,
 ) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
   void prepared.store.dispatch({ type: t.SET_CURRENT_SCREEN, currentScreen: first });
   const routes = [
     t.NAV_SHIFT_SWAP_DETAIL_SCREEN,
@@ -197,29 +157,26 @@ export function renderInShiftStack(
       </Stack.Navigator>
     );
   }
-  render(
-    <Provider store={prepared.store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          routes: [
-            {
-              name: t.ROSTER_DETAIL_STACK_NAVIGATOR,
-              state: {
-                routes: [{ name: t.NAV_ROSTER_DETAIL_SCREEN }, { name: first, params }],
-                index: 1,
-              },
+  const { ref: navigationRef } = renderInStack(
+    prepared.store,
+    [
+      { name: t.ROSTER_DETAIL_STACK_NAVIGATOR, component: ShiftStack },
+      { name: 'OTHER', component: OtherScreenStandIn },
+    ],
+    {
+      initialState: {
+        routes: [
+          {
+            name: t.ROSTER_DETAIL_STACK_NAVIGATOR,
+            state: {
+              routes: [{ name: t.NAV_ROSTER_DETAIL_SCREEN }, { name: first, params }],
+              index: 1,
             },
-          ],
-          index: 0,
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name={t.ROSTER_DETAIL_STACK_NAVIGATOR} component={ShiftStack} />
-          <Root.Screen name="OTHER" component={OtherScreenStandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+          },
+        ],
+        index: 0,
+      },
+    },
   );
   /** The route names of the shift stack, bottom first. */
   const stackRoutes = () => {
