@@ -42,6 +42,12 @@ export function dropToken() {
   tokenStorage.oauth_token = null;
 }
 
+/** Holds `token` through each test of the suite and drops it after. */
+export function holdTokenEach(token: TokenRecord = TEST_TOKEN) {
+  beforeEach(() => holdToken(token));
+  afterEach(dropToken);
+}
+
 /** A token that lasts an hour from now. */
 export const tokenForAnHour = (): TokenRecord => ({
   access_token: 'access',

@@ -1,69 +1,36 @@
 import FontAwesome from '../../../shell/icons/FontAwesome';
 import FontAwesome5 from '../../../shell/icons/FontAwesome5';
 import MaterialIcons from '../../../shell/icons/MaterialIcons';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { loadAsync } from 'expo-font';
 import { RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
-  createTestStore,
-  mockFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '../../../../test/store';
+  bodyOf,
+  byPathEnd,
+  deferred,
+  fixClockEach,
+  holdTokenEach,
+  loadIconFonts,
+  pathOf,
+  renderInStack,
+  signedInStore,
+  standing,
+  type EndAnswer,
+} from '../../../../test/screens';
+import { mockFetch, type FakeAnswer } from '../../../../test/store';
 import * as t from '../../../core/actionTypes';
 import type { AppSettings } from '../../../core/login/types';
-import { tokenStorage } from '../../../core/tokenStorage';
 import { focusAware } from '../../../shell/navigation/focusAware';
 import type { RosterEntry, SwapReceiver } from '../../types';
 import { RosterDetails } from './RosterDetails';
 
-beforeAll(async () => {
-  await loadAsync(FontAwesome.font);
-  await loadAsync(FontAwesome5.font);
-  await loadAsync(MaterialIcons.font);
-});
+beforeAll(() => loadIconFonts(FontAwesome, FontAwesome5, MaterialIcons));
 
 // Only the clock is fixed; timers run as usual so the navigator and the store behave normally.
 const NOW = new Date(2024, 2, 4, 8, 0, 0);
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  tokenStorage.oauth_token = {
-    access_token: 'access-1',
-    refresh_token: 'refresh-1',
-    expire: '2099-01-01T00:00:00Z',
-  };
-});
-afterEach(() => {
-  jest.useRealTimers();
-  tokenStorage.oauth_token = null;
-});
+fixClockEach(NOW);
+holdTokenEach();
 
 /** A working shift starting the given minutes after NOW, at the device's own zone. */
 function shiftIn(minutes: number, extra: Partial<RosterEntry> = {}): RosterEntry {
@@ -148,10 +115,9 @@ function SwapScreen({ route }: { route: { name: string } }) {
   return <Text>{`swap screen ${route.name}`}</Text>;
 }
 
-const Stack = createStackNavigator();
 const detailScreen = focusAware('RosterDetailsComponent', () => RosterDetails);
 
-type Answer = FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
+type Answer = EndAnswer;
 
 /** The answer of a reload that finds the shift again. */
 const reloaded = (shift: RosterEntry) => ({
@@ -170,36 +136,16 @@ function renderDetails(
     answers = {},
   }: { settings?: AppSettings; previousScreen?: string; answers?: Record<string, Answer> } = {},
 ) {
-  const { requests } = mockFetch((request) => {
-    const path = request.url.split('?')[0];
-    const key = Object.keys(answers).find((candidate) => path.endsWith(candidate));
-    if (key === undefined) throw new Error(`unexpected request ${request.method} ${path}`);
-    const answer = answers[key];
-    return typeof answer === 'function' ? answer(request) : answer;
-  });
-  const { store, types } = createTestStore({ signedIn: true });
-  void store.dispatch({
-    type: t.UPDATE_APP_SETTINGS_SUCCESS,
-    payload: [{ ...SETTINGS, ...settings }],
-  });
-  void store.dispatch({ type: t.SET_PREVIOUS_SCREEN, previousScreen });
-  void store.dispatch({ type: t.SET_CURRENT_SCREEN, currentScreen: t.NAV_ROSTER_DETAIL_SCREEN });
-  void store.dispatch({ type: t.SELECT_SHIFT, selectedShift: shift });
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={t.NAV_ROSTER_DETAIL_SCREEN} getComponent={detailScreen} />
-          {SWAP_SCREENS.map((name) => (
-            <Stack.Screen key={name} name={name} component={SwapScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  const to = (path: string) => requests.filter((r) => r.url.split('?')[0].endsWith(path));
-  const bodyOf = (request: RecordedRequest) => JSON.parse(request.body ?? 'null');
+  const { requests } = mockFetch(byPathEnd(answers));
+  const { store, types } = signedInStore({ ...SETTINGS, ...settings }, [
+    ...standing({ previousScreen, screen: t.NAV_ROSTER_DETAIL_SCREEN }),
+    { type: t.SELECT_SHIFT, selectedShift: shift },
+  ]);
+  const { ref: navigationRef } = renderInStack(store, [
+    { name: t.NAV_ROSTER_DETAIL_SCREEN, getComponent: detailScreen },
+    ...SWAP_SCREENS.map((name) => ({ name, component: SwapScreen })),
+  ]);
+  const to = (path: string) => requests.filter((r) => pathOf(r).endsWith(path));
   return { store, types, requests, to, bodyOf, navigationRef };
 }
 
@@ -213,13 +159,6 @@ const BUTTONS = [
 ];
 const buttonsShown = () =>
   BUTTONS.filter((name) => screen.queryByRole('button', { name }) !== null);
-
-/** A promise that the test settles by hand, for a call that must stay in flight. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 describe('buttons under the shift', () => {
   test.each<[string, RosterEntry, AppSettings, string[]]>([
