@@ -25,7 +25,7 @@ import type { AppSettings } from '../core/login/types';
 import type { EligibleShift, RosterEntry } from '../roster/types';
 import { focusAware, type FocusAwareProps } from '../shell/navigation/focusAware';
 
-export { deferred, holdToken } from '../../test/screens';
+export { deferred, fixClockEach, holdTokenEach } from '../../test/screens';
 
 export const loadIconFonts = () =>
   loadFonts(FontAwesome, FontAwesome5, MaterialIcons, MaterialCommunityIcons);

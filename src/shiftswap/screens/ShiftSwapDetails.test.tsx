@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as t from '../../core/actionTypes';
 import type { AppSettings } from '../../core/login/types';
-import { tokenStorage } from '../../core/tokenStorage';
 import type { RosterEntry } from '../../roster/types';
 import {
   deferred,
-  holdToken,
+  holdTokenEach,
   loadIconFonts,
   prepare,
   renderInShiftStack,
@@ -17,10 +16,7 @@ import { RosterShiftSwapRequestDetail } from './RosterShiftSwapRequestDetail';
 import { ShiftSwapDetails } from './ShiftSwapDetails';
 
 beforeAll(loadIconFonts);
-beforeEach(holdToken);
-afterEach(() => {
-  tokenStorage.oauth_token = null;
-});
+holdTokenEach();
 
 /** A colleague's shift offered to the employee in a swap request. */
 const RECEIVED = {

@@ -4,13 +4,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import * as t from '../../core/actionTypes';
 import { ROSTER_RULES_ERROR_TEXT, SWAP_UNREACHABLE_TEXT } from '../../core/alert/reducer';
-import { tokenStorage } from '../../core/tokenStorage';
 import type { FakeAnswer } from '../../../test/store';
 import type { EligibleShift } from '../../roster/types';
 import {
   colleague,
   deferred,
-  holdToken,
+  fixClockEach,
+  holdTokenEach,
   loadIconFonts,
   OWN_SHIFT,
   prepare,
@@ -26,32 +26,8 @@ beforeAll(loadIconFonts);
 
 // Only the clock is fixed (the calendar opens on today); timers run as usual.
 const NOW = new Date(2024, 2, 4, 8, 0, 0);
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-  holdToken();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  tokenStorage.oauth_token = null;
-});
+fixClockEach(NOW);
+holdTokenEach();
 
 const PRIYA = colleague('c1', 'Priya');
 const TOM = colleague('c2', 'Tom');

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import * as t from '../../core/actionTypes';
-import { tokenStorage } from '../../core/tokenStorage';
 import {
   colleague,
-  holdToken,
+  holdTokenEach,
   loadIconFonts,
   prepare,
   renderOn,
@@ -16,12 +15,11 @@ import { SelectEligibleShift } from './SelectEligibleShift';
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
-  holdToken();
 });
 afterEach(() => {
   jest.useRealTimers();
-  tokenStorage.oauth_token = null;
 });
+holdTokenEach();
 
 const ROWS = [colleague('c1', 'Priya'), colleague('c2', 'Tom'), colleague('c3', 'Lena')];
 
