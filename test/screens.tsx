@@ -232,70 +232,87 @@ const Drawer = createDrawerNavigator();
 /** A stack navigator for tests that nest one of their own. */
 export const Stack = createStackNavigator();
 
-const drawerScreen = ({ name, component, getComponent, initialParams }: Route) =>
-  getComponent ? (
-    <Drawer.Screen
-      key={name}
-      name={name}
-      getComponent={getComponent}
-      initialParams={initialParams}
-    />
-  ) : (
-    <Drawer.Screen key={name} name={name} component={component!} initialParams={initialParams} />
-  );
+// Each route names either `component` or `getComponent`, as the navigators require.
+const routeIn = (Screen: unknown) => {
+  const Typed = Screen as ComponentType<Route>;
+  return (route: Route) => <Typed key={route.name} {...route} />;
+};
+const drawerScreen = routeIn(Drawer.Screen);
+const stackScreen = routeIn(Stack.Screen);
 
-export const stackScreen = ({ name, component, getComponent, initialParams }: Route) =>
-  getComponent ? (
-    <Stack.Screen
-      key={name}
-      name={name}
-      getComponent={getComponent}
-      initialParams={initialParams}
-    />
-  ) : (
-    <Stack.Screen key={name} name={name} component={component!} initialParams={initialParams} />
-  );
-
-/** The routes in a real drawer (no headers) over `store`, opened on `initial`. */
-export function renderInDrawer(
-  store: TestStore,
-  routes: Route[],
-  { initial, backBehavior }: { initial: string; backBehavior?: 'history' },
-) {
+function renderNavigator(store: TestStore, navigator: ReactElement, initialState?: InitialState) {
   const nav = navigation(store);
   const view = render(
     <Providers store={store}>
-      <NavigationContainer ref={nav.ref}>
-        <Drawer.Navigator
-          initialRouteName={initial}
-          backBehavior={backBehavior}
-          screenOptions={{ headerShown: false }}
-        >
-          {routes.map(drawerScreen)}
-        </Drawer.Navigator>
+      <NavigationContainer ref={nav.ref} initialState={initialState}>
+        {navigator}
       </NavigationContainer>
     </Providers>,
   );
   return { ...nav, view };
 }
 
+/** The routes in a real drawer (no headers) over `store`, opened on `initial`. */
+export const renderInDrawer = (
+  store: TestStore,
+  routes: Route[],
+  { initial, backBehavior }: { initial: string; backBehavior?: 'history' },
+) =>
+  renderNavigator(
+    store,
+    <Drawer.Navigator
+      initialRouteName={initial}
+      backBehavior={backBehavior}
+      screenOptions={{ headerShown: false }}
+    >
+      {routes.map(drawerScreen)}
+    </Drawer.Navigator>,
+  );
+
 /** The routes in a real stack (no headers, no animation) over `store`. */
-export function renderInStack(
+export const renderInStack = (
   store: TestStore,
   routes: Route[],
   { initialState }: { initialState?: InitialState } = {},
-) {
-  const nav = navigation(store);
-  const view = render(
-    <Providers store={store}>
-      <NavigationContainer ref={nav.ref} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {routes.map(stackScreen)}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+) =>
+  renderNavigator(
+    store,
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {routes.map(stackScreen)}
+    </Stack.Navigator>,
+    initialState,
   );
-  return { ...nav, view };
+
+/**
+ * Screens as a person meets them: a fake back end answering with `answer` (holding `token`), a
+ * real store signed in with `settings` after `before`, and the routes in a real drawer.
+ */
+export function renderScreens({
+  answer,
+  token,
+  settings = {},
+  before = [],
+  routes,
+  initial,
+  backBehavior,
+}: {
+  answer: (request: RecordedRequest) => Reply;
+  token?: TokenRecord;
+  settings?: AppSettings;
+  before?: AppAction[];
+  routes: Route[];
+  initial: string;
+  backBehavior?: 'history';
+}) {
+  const fetched = fakeBackEnd(answer, token);
+  const { store, seen, types } = signedInStore(settings, before);
+  return {
+    store,
+    seen,
+    types,
+    fetched,
+    ...renderInDrawer(store, routes, { initial, backBehavior }),
+  };
 }
 
 export const TIMERS_RUN_AS_USUAL = [

@@ -7,11 +7,7 @@ import { Text } from 'react-native';
 import {
   bodyOf,
   byPath,
-  fakeBackEnd,
-  heldAnswer,
-  renderInDrawer,
-  settle,
-  signedInStore,
+  renderScreens,
   tokenForAnHour,
   type PathHandler,
 } from '../../../test/screens';
@@ -123,24 +119,24 @@ export function renderLeave({
   /** Actions sent to the store before anything is drawn. */
   before?: AppAction[];
 } = {}) {
-  const fetched = fakeBackEnd(byPath({ ...defaults, ...answers }), tokenForAnHour());
-  const { store, seen, types } = signedInStore(settings, before);
-
   const detail = focusAware('LeaveDetailComponent', () => screens.detail ?? standIn('Detail'));
   const attachment = focusAware(
     'LeaveAttachmentComponent',
     () => screens.attachment ?? standIn('Attachment screen'),
   );
-  const { ref, navigate, send } = renderInDrawer(
-    store,
-    [
+  const { store, seen, types, ref, navigate, send, fetched } = renderScreens({
+    answer: byPath({ ...defaults, ...answers }),
+    token: tokenForAnHour(),
+    settings,
+    before,
+    routes: [
       { name: ELSEWHERE, component: Elsewhere },
       { name: t.NAV_LEAVE_TAB_NAVIGATOR, component: LeaveTabNavigator },
       { name: t.NAV_LEAVE_DETAIL_SCREEN, getComponent: detail },
       { name: t.NAV_LEAVE_ATTACHMENT_SCREEN, getComponent: attachment },
     ],
-    { initial: initialRoute },
-  );
+    initial: initialRoute,
+  });
 
   /** The leave calls made so far, as "METHOD path?query". */
   const calls = () =>
@@ -153,4 +149,4 @@ export function renderLeave({
   return { store, seen, types, ref, calls, bodies, navigate, send, fetched };
 }
 
-export { heldAnswer, settle };
+export { heldAnswer, settle } from '../../../test/screens';

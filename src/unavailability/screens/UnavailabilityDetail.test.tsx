@@ -5,18 +5,9 @@ import * as t from '../../core/actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { colors } from '../../shell/theme/appTheme';
 import type { UnavailabilityEntry } from '../schemas';
-import {
-  cleanUp,
-  held,
-  loadIconFonts,
-  ok,
-  renderUnavailability,
-  select,
-  type BackEnd,
-} from './harness';
+import { held, ok, renderUnavailability, select, setUpSuite, type BackEnd } from './harness';
 
-beforeAll(loadIconFonts);
-afterEach(cleanUp);
+setUpSuite();
 
 const onceOff: UnavailabilityEntry = {
   id: 'o1',

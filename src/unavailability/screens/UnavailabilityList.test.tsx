@@ -2,17 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as t from '../../core/actionTypes';
 import type { UnavailabilityEntry } from '../schemas';
-import {
-  cleanUp,
-  ELSEWHERE,
-  held,
-  loadIconFonts,
-  renderUnavailability,
-  type BackEnd,
-} from './harness';
+import { ELSEWHERE, held, renderUnavailability, setUpSuite, type BackEnd } from './harness';
 
-beforeAll(loadIconFonts);
-afterEach(cleanUp);
+setUpSuite();
 
 const once = (id: string, status?: string): UnavailabilityEntry => ({
   id,

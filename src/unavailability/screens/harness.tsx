@@ -6,11 +6,9 @@ import { act } from '@testing-library/react-native';
 
 import {
   bodyOf,
-  fakeBackEnd,
   loadIconFonts as loadFonts,
   pathOf,
-  renderInDrawer,
-  signedInStore,
+  renderScreens,
   standing,
   withFocus,
   type Reply,
@@ -55,25 +53,26 @@ export function renderUnavailability(
   backEnd: BackEnd,
   { initial = t.NAV_UNAVAILABILITY_LIST_SCREEN, before = [] as AppAction[] } = {},
 ) {
-  const fetched = fakeBackEnd((request) => {
-    const path = pathOf(request);
-    const answer = path.startsWith(API) ? backEnd[path.slice(API.length)] : undefined;
-    return answer ? answer(request) : { status: 404, body: {} };
-  });
-  closers.push(fetched.close);
-  const { store, types } = signedInStore({ isUnavailabilityEnabled: true }, [
-    ...standing({ drawerItem: t.NAV_UNAVAILABILITY_LIST_SCREEN, screen: initial }),
-    ...before,
-  ]);
-  const { ref } = renderInDrawer(
-    store,
-    [
+  const { store, types, fetched, ref } = renderScreens({
+    answer: (request) => {
+      const path = pathOf(request);
+      const answer = path.startsWith(API) ? backEnd[path.slice(API.length)] : undefined;
+      return answer ? answer(request) : { status: 404, body: {} };
+    },
+    settings: { isUnavailabilityEnabled: true },
+    before: [
+      ...standing({ drawerItem: t.NAV_UNAVAILABILITY_LIST_SCREEN, screen: initial }),
+      ...before,
+    ],
+    routes: [
       { name: t.NAV_UNAVAILABILITY_LIST_SCREEN, component: List },
       { name: t.NAV_UNAVAILABILITY_DETAIL_SCREEN, component: Detail },
       { name: ELSEWHERE, component: Elsewhere },
     ],
-    { initial, backBehavior: 'history' },
-  );
+    initial,
+    backBehavior: 'history',
+  });
+  closers.push(fetched.close);
   const calls = (suffix: string) => fetched.requests.filter((r) => pathOf(r) === `${API}${suffix}`);
   return {
     store,
@@ -90,4 +89,10 @@ export function renderUnavailability(
 /** Puts fetch and the token holder back; for afterEach. */
 export function cleanUp() {
   for (const close of closers.splice(0)) close();
+}
+
+/** The icon fonts for the suite, and fetch and the token holder put back after each test. */
+export function setUpSuite() {
+  beforeAll(loadIconFonts);
+  afterEach(cleanUp);
 }

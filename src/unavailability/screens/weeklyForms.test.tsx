@@ -4,18 +4,9 @@ import { nativeFakes } from '../../../test/nativeFakes';
 import * as t from '../../core/actionTypes';
 import { EMPTY } from '../../shell/constants/ids';
 import type { UnavailabilityEntry } from '../schemas';
-import {
-  cleanUp,
-  held,
-  loadIconFonts,
-  ok,
-  renderUnavailability,
-  select,
-  type BackEnd,
-} from './harness';
+import { held, ok, renderUnavailability, select, setUpSuite, type BackEnd } from './harness';
 
-beforeAll(loadIconFonts);
-afterEach(cleanUp);
+setUpSuite();
 
 const saved: UnavailabilityEntry = {
   id: 'w1',

@@ -8,11 +8,8 @@ import { nativeFakes } from '../../../../test/nativeFakes';
 import {
   bodyOf,
   byPath,
-  fakeBackEnd,
-  heldAnswer,
-  renderInDrawer,
+  renderScreens,
   settle,
-  signedInStore,
   Stack,
   tokenForAnHour,
   type PathHandler,
@@ -114,17 +111,25 @@ export function renderRoster({
   answers?: Record<string, Handler>;
   initialRoute?: string;
 } = {}) {
-  const fetch = fakeBackEnd(byPath({ ...defaults, ...answers }), tokenForAnHour());
-  const { store, seen, types } = signedInStore(settings);
-  const { ref, navigate, send } = renderInDrawer(
+  const {
     store,
-    [
+    seen,
+    types,
+    ref,
+    navigate,
+    send,
+    fetched: fetch,
+  } = renderScreens({
+    answer: byPath({ ...defaults, ...answers }),
+    token: tokenForAnHour(),
+    settings,
+    routes: [
       { name: ELSEWHERE, component: Elsewhere },
       { name: t.NAV_ROSTER_TAB_NAVIGATOR, getComponent: rosterArea },
       { name: t.ROSTER_DETAIL_STACK_NAVIGATOR, component: ShiftStack },
     ],
-    { initial: initialRoute },
-  );
+    initial: initialRoute,
+  });
 
   /** The roster calls made so far, as "METHOD path?query". */
   const calls = () =>
@@ -134,7 +139,7 @@ export function renderRoster({
   return { store, seen, types, ref, calls, bodies, navigate, send };
 }
 
-export { heldAnswer, settle };
+export { heldAnswer, settle } from '../../../../test/screens';
 
 export const tabButton = (label: string) => screen.getByRole('button', { name: label });
 
