@@ -235,7 +235,9 @@ export const Stack = createStackNavigator();
 // Each route names either `component` or `getComponent`, as the navigators require.
 const routeIn = (Screen: unknown) => {
   const Typed = Screen as ComponentType<Route>;
-  return (route: Route) => <Typed key={route.name} {...route} />;
+  return function routeScreen(route: Route) {
+    return <Typed key={route.name} {...route} />;
+  };
 };
 const drawerScreen = routeIn(Drawer.Screen);
 const stackScreen = routeIn(Stack.Screen);
