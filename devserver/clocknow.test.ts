@@ -1,29 +1,17 @@
 import { clockBookFor, NOT_LOADED_TEXT, NO_PLACE_TEXT, siteTimeText } from './api/clocknow';
 import { DEMO_PASSWORD } from './seed';
-import { START, startTestServer, type TestServer } from './testServer';
+import { okCalls, signedInEach, START } from './testServer';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = startTestServer();
-  token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
-});
-afterEach(() => server.app.close());
+const session = signedInEach('alex');
 
 const BASE = '/api/mobile/clocknow';
 // START is 2025-03-03T09:00:00Z: 19:00 at Northwind's sites (UTC+10).
 const NOW_AT_SITE = '2025-03-03T19:00:00+10:00';
 
-const get = async (path: string, as = token) => {
-  const res = await server.api('GET', `${BASE}${path}`, as);
-  expect(res.statusCode).toBe(200);
-  return res.json()[0];
-};
-const clock = async (body: object) => {
-  const res = await server.api('POST', BASE, token, body);
-  expect(res.statusCode).toBe(200);
-  return res.json()[0];
-};
+const { call } = okCalls(session, { first: true });
+const get = (path: string, as?: string) => call('GET', `${BASE}${path}`, undefined, as);
+const clock = (body: object) => call('POST', BASE, body);
+
 const clockIn = {
   siteId: 12,
   departmentId: 21,
@@ -62,7 +50,7 @@ describe('clocking data', () => {
   });
 
   test('kim: no role list at all, no comments, no map, Harbour time', async () => {
-    const kim = (await server.signIn('kim', DEMO_PASSWORD)).access_token;
+    const kim = (await session.server.signIn('kim', DEMO_PASSWORD)).access_token;
     const data = await get('/clock?', kim);
     expect(data).not.toHaveProperty('roles');
     expect(data).toMatchObject({
@@ -106,7 +94,7 @@ describe('clocking data', () => {
   );
 
   test('the settings give the time alone', async () => {
-    server.advance(61_000);
+    session.server.advance(61_000);
     expect(await get('/settings/12?')).toEqual({
       error: false,
       currentTime: '2025-03-03T19:01:01+10:00',
@@ -114,8 +102,8 @@ describe('clocking data', () => {
   });
 
   test.each(['nina', 'rosa'])('%s, without the feature, is answered 403', async (user) => {
-    const other = (await server.signIn(user, DEMO_PASSWORD)).access_token;
-    expect((await server.api('GET', `${BASE}/clock?`, other)).statusCode).toBe(403);
+    const other = (await session.server.signIn(user, DEMO_PASSWORD)).access_token;
+    expect((await session.server.api('GET', `${BASE}/clock?`, other)).statusCode).toBe(403);
   });
 });
 
@@ -144,8 +132,8 @@ describe('clocking', () => {
       selectedJob: { id: 'job-activities' },
     });
 
-    server.advance(8 * 3600_000);
-    token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
+    session.server.advance(8 * 3600_000);
+    session.token = (await session.server.signIn('alex', DEMO_PASSWORD)).access_token;
     const out = await clock({ ...clockIn, clockType: 'CLOCK OUT', geolocationErrorCode: 3 });
     expect(out).toEqual({
       success: true,
@@ -184,7 +172,7 @@ describe('clocking', () => {
     await clock({ ...clockIn, latitude: -33.8, longitude: 151.2, accuracy: 20 });
     await clock({ ...clockIn, clockType: 'CLOCK OUT' });
     const request = { devUser: 'alex' } as never;
-    const book = clockBookFor({ state: server.state } as never, request)!;
+    const book = clockBookFor({ state: session.server.state } as never, request)!;
     expect(book.clockings.map((c) => c.position)).toEqual([
       { latitude: -33.8, longitude: 151.2, accuracy: 20 },
       {},
@@ -192,11 +180,11 @@ describe('clocking', () => {
   });
 
   test('a body that is no record is a bad request', async () => {
-    const res = await server.app.inject({
+    const res = await session.server.app.inject({
       method: 'POST',
       url: BASE,
       headers: {
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${session.token}`,
         'content-type': 'application/json; charset=utf-8',
       },
       payload: '[1]',
@@ -207,11 +195,11 @@ describe('clocking', () => {
 
 describe('check-in', () => {
   const checkIn = (payload: string) =>
-    server.app.inject({
+    session.server.app.inject({
       method: 'POST',
       url: `${BASE}/CheckIn`,
       headers: {
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${session.token}`,
         'content-type': 'application/json; charset=utf-8',
       },
       payload,
@@ -223,7 +211,7 @@ describe('check-in', () => {
       lastCheckInDate: '',
       currentTime: NOW_AT_SITE,
     });
-    server.advance(90_000);
+    session.server.advance(90_000);
     const res = await checkIn('""');
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual([
@@ -242,8 +230,8 @@ describe('check-in', () => {
 
   test('a reset starts every book afresh', async () => {
     await checkIn('""');
-    server.state.reset();
-    token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
+    session.server.state.reset();
+    session.token = (await session.server.signIn('alex', DEMO_PASSWORD)).access_token;
     expect((await get('/GetCheckInData?')).lastCheckInDate).toBe('');
   });
 });

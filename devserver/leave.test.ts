@@ -1,26 +1,13 @@
 import { EMPTY_ID, LEAVE_TEXTS, SAMPLE_DOCUMENT } from './seedLeave';
 import { DEMO_PASSWORD } from './seed';
-import { startTestServer, type TestServer } from './testServer';
+import { okCalls, signedInEach } from './testServer';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = startTestServer();
-  token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
-});
-afterEach(() => server.app.close());
+const session = signedInEach('alex');
 
 const LEAVE = '/api/mobile/leave';
-const get = async (url: string, as = token) => {
-  const res = await server.api('GET', url, as);
-  expect(res.statusCode).toBe(200);
-  return res.json()[0];
-};
-const post = async (path: string, body: object) => {
-  const res = await server.api('POST', `${LEAVE}${path}`, token, body);
-  expect(res.statusCode).toBe(200);
-  return res.json()[0];
-};
+
+const { get, call } = okCalls(session, { first: true });
+const post = (path: string, body: object) => call('POST', `${LEAVE}${path}`, body);
 
 // The test clock stands at Mon, 3 Mar 2025.
 const body = (extra: object = {}) => ({
@@ -71,7 +58,11 @@ describe('the leave list', () => {
       startDate: expect.stringMatching(/^\w{3}, \d{1,2} \w{3} \d{4}$/),
       startTime: expect.stringMatching(/^\d{1,2}:\d{2} (am|pm)$/),
     });
-    const missing = await server.api('GET', `${LEAVE}/GetLeaveRequestData?leaveRequestId=x`, token);
+    const missing = await session.server.api(
+      'GET',
+      `${LEAVE}/GetLeaveRequestData?leaveRequestId=x`,
+      session.token,
+    );
     expect(missing.statusCode).toBe(404);
     expect(missing.json()).toEqual({ message: LEAVE_TEXTS.notFound });
   });
@@ -89,7 +80,7 @@ describe('the leave list', () => {
   });
 
   test('an employee without an approver is refused at the check', async () => {
-    const lee = (await server.signIn('lee', DEMO_PASSWORD)).access_token;
+    const lee = (await session.server.signIn('lee', DEMO_PASSWORD)).access_token;
     expect(await get(`${LEAVE}/validateLeaveApprover?`, lee)).toEqual({
       success: false,
       messages: [LEAVE_TEXTS.noApprover],
@@ -98,8 +89,8 @@ describe('the leave list', () => {
   });
 
   test('leave switched off answers 403', async () => {
-    const rosa = (await server.signIn('rosa', DEMO_PASSWORD)).access_token;
-    expect((await server.api('GET', `${LEAVE}?page=1`, rosa)).statusCode).toBe(403);
+    const rosa = (await session.server.signIn('rosa', DEMO_PASSWORD)).access_token;
+    expect((await session.server.api('GET', `${LEAVE}?page=1`, rosa)).statusCode).toBe(403);
   });
 });
 
@@ -175,7 +166,12 @@ describe('saving', () => {
   });
 
   test('a wrongly typed field is a bad request', async () => {
-    const res = await server.api('POST', `${LEAVE}/addLeave`, token, body({ removeFile: 'yes' }));
+    const res = await session.server.api(
+      'POST',
+      `${LEAVE}/addLeave`,
+      session.token,
+      body({ removeFile: 'yes' }),
+    );
     expect(res.statusCode).toBe(400);
   });
 
@@ -183,8 +179,8 @@ describe('saving', () => {
     const before = (await allRows()).length;
     await post('/addLeave', body());
     expect((await allRows()).length).toBe(before + 1);
-    server.state.reset();
-    token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
+    session.server.state.reset();
+    session.token = (await session.server.signIn('alex', DEMO_PASSWORD)).access_token;
     expect((await allRows()).length).toBe(before);
   });
 });

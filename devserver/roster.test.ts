@@ -1,14 +1,9 @@
 import { DEMO_PASSWORD } from './seed';
 import type { RosterBook, RosterEntry, RosterShift } from './seedRoster';
-import { startTestServer, type TestServer } from './testServer';
+import { okCalls, signedInEach } from './testServer';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = startTestServer();
-  token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
-});
-afterEach(() => server.app.close());
+const session = signedInEach('alex');
+const { get, post } = okCalls(session);
 
 const ROSTER = '/api/mobile/roster';
 
@@ -17,16 +12,6 @@ interface Section {
   data: RosterEntry[];
 }
 
-const get = async (url: string) => {
-  const res = await server.api('GET', url, token);
-  expect(res.statusCode).toBe(200);
-  return res.json();
-};
-const post = async (url: string, body: object) => {
-  const res = await server.api('POST', url, token, body);
-  expect(res.statusCode).toBe(200);
-  return res.json();
-};
 const page = async (path: string, n: number, refreshId: string | null = null) =>
   (
     await get(`${ROSTER}${path}?page=${n}&refreshId${refreshId === null ? '' : `=${refreshId}`}`)
@@ -45,7 +30,7 @@ async function allOf(path: string): Promise<RosterEntry[]> {
 /** The server's copy of alex's roster, laid out by the first roster call. */
 async function alexBook(): Promise<RosterBook> {
   await get(`${ROSTER}/Count?`);
-  return server.state.employee('alex').roster!;
+  return session.server.state.employee('alex').roster!;
 }
 
 const idsOf = (entries: RosterEntry[]) => entries.map((e) => e.rosterEntryId);
@@ -265,8 +250,8 @@ describe('replies change what the next load shows', () => {
     const shift = (await alexBook()).shifts.find(plainPending)!;
     const id = shift.entry.rosterEntryId;
     await post(`${ROSTER}/ReplyShift`, { shiftEntryId: id, rosterCode: 'Y' });
-    await server.app.inject({ method: 'POST', url: '/__dev/reset' });
-    token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
+    await session.server.app.inject({ method: 'POST', url: '/__dev/reset' });
+    session.token = (await session.server.signIn('alex', DEMO_PASSWORD)).access_token;
     expect(idsOf(await allOf('/GetPendingData'))).toContain(id);
   });
 });
@@ -413,16 +398,21 @@ describe('access', () => {
     ['no token', undefined, 401],
     ['an unknown token', 'not-a-token', 401],
   ])('the Working list answers %s with %p', async (_case, accessToken, status) => {
-    const res = await server.api('GET', `${ROSTER}/GetWorkingData?page=1&refreshId`, accessToken);
+    const res = await session.server.api(
+      'GET',
+      `${ROSTER}/GetWorkingData?page=1&refreshId`,
+      accessToken,
+    );
     expect(res.statusCode).toBe(status);
   });
 
   test('an employee without the roster is refused, and paths keep their letter case', async () => {
-    const nina = (await server.signIn('nina', DEMO_PASSWORD)).access_token;
-    const res = await server.api('GET', `${ROSTER}/GetWorkingData?page=1&refreshId`, nina);
+    const nina = (await session.server.signIn('nina', DEMO_PASSWORD)).access_token;
+    const res = await session.server.api('GET', `${ROSTER}/GetWorkingData?page=1&refreshId`, nina);
     expect(res.statusCode).toBe(403);
-    expect((await server.api('GET', `${ROSTER}/getworkingdata?page=1`, token)).statusCode).toBe(
-      404,
-    );
+    expect(
+      (await session.server.api('GET', `${ROSTER}/getworkingdata?page=1`, session.token))
+        .statusCode,
+    ).toBe(404);
   });
 });

@@ -1,6 +1,5 @@
-import { DEMO_PASSWORD } from './seed';
 import { compareDayText, type RosterBook } from './seedRoster';
-import { startTestServer, type TestServer } from './testServer';
+import { okCalls, signedInServer, type TestServer } from './testServer';
 
 let server: TestServer;
 afterEach(() => server.app.close());
@@ -8,18 +7,9 @@ afterEach(() => server.app.close());
 const ROSTER = '/api/mobile/roster';
 
 async function signedIn(user: string) {
-  server = startTestServer();
-  const token = (await server.signIn(user, DEMO_PASSWORD)).access_token;
-  const get = async (url: string) => {
-    const res = await server.api('GET', url, token);
-    expect(res.statusCode).toBe(200);
-    return res.json();
-  };
-  const post = async (url: string, body: object) => {
-    const res = await server.api('POST', url, token, body);
-    expect(res.statusCode).toBe(200);
-    return res.json();
-  };
+  const session = await signedInServer(user);
+  server = session.server;
+  const { get, post } = okCalls(session);
   await get(`${ROSTER}/Count?`);
   const book: RosterBook = server.state.employee(user).roster!;
   return { get, post, book };

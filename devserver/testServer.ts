@@ -3,7 +3,7 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildServer } from './app';
-import { DEFAULT_CLIENT_ID, DEFAULT_CLIENT_SECRET } from './seed';
+import { DEFAULT_CLIENT_ID, DEFAULT_CLIENT_SECRET, DEMO_PASSWORD } from './seed';
 import { DevState } from './state';
 
 /** Verifier and challenge of RFC 7636, Appendix B. */
@@ -105,5 +105,49 @@ export function startTestServer(): TestServer {
         },
         ...(body ? { payload: JSON.stringify(body) } : {}),
       }),
+  };
+}
+
+/** A server and the token of the employee signed in to it. */
+export interface Session {
+  server: TestServer;
+  token: string;
+}
+
+export async function signedInServer(userName = 'alex'): Promise<Session> {
+  const server = startTestServer();
+  return { server, token: (await server.signIn(userName, DEMO_PASSWORD)).access_token };
+}
+
+/**
+ * A fresh server for each test, signed in as `userName`, closed after it. The session is filled
+ * in before each test: read `session.server` and `session.token` inside the tests.
+ */
+export function signedInEach(userName = 'alex'): Session {
+  const session = {} as Session;
+  beforeEach(async () => {
+    Object.assign(session, await signedInServer(userName));
+  });
+  afterEach(() => session.server.app.close());
+  return session;
+}
+
+type Method = 'GET' | 'POST';
+
+/**
+ * Calls with the session's token (or `as`) that must answer 200; each gives the parsed answer, or
+ * with `first` the first element of the answer's list, where most records come.
+ */
+export function okCalls(session: Session, { first = false }: { first?: boolean } = {}) {
+  const call = async (method: Method, url: string, body?: object, as?: string) => {
+    const res = await session.server.api(method, url, as ?? session.token, body);
+    expect(res.statusCode).toBe(200);
+    const answer = res.json();
+    return first ? answer[0] : answer;
+  };
+  return {
+    call,
+    get: (url: string, as?: string) => call('GET', url, undefined, as),
+    post: (url: string, body: object, as?: string) => call('POST', url, body, as),
   };
 }

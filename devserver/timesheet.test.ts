@@ -1,23 +1,10 @@
 import { DEMO_PASSWORD } from './seed';
-import { startTestServer, type TestServer } from './testServer';
+import { okCalls, signedInEach } from './testServer';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = startTestServer();
-  token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
-});
-afterEach(() => server.app.close());
+const session = signedInEach('alex');
+const { get, post } = okCalls(session, { first: true });
 
 const TS = '/api/mobile/timesheet';
-
-const call = async (method: 'GET' | 'POST', url: string, body?: object, as = token) => {
-  const res = await server.api(method, url, as, body);
-  expect(res.statusCode).toBe(200);
-  return res.json()[0];
-};
-const get = (url: string, as?: string) => call('GET', url, undefined, as);
-const post = (url: string, body: object, as?: string) => call('POST', url, body, as);
 
 /** Every page of a list, until the last. */
 async function allPages(url: (page: number) => string) {
@@ -171,7 +158,7 @@ describe('options', () => {
 
 describe('accounts', () => {
   test('tim sees his entries read-only and cannot save or post', async () => {
-    const tim = (await server.signIn('tim', DEMO_PASSWORD)).access_token;
+    const tim = (await session.server.signIn('tim', DEMO_PASSWORD)).access_token;
     const first = await get(`${TS}/GetPendingData?page=1`, tim);
     const id = first.timesheets[0].data[0].id;
     expect(await get(`${TS}/reload?id=${id}`, tim)).toMatchObject({
@@ -183,8 +170,10 @@ describe('accounts', () => {
   });
 
   test('an employee without timesheets is refused; an unknown entry is gone', async () => {
-    const rosa = (await server.signIn('rosa', DEMO_PASSWORD)).access_token;
-    expect((await server.api('GET', `${TS}?page=1`, rosa)).statusCode).toBe(403);
-    expect((await server.api('GET', `${TS}/reload?id=nope`, token)).statusCode).toBe(404);
+    const rosa = (await session.server.signIn('rosa', DEMO_PASSWORD)).access_token;
+    expect((await session.server.api('GET', `${TS}?page=1`, rosa)).statusCode).toBe(403);
+    expect(
+      (await session.server.api('GET', `${TS}/reload?id=nope`, session.token)).statusCode,
+    ).toBe(404);
   });
 });

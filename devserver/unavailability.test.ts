@@ -1,28 +1,15 @@
 import { DEMO_PASSWORD } from './seed';
 import { dayText } from './seedRoster';
-import { startTestServer, START, type TestServer } from './testServer';
+import { okCalls, signedInEach, START } from './testServer';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = startTestServer();
-  token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
-});
-afterEach(() => server.app.close());
+const session = signedInEach('alex');
 
 const BASE = '/api/mobile/unavailability';
 const TODAY = Math.floor(START / 86_400_000);
 
-const get = async (url: string) => {
-  const res = await server.api('GET', url, token);
-  expect(res.statusCode).toBe(200);
-  return res.json()[0];
-};
-const post = async (path: string, body: object) => {
-  const res = await server.api('POST', `${BASE}${path}`, token, body);
-  expect(res.statusCode).toBe(200);
-  return res.json()[0];
-};
+const { call } = okCalls(session, { first: true });
+const get = (url: string) => call('GET', url);
+const post = (path: string, body: object) => call('POST', `${BASE}${path}`, body);
 
 async function allEntries() {
   const entries = [];
@@ -63,8 +50,8 @@ describe('the unavailability list', () => {
   });
 
   it('answers 403 for an employee without unavailability', async () => {
-    token = (await server.signIn('rosa', DEMO_PASSWORD)).access_token;
-    expect((await server.api('GET', `${BASE}?page=1`, token)).statusCode).toBe(403);
+    session.token = (await session.server.signIn('rosa', DEMO_PASSWORD)).access_token;
+    expect((await session.server.api('GET', `${BASE}?page=1`, session.token)).statusCode).toBe(403);
   });
 });
 

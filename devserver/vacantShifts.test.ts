@@ -1,27 +1,10 @@
-import { DEMO_PASSWORD } from './seed';
 import { shiftSpan, type RosterEntry, type VacantRecord } from './seedRoster';
-import { startTestServer, type TestServer } from './testServer';
+import { okCalls, signedInEach } from './testServer';
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = startTestServer();
-  token = (await server.signIn('alex', DEMO_PASSWORD)).access_token;
-});
-afterEach(() => server.app.close());
+const session = signedInEach('alex');
+const { get, post } = okCalls(session);
 
 const VACANT = '/api/mobile/VacantShift';
-
-const get = async (url: string) => {
-  const res = await server.api('GET', url, token);
-  expect(res.statusCode).toBe(200);
-  return res.json();
-};
-const post = async (url: string, body: object) => {
-  const res = await server.api('POST', url, token, body);
-  expect(res.statusCode).toBe(200);
-  return res.json();
-};
 
 interface VacantSection {
   key: string;
@@ -50,7 +33,7 @@ async function rosterIds(path: string): Promise<string[]> {
 /** A vacant shift of alex's that is open and overlaps nothing alex works. */
 async function openVacant(requireApproval: boolean): Promise<VacantRecord> {
   await get(`${VACANT}?page=1`);
-  const book = server.state.employee('alex').roster!;
+  const book = session.server.state.employee('alex').roster!;
   const worked = book.shifts.filter((s) => s.entry.isWorking).map(shiftSpan);
   return book.vacant.find((v) => {
     const [from, to] = shiftSpan(v);
@@ -144,7 +127,7 @@ test('cancelling a request gives the shift back to the vacant list and takes it 
 
 test('a shift that overlaps one already worked is refused with both reasons and stays vacant', async () => {
   await get(`${VACANT}?page=1`);
-  const book = server.state.employee('alex').roster!;
+  const book = session.server.state.employee('alex').roster!;
   const clash = book.vacant.find((v) =>
     book.shifts.some((s) => s.entry.isWorking && s.day === v.day && s.start === v.start),
   )!;
@@ -156,6 +139,8 @@ test('a shift that overlaps one already worked is refused with both reasons and 
 });
 
 test('an unknown shift is a 404 and a malformed page a 400', async () => {
-  expect((await server.api('GET', `${VACANT}/GetShift?shiftId=nope`, token)).statusCode).toBe(404);
-  expect((await server.api('GET', `${VACANT}?page=0`, token)).statusCode).toBe(400);
+  expect(
+    (await session.server.api('GET', `${VACANT}/GetShift?shiftId=nope`, session.token)).statusCode,
+  ).toBe(404);
+  expect((await session.server.api('GET', `${VACANT}?page=0`, session.token)).statusCode).toBe(400);
 });
