@@ -15,6 +15,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { DEMO_PASSWORD } from '../devserver/seed';
 import type { DevEvent } from '../devserver/state';
 
 function required(name: string, value: string | undefined): string {
@@ -208,6 +209,17 @@ export async function chooseDrawerEntry(page: Page, label: string): Promise<void
   await shell(page).entry(label).click();
 }
 
+/**
+ * Opens the app, signs in as `userName` with the demo password and opens the drawer entry, up to
+ * the entry's screen with its title in the top bar.
+ */
+export async function signInAndOpen(page: Page, entry: string, userName = 'alex'): Promise<void> {
+  await openApp(page);
+  await signInAs(page, userName, DEMO_PASSWORD);
+  await chooseDrawerEntry(page, entry);
+  await expectTitle(page, entry);
+}
+
 /** The drawer's entries top to bottom, by their accessible names. */
 export function drawerEntries(page: Page): Promise<string[]> {
   return shell(page)
@@ -325,6 +337,21 @@ export async function expectBanner(page: Page, lines: string[]): Promise<void> {
     assert.deepEqual(seen, lines, 'banner lines');
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Days as the calendars name them (the back end counts days from the epoch, in UTC).
+
+export const DAY_MS = 86_400_000;
+const inEnglish = (date: Date, options: Intl.DateTimeFormatOptions) =>
+  date.toLocaleDateString('en-GB', { timeZone: 'UTC', ...options });
+/** "Sunday" to "Saturday" (day 3 of the epoch was a Sunday). */
+export const WEEKDAYS = Array.from({ length: 7 }, (_, i) =>
+  inEnglish(new Date((3 + i) * DAY_MS), { weekday: 'long' }),
+);
+/** "January" to "December". */
+export const MONTHS = Array.from({ length: 12 }, (_, i) =>
+  inEnglish(new Date(Date.UTC(2000, i, 1)), { month: 'long' }),
+);
 
 // ---------------------------------------------------------------------------------------------
 // Waiting and reading.

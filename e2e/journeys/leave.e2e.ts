@@ -3,21 +3,18 @@
 // an employee without an approver stopped before a new request opens.
 import assert from 'node:assert/strict';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
 import { LEAVE_TEXTS } from '../../devserver/seedLeave';
 import {
-  chooseDrawerEntry,
   describeEvents,
   devBackEnd,
   expectBanner,
   expectTitle,
   isCall,
   journey,
-  openApp,
   pressTwiceAtOnce,
   recordRequests,
   shell,
-  signInAs,
+  signInAndOpen,
 } from '../helpers';
 
 /** A small JPEG standing in for the photo of a document. */
@@ -49,10 +46,7 @@ const todayIso = () => {
 };
 
 async function openLeave(page: import('playwright-core').Page, userName = 'alex') {
-  await openApp(page);
-  await signInAs(page, userName, DEMO_PASSWORD);
-  await chooseDrawerEntry(page, 'Leave');
-  await expectTitle(page, 'Leave');
+  await signInAndOpen(page, 'Leave', userName);
   await page.getByTestId('leaveListItem').first().waitFor({ state: 'visible' });
 }
 

@@ -2,18 +2,14 @@
 // page, joined by day, so the day that the two pages share shows once with all its shifts.
 import assert from 'node:assert/strict';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
 import { ROSTER_PAGE_SIZE } from '../../devserver/seedRoster';
 import {
-  chooseDrawerEntry,
-  expectTitle,
   journey,
-  openApp,
   recordRequests,
   roster,
   rosterDays,
   scrollListUntil,
-  signInAs,
+  signInAndOpen,
   waitUntil,
 } from '../helpers';
 
@@ -25,12 +21,9 @@ const tabs = [
 for (const { tab, path } of tabs) {
   journey(`the ${tab} tab loads the next page at the list end, joined by day`, async ({ page }) => {
     const ui = roster(page);
-    await openApp(page);
-    await signInAs(page, 'alex', DEMO_PASSWORD);
     const sent = recordRequests(page, path);
     const pages = () => sent.map((r) => r.query.get('page'));
-    await chooseDrawerEntry(page, 'Roster');
-    await expectTitle(page, 'Roster');
+    await signInAndOpen(page, 'Roster');
     if (tab !== 'Working') await ui.tab(tab).click();
 
     await waitUntil(

@@ -4,22 +4,19 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
 import {
-  chooseDrawerEntry,
   describeEvents,
   devBackEnd,
   expectBanner,
   expectTitle,
   isCall,
   journey,
-  openApp,
   pressTwiceAtOnce,
   recordRequests,
   roster,
   rosterDays,
   shell,
-  signInAs,
+  signInAndOpen,
   waitUntil,
 } from '../helpers';
 
@@ -27,10 +24,7 @@ const REPLY_MULTI_OFFER = '/api/mobile/roster/ReplyMultiOffer';
 const SAVE_REMINDER = '/api/mobile/roster/saveRosterReminder';
 
 async function openRoster(page: Page, tab: string): Promise<void> {
-  await openApp(page);
-  await signInAs(page, 'alex', DEMO_PASSWORD);
-  await chooseDrawerEntry(page, 'Roster');
-  await expectTitle(page, 'Roster');
+  await signInAndOpen(page, 'Roster');
   const ui = roster(page);
   if (tab !== 'Working') await ui.tab(tab).click();
   await ui.rows.first().waitFor();

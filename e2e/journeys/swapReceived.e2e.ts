@@ -4,30 +4,24 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
 import {
-  chooseDrawerEntry,
   describeEvents,
   devBackEnd,
   expectBanner,
   expectTitle,
   isCall,
   journey,
-  openApp,
   pressTwiceAtOnce,
   recordRequests,
   roster,
   scrollListUntil,
-  signInAs,
+  signInAndOpen,
 } from '../helpers';
 
 const ACCEPT = '/api/mobile/roster/AcceptShiftSwap';
 
 async function openPending(page: Page): Promise<void> {
-  await openApp(page);
-  await signInAs(page, 'alex', DEMO_PASSWORD);
-  await chooseDrawerEntry(page, 'Roster');
-  await expectTitle(page, 'Roster');
+  await signInAndOpen(page, 'Roster');
   const ui = roster(page);
   await ui.tab('Pending').click();
   await ui.rows.first().waitFor();

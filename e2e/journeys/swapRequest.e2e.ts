@@ -4,23 +4,23 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
 import { compareDayText, dayText, siteDay } from '../../devserver/seedRoster';
 import {
-  chooseDrawerEntry,
+  DAY_MS,
   describeEvents,
   devBackEnd,
   expectBanner,
   expectTitle,
   isCall,
   journey,
-  openApp,
+  MONTHS,
   pressTwiceAtOnce,
   recordRequests,
   roster,
   rosterDays,
   scrollListUntil,
-  signInAs,
+  signInAndOpen,
+  WEEKDAYS,
 } from '../helpers';
 
 const SEARCH = '/api/mobile/roster/SearchShiftSwap';
@@ -28,22 +28,6 @@ const RULES = '/api/mobile/roster/ValidateRosterRules';
 const SEND = '/api/mobile/roster/SendShiftSwap';
 /** The demo employer's sites are ten hours ahead of UTC. */
 const SITE_OFFSET_MINUTES = 600;
-const DAY_MS = 86_400_000;
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The calendar's name of a day cell: "Tuesday 5 January 2027". */
 function calendarName(day: number): string {
@@ -62,10 +46,7 @@ journey(
   'a swap request made in the wizard is checked against the roster rules and sent once',
   async ({ page }) => {
     const ui = roster(page);
-    await openApp(page);
-    await signInAs(page, 'alex', DEMO_PASSWORD);
-    await chooseDrawerEntry(page, 'Roster');
-    await expectTitle(page, 'Roster');
+    await signInAndOpen(page, 'Roster');
     await ui.rows.first().waitFor();
 
     // The morning half of a split shift four days ahead; its evening half is worked too.

@@ -2,21 +2,17 @@
 // posting the current period from Post Timesheet, which the back end takes once.
 import assert from 'node:assert/strict';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
 import { TIMESHEET_PAGE_SIZE } from '../../devserver/seedTimesheet';
 import {
-  chooseDrawerEntry,
   describeEvents,
   devBackEnd,
   expectBanner,
-  expectTitle,
   isCall,
   journey,
-  openApp,
   pressTwiceAtOnce,
   recordRequests,
   scrollListUntil,
-  signInAs,
+  signInAndOpen,
   waitUntil,
 } from '../helpers';
 
@@ -27,12 +23,9 @@ journey('timesheets: page down a period, then step back to the one before', asyn
   const list = page.getByTestId('timesheet.list');
   const rows = list.getByTestId('timesheet.row');
   const caption = page.getByTestId('dateFilter.period');
-  await openApp(page);
-  await signInAs(page, 'alex', DEMO_PASSWORD);
   const sent = recordRequests(page, LIST);
   const asked = () => sent.map((r) => `${r.query.get('periodFilterIndex')}:${r.query.get('page')}`);
-  await chooseDrawerEntry(page, 'Timesheet');
-  await expectTitle(page, 'Timesheet');
+  await signInAndOpen(page, 'Timesheet');
 
   await rows.first().waitFor({ state: 'visible' });
   const current = await caption.textContent();
@@ -63,10 +56,7 @@ journey('timesheets: page down a period, then step back to the one before', asyn
 });
 
 journey('timesheets: post the current period once and see the outcome', async ({ page }) => {
-  await openApp(page);
-  await signInAs(page, 'alex', DEMO_PASSWORD);
-  await chooseDrawerEntry(page, 'Post Timesheet');
-  await expectTitle(page, 'Post Timesheet');
+  await signInAndOpen(page, 'Post Timesheet');
   const list = page.getByTestId('timesheetPost.list');
   await list.getByRole('heading').first().waitFor({ state: 'visible' });
   const sent = recordRequests(page, POST);

@@ -4,16 +4,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
 import {
-  chooseDrawerEntry,
   expectBanner,
   expectTitle,
   journey,
-  openApp,
   recordRequests,
   scrollListUntil,
-  signInAs,
+  signInAndOpen,
 } from '../helpers';
 
 const API = '/api/mobile/timesheet';
@@ -37,12 +34,9 @@ async function settled(page: Page): Promise<boolean> {
 journey(
   'a timesheet entry: add with an allowance, list, change its end, delete',
   async ({ page }) => {
-    await openApp(page);
-    await signInAs(page, 'alex', DEMO_PASSWORD);
     const adds = recordRequests(page, `${API}/AddTimesheet`);
     const edits = recordRequests(page, `${API}/EditTimesheet`);
-    await chooseDrawerEntry(page, 'Post Timesheet');
-    await expectTitle(page, 'Post Timesheet');
+    await signInAndOpen(page, 'Post Timesheet');
     const list = page.getByTestId('timesheetPost.list');
     await list.getByRole('heading').first().waitFor({ state: 'visible' });
 

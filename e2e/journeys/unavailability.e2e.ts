@@ -5,40 +5,23 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
 import {
-  chooseDrawerEntry,
+  DAY_MS,
   expectBanner,
   expectTitle,
   journey,
-  openApp,
+  MONTHS,
   pressTwiceAtOnce,
   recordRequests,
   shell,
-  signInAs,
+  signInAndOpen,
   waitUntil,
+  WEEKDAYS,
 } from '../helpers';
 
 const ADD = '/api/mobile/unavailability/addUnavailability';
 const SHORTEN = '/api/mobile/unavailability/shortenUnavailability';
 const DELETE = '/api/mobile/unavailability/deleteUnavailability';
-
-const DAY_MS = 86_400_000;
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The back end's day: its blackout periods are laid out from it. */
 const today = () => Math.floor(Date.now() / DAY_MS);
@@ -60,10 +43,7 @@ function ui(page: Page) {
 }
 
 async function openUnavailability(page: Page) {
-  await openApp(page);
-  await signInAs(page, 'alex', DEMO_PASSWORD);
-  await chooseDrawerEntry(page, 'Unavailability');
-  await expectTitle(page, 'Unavailability');
+  await signInAndOpen(page, 'Unavailability');
   await ui(page).rows.first().waitFor({ state: 'visible' });
 }
 

@@ -4,9 +4,7 @@
 // stays gone until the shift is loaded again.
 import assert from 'node:assert/strict';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
 import {
-  chooseDrawerEntry,
   describeEvents,
   devBackEnd,
   expectBanner,
@@ -14,11 +12,10 @@ import {
   expectTitle,
   isCall,
   journey,
-  openApp,
   pressTwiceAtOnce,
   recordRequests,
   shell,
-  signInAs,
+  signInAndOpen,
   waitUntil,
 } from '../helpers';
 
@@ -52,10 +49,7 @@ for (const c of cases) {
     const ui = shell(page);
     const list = page.getByTestId('vacantShifts.list');
     const row = list.getByRole('button', { name: c.row, exact: true });
-    await openApp(page);
-    await signInAs(page, 'alex', DEMO_PASSWORD);
-    await chooseDrawerEntry(page, 'Vacant Shifts');
-    await expectTitle(page, 'Vacant Shifts');
+    await signInAndOpen(page, 'Vacant Shifts');
 
     await row.click();
     await expectTitle(page, 'Vacant Shift');
