@@ -274,6 +274,14 @@ export function roster(page: Page) {
   };
 }
 
+/** Signs in as alex and opens the roster on `tab`, up to its first row. */
+export async function openRosterTab(page: Page, tab = 'Working'): Promise<void> {
+  await signInAndOpen(page, 'Roster');
+  const ui = roster(page);
+  if (tab !== 'Working') await ui.tab(tab).click();
+  await ui.rows.first().waitFor();
+}
+
 /** The days of the list on view, in order, each with the accessible names of its rows. */
 export function rosterDays(page: Page): Promise<RosterDay[]> {
   return roster(page).list.evaluate((list) => {

@@ -11,24 +11,17 @@ import {
   expectTitle,
   isCall,
   journey,
+  openRosterTab,
   pressTwiceAtOnce,
   recordRequests,
   roster,
   rosterDays,
   shell,
-  signInAndOpen,
   waitUntil,
 } from '../helpers';
 
 const REPLY_MULTI_OFFER = '/api/mobile/roster/ReplyMultiOffer';
 const SAVE_REMINDER = '/api/mobile/roster/saveRosterReminder';
-
-async function openRoster(page: Page, tab: string): Promise<void> {
-  await signInAndOpen(page, 'Roster');
-  const ui = roster(page);
-  if (tab !== 'Working') await ui.tab(tab).click();
-  await ui.rows.first().waitFor();
-}
 
 /** The day whose rows hold a row of this name. */
 async function dayOf(page: Page, rowName: string): Promise<string> {
@@ -41,7 +34,7 @@ journey(
   'an offered shift accepted from the shift screen is worked after the reload',
   async ({ page }) => {
     const ui = roster(page);
-    await openRoster(page, 'Pending');
+    await openRosterTab(page, 'Pending');
     const pendingTab = await ui.tab('Pending').textContent();
 
     const offer = ui.row(/, Shift Offer$/).first();
@@ -93,7 +86,7 @@ journey(
 
 journey('a reminder set from the shift screen shows on the shift and its row', async ({ page }) => {
   const ui = roster(page);
-  await openRoster(page, 'Working');
+  await openRosterTab(page, 'Working');
 
   // The first worked shift without a reminder.
   const count = await ui.rows.count();

@@ -11,21 +11,14 @@ import {
   expectTitle,
   isCall,
   journey,
+  openRosterTab,
   pressTwiceAtOnce,
   recordRequests,
   roster,
   scrollListUntil,
-  signInAndOpen,
 } from '../helpers';
 
 const ACCEPT = '/api/mobile/roster/AcceptShiftSwap';
-
-async function openPending(page: Page): Promise<void> {
-  await signInAndOpen(page, 'Roster');
-  const ui = roster(page);
-  await ui.tab('Pending').click();
-  await ui.rows.first().waitFor();
-}
 
 /** Accepts the open swap request with a message, pressing the dialog's button twice at once. */
 async function acceptWith(page: Page, message: string): Promise<void> {
@@ -43,7 +36,7 @@ journey(
   'a swap request accepted with a message goes to the manager, sent once',
   async ({ page }) => {
     const ui = roster(page);
-    await openPending(page);
+    await openRosterTab(page, 'Pending');
     await ui
       .row(/, Swap Pending Acceptance$/)
       .first()
@@ -79,7 +72,7 @@ journey(
 
 journey('a swap accepted outright opens the shift, now worked', async ({ page }) => {
   const ui = roster(page);
-  await openPending(page);
+  await openRosterTab(page, 'Pending');
   const omar = ui.row(/, Swap Pending Acceptance$/).nth(1);
   await scrollListUntil(
     page,

@@ -14,12 +14,12 @@ import {
   isCall,
   journey,
   MONTHS,
+  openRosterTab,
   pressTwiceAtOnce,
   recordRequests,
   roster,
   rosterDays,
   scrollListUntil,
-  signInAndOpen,
   WEEKDAYS,
 } from '../helpers';
 
@@ -46,8 +46,7 @@ journey(
   'a swap request made in the wizard is checked against the roster rules and sent once',
   async ({ page }) => {
     const ui = roster(page);
-    await signInAndOpen(page, 'Roster');
-    await ui.rows.first().waitFor();
+    await openRosterTab(page);
 
     // The morning half of a split shift four days ahead; its evening half is worked too.
     const day = siteDay(Date.now(), SITE_OFFSET_MINUTES) + 4;
