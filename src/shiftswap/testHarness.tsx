@@ -67,6 +67,32 @@ export const OWN_SHIFT = {
   shiftSwapRequestStatus: '',
 } as Partial<RosterEntry> as RosterEntry;
 
+/** A colleague's shift offered to the employee in a swap request, against one of the employee's. */
+export const RECEIVED_SWAP = {
+  rosterEntryId: 'e-9',
+  shiftDate: 'Sat, 9 Mar 2024',
+  shiftName: 'Afternoon',
+  rosterCodeName: 'Swap Request',
+  startTime: '1:00 PM',
+  endTime: '9:00 PM',
+  roleName: 'Barista',
+  departmentName: 'Kitchen',
+  siteName: 'Harbour',
+  jobName: 'Coffee',
+  comments: 'Bring an apron',
+  employeeName: 'Priya Shah',
+  receiverShiftName: 'Morning',
+  receiverShiftDate: 'Tue, 5 Mar 2024',
+  receiverStartTime: '7:00 AM',
+  receiverEndTime: '',
+  receiverShiftSiteName: 'Quay',
+  receiverShiftRoleName: 'Cook',
+  receiverShiftJobName: 'Grill',
+  receiverShiftDepartment: 'Galley',
+  receiverShiftComments: 'Early delivery',
+  receiverShiftRosterCode: 'Working',
+} as Partial<RosterEntry>;
+
 /** A colleague's shift as the search answers it. */
 export const colleague = (
   id: string,

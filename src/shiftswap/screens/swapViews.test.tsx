@@ -3,37 +3,20 @@ import { act, screen, within } from '@testing-library/react-native';
 import * as t from '../../core/actionTypes';
 import type { AppSettings } from '../../core/login/types';
 import type { RosterEntry, SwapHistory, SwapReceiver } from '../../roster/types';
-import { loadIconFonts, prepare, renderInShiftStack, SETTINGS } from '../testHarness';
+import {
+  loadIconFonts,
+  prepare,
+  RECEIVED_SWAP,
+  renderInShiftStack,
+  SETTINGS,
+} from '../testHarness';
 import { RosterShiftSwapRequestDetail } from './RosterShiftSwapRequestDetail';
 import { ShiftSwapHistory } from './ShiftSwapHistory';
 import { ShiftSwapOffer } from './ShiftSwapOffer';
 
 beforeAll(loadIconFonts);
 
-const RECEIVED = {
-  rosterEntryId: 'e-9',
-  shiftDate: 'Sat, 9 Mar 2024',
-  shiftName: 'Afternoon',
-  rosterCodeName: 'Swap Request',
-  startTime: '1:00 PM',
-  endTime: '9:00 PM',
-  roleName: 'Barista',
-  departmentName: 'Kitchen',
-  siteName: 'Harbour',
-  jobName: 'Coffee',
-  comments: 'Bring an apron',
-  employeeName: 'Priya Shah',
-  receiverShiftName: 'Morning',
-  receiverShiftDate: 'Tue, 5 Mar 2024',
-  receiverStartTime: '7:00 AM',
-  receiverEndTime: '',
-  receiverShiftSiteName: 'Quay',
-  receiverShiftRoleName: 'Cook',
-  receiverShiftJobName: 'Grill',
-  receiverShiftDepartment: 'Galley',
-  receiverShiftComments: 'Early delivery',
-  receiverShiftRosterCode: 'Working',
-} as Partial<RosterEntry>;
+const RECEIVED = RECEIVED_SWAP;
 
 const ALL_SHOWN = SETTINGS.permissions!;
 const labels = () =>
