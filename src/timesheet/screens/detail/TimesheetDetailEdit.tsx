@@ -22,10 +22,11 @@ import { AllowancesField } from '../../components/AllowancesField';
 import { DropDownIfEditable } from '../../components/DropDownIfEditable';
 import { TextInputIfEditable } from '../../components/TextInputIfEditable';
 import { TimePeriod } from '../../components/TimePeriod';
-import { formAllowancesRow, PERMISSION_KEYS } from '../../permissionRows';
+import { formAllowancesRow } from '../../permissionRows';
 import type { TimesheetDetailState } from '../../reducer';
-import type { TimesheetFormValues } from '../../saveRequest';
+import { ENTRY_FIELDS, type TimesheetFormValues } from '../../saveRequest';
 import { useTimesheetActions } from '../../useTimesheetActions';
+import { useRowSettings } from './useRowSettings';
 import { TIMESHEET_LIST_ROUTES } from './routes';
 
 /** The marker the form leaves after a site answer whose default department is not first. */
@@ -33,19 +34,7 @@ export const SITE_UPDATED = 'SITE_UPDATED';
 
 type FormState = Omit<TimesheetFormValues, 'id'>;
 
-const FORM_FIELDS = [
-  'date',
-  'startTime',
-  'endTime',
-  'comments',
-  'siteId',
-  'departmentId',
-  'roleId',
-  'jobId',
-  'payLevelId',
-  'workTypeId',
-  'allowances',
-] as const;
+const FORM_FIELDS = [...ENTRY_FIELDS, 'allowances'] as const;
 
 function formOf(values: object, status: string | null | undefined): FormState {
   const form = { status: status ?? null } as FormState;
@@ -91,15 +80,7 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
   const entry = useAppSelector((s) => s.timesheet.timesheetDetail);
   const options = useAppSelector((s) => s.timesheet.timesheetOptions);
   const unsavedDetail = useAppSelector((s) => s.timesheet.unsavedDetail);
-  const permissions = useAppSelector((s) => s.login.appSettings.permissions ?? {}) as Record<
-    string,
-    unknown
-  >;
-  const terminology = useAppSelector((s) => s.login.appSettings.terminology ?? {}) as Record<
-    string,
-    string | undefined
-  >;
-  const permission = (row: keyof typeof PERMISSION_KEYS) => permissions[PERMISSION_KEYS[row]];
+  const { permission, terminology } = useRowSettings();
 
   // Created from the loaded entry; the date picker's editability is fixed then too.
   const [form, setForm] = useState<FormState>(() => formOf(entry, entry.status));

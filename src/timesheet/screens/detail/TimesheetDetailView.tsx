@@ -9,8 +9,9 @@ import { formWidth, getTimesheetStatusColor, spacing } from '../../../shell/them
 import { AllowancesField } from '../../components/AllowancesField';
 import { TextFieldIfNotHidden } from '../../components/TextFieldIfNotHidden';
 import { TimePeriod } from '../../components/TimePeriod';
-import { PERMISSION_KEYS, viewAllowancesShown } from '../../permissionRows';
+import { viewAllowancesShown } from '../../permissionRows';
 import { useTimesheetActions } from '../../useTimesheetActions';
+import { useRowSettings } from './useRowSettings';
 
 /** The status band's text: the status, then the approved duration when there is one. */
 export const statusText = (status: string | null, approvedDuration: string) =>
@@ -21,15 +22,7 @@ export function TimesheetDetailView({ navigation }: { navigation: any }) {
   const dispatch = useAppDispatch();
   const actions = useTimesheetActions();
   const entry = useAppSelector((s) => s.timesheet.timesheetDetail);
-  const permissions = useAppSelector((s) => s.login.appSettings.permissions ?? {}) as Record<
-    string,
-    unknown
-  >;
-  const terminology = useAppSelector((s) => s.login.appSettings.terminology ?? {}) as Record<
-    string,
-    string | undefined
-  >;
-  const permission = (row: keyof typeof PERMISSION_KEYS) => permissions[PERMISSION_KEYS[row]];
+  const { permission, terminology } = useRowSettings();
 
   const handleAllowancePress = () => {
     dispatch(setPreviousScreen(actionTypes.NAV_TIMESHEET_DETAIL_SCREEN));
