@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevContext } from '../context';
-import type { EmployeeData } from '../state';
+import { booksPerEmployee } from '../state';
 import {
   CLOCK_SETUPS,
   type ClockDepartment,
@@ -47,8 +47,7 @@ export interface ClockBook {
   clockings: ClockingRecord[];
 }
 
-// Keyed by the employee record, which a reset replaces: a reset starts every book afresh.
-const books = new WeakMap<EmployeeData, ClockBook>();
+const bookOf = booksPerEmployee<ClockBook>();
 
 /** The employee's clocking book, or null when Clock Now and check-in are both off. */
 export function clockBookFor(ctx: DevContext, request: FastifyRequest): ClockBook | null {
@@ -56,19 +55,14 @@ export function clockBookFor(ctx: DevContext, request: FastifyRequest): ClockBoo
   const { isChronvaleEnabled, isCheckInEnabled } = employee.appSettings;
   const setup = CLOCK_SETUPS[employee.account.userName];
   if (!setup || !(isChronvaleEnabled || isCheckInEnabled)) return null;
-  let book = books.get(employee);
-  if (!book) {
-    book = {
-      setup,
-      clockType: CLOCK_IN,
-      lastClocking: '',
-      clockedIn: null,
-      lastCheckInDate: '',
-      clockings: [],
-    };
-    books.set(employee, book);
-  }
-  return book;
+  return bookOf(employee, () => ({
+    setup,
+    clockType: CLOCK_IN,
+    lastClocking: '',
+    clockedIn: null,
+    lastCheckInDate: '',
+    clockings: [],
+  }));
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
