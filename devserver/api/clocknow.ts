@@ -9,6 +9,7 @@ import {
   type ClockSite,
   type OptionItem,
 } from '../seedClockNow';
+import { dayText } from '../seedRoster';
 import { signedInUser } from './session';
 
 export const CLOCK_NOW_DISABLED_TEXT = 'Clock Now is not enabled for your account.';
@@ -21,8 +22,7 @@ export const UNKNOWN_DEPARTMENT_TEXT = 'That department is not one you can clock
 const CLOCK_IN = 'CLOCK IN';
 const CLOCK_OUT = 'CLOCK OUT';
 const MINUTE_MS = 60_000;
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_MS = 86_400_000;
 
 /** One clocking as it was received; kept for the tests, never reported. */
 export interface ClockingRecord {
@@ -88,7 +88,7 @@ function upcomingText(now: number, setup: ClockSetup): string | null {
   const h = Math.floor(setup.upcomingShiftStart / 60);
   const m = setup.upcomingShiftStart % 60;
   const time = `${h % 12 === 0 ? 12 : h % 12}:${pad(m)} ${h < 12 ? 'am' : 'pm'}`;
-  return `${WEEKDAYS[day.getUTCDay()]}, ${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()} ${time}`;
+  return `${dayText(day.getTime() / DAY_MS)} ${time}`;
 }
 
 const option = ({ id, name }: OptionItem): OptionItem => ({ id, name });
