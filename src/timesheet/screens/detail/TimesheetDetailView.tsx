@@ -17,6 +17,16 @@ import { useRowSettings } from './useRowSettings';
 export const statusText = (status: string | null, approvedDuration: string) =>
   approvedDuration ? `${status ?? ''} ${approvedDuration}` : (status ?? '');
 
+/** The read-only rows before the allowances: the permission row, the label (or the employer's word), the value. */
+const TEXT_ROWS = [
+  { row: 'workType', label: 'Work Type', value: 'workType' },
+  { row: 'site', term: 'site', value: 'siteName' },
+  { row: 'department', term: 'department', value: 'departmentName' },
+  { row: 'role', label: 'Role', value: 'roleName' },
+  { row: 'payLevel', label: 'Pay Level', value: 'payLevel' },
+  { row: 'job', term: 'job', value: 'jobName' },
+] as const;
+
 /** An entry the employee may not change, row by row as the permissions allow. */
 export function TimesheetDetailView({ navigation }: { navigation: any }) {
   const dispatch = useAppDispatch();
@@ -48,37 +58,15 @@ export function TimesheetDetailView({ navigation }: { navigation: any }) {
           endTime={entry.endTime}
           style={styles.period}
         />
-        <TextFieldIfNotHidden
-          essPermission={permission('workType')}
-          hide={entry.workTypeEssViewable === false}
-          label="Work Type"
-          value={entry.workType}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('site')}
-          label={terminology.site ?? ''}
-          value={entry.siteName}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('department')}
-          label={terminology.department ?? ''}
-          value={entry.departmentName}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('role')}
-          label="Role"
-          value={entry.roleName}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('payLevel')}
-          label="Pay Level"
-          value={entry.payLevel}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('job')}
-          label={terminology.job ?? ''}
-          value={entry.jobName}
-        />
+        {TEXT_ROWS.map((row) => (
+          <TextFieldIfNotHidden
+            key={row.value}
+            essPermission={permission(row.row)}
+            hide={row.row === 'workType' && entry.workTypeEssViewable === false}
+            label={'term' in row ? (terminology[row.term] ?? '') : row.label}
+            value={entry[row.value]}
+          />
+        ))}
         {viewAllowancesShown(permission('allowances'), entry.allowances) ? (
           <AllowancesField value={entry.allowances} onAllowancePress={handleAllowancePress} />
         ) : null}
