@@ -51,6 +51,16 @@ function withBook(
 
 const answer = (result: object) => [result];
 
+/** The answer to a save that went through: its text, what it adds, and no blackout in the way. */
+const saved = (message: string, added: object = {}) =>
+  answer({
+    success: true,
+    messages: [message],
+    ...added,
+    blackoutPeriods: [],
+    blackoutPeriodsAction: '',
+  });
+
 const refused = (...messages: string[]) =>
   answer({ success: false, messages, blackoutPeriods: [], blackoutPeriodsAction: '' });
 
@@ -227,13 +237,7 @@ export function registerUnavailability(app: FastifyInstance, ctx: DevContext): v
       const blocked = blackoutOutcome(book, checked.entry, ignoring(params));
       if (blocked) return blocked;
       book.entries.push(checked.entry);
-      return answer({
-        success: true,
-        messages: ['Your unavailability has been saved.'],
-        unavailabilityId: checked.entry.id,
-        blackoutPeriods: [],
-        blackoutPeriodsAction: '',
-      });
+      return saved('Your unavailability has been saved.', { unavailabilityId: checked.entry.id });
     }),
   );
 
@@ -249,12 +253,7 @@ export function registerUnavailability(app: FastifyInstance, ctx: DevContext): v
       const blocked = blackoutOutcome(book, checked.entry, ignoring(params));
       if (blocked) return blocked;
       Object.assign(held, { ...checked.entry, fixed: held.fixed });
-      return answer({
-        success: true,
-        messages: ['Your unavailability has been updated.'],
-        blackoutPeriods: [],
-        blackoutPeriodsAction: '',
-      });
+      return saved('Your unavailability has been updated.');
     }),
   );
 
@@ -286,12 +285,7 @@ export function registerUnavailability(app: FastifyInstance, ctx: DevContext): v
         held.endsByDay = newLast;
       }
       held.comments = comments(params);
-      return answer({
-        success: true,
-        messages: ['Your unavailability has been shortened.'],
-        blackoutPeriods: [],
-        blackoutPeriodsAction: '',
-      });
+      return saved('Your unavailability has been shortened.');
     }),
   );
 
