@@ -1,11 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
 import { EMPTY } from '../../shell/constants/ids';
+import { PagedList } from '../../shell/lists/PagedList';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors } from '../../shell/theme/appTheme';
 import { getLeaveData, requestLeaveRequestData } from '../actions';
@@ -60,21 +60,19 @@ export function LeaveRequestTab({ navigation, isFocused }: FocusAwareProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: LeaveRequestSummary }) => (
-      <LeaveListItem item={item} onPress={handleClickLeave} />
-    ),
+    (item: LeaveRequestSummary) => <LeaveListItem item={item} onPress={handleClickLeave} />,
     [handleClickLeave],
   );
 
   if (!isFocused) return null;
   return (
     <View style={styles.screen}>
-      <FlashList
+      <PagedList<LeaveRequestSummary>
         testID="leaveRequestList"
         data={leaveRequests}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshLeave} />}
+        onRefresh={refreshLeave}
         onEndReached={handleLoadMore}
       />
     </View>

@@ -1,5 +1,4 @@
 import { DrawerActions } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import * as actionTypes from '../../core/actionTypes';
 import { hideAlert } from '../../core/alert/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
+import { PagedList } from '../../shell/lists/PagedList';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors } from '../../shell/theme/appTheme';
@@ -86,9 +86,7 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
   }, [dispatch, openDetail]);
 
   const renderItem = useCallback(
-    ({ item }: { item: UnavailabilityEntry }) => (
-      <UnavailabilityListItem entry={item} onPress={onRowPress} />
-    ),
+    (entry: UnavailabilityEntry) => <UnavailabilityListItem entry={entry} onPress={onRowPress} />,
     [onRowPress],
   );
 
@@ -106,13 +104,11 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
         useGenericAlert
       />
       <View style={styles.list}>
-        <FlashList
+        <PagedList<UnavailabilityEntry>
           testID="unavailabilityList"
           data={list}
-          keyExtractor={keyOf}
+          keyOf={keyOf}
           renderItem={renderItem}
-          // The pull indicator never stays on: the rows tell the state.
-          refreshing={false}
           onRefresh={refresh}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.2}
