@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { RootState } from '../../core/store/types';
 import { PagedList } from '../../shell/lists/PagedList';
 import { NavBar } from '../../shell/navbar/NavBar';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, spacing } from '../../shell/theme/appTheme';
 import { getNotificationData, setNotificationViewed } from '../actions';
@@ -43,12 +44,7 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
   }, [dispatch, store]);
 
   // Page 1 when first shown and each time the screen comes back into view.
-  const wasFocused = useRef<boolean | null>(null);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (before === null || (isFocused && !before)) refresh();
-  }, [isFocused, refresh]);
+  useFocusLoads(isFocused, refresh, refresh);
 
   // One viewed call per notification at a time, however quickly it is tapped again.
   const marking = useRef(new Set<string>());

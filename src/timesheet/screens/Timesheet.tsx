@@ -15,7 +15,8 @@ import { DateFilter } from '../components/DateFilter';
 import { TimesheetListItem } from '../components/TimesheetListItem';
 import type { TimesheetListEntry } from '../schemas';
 import { useTimesheetActions } from '../useTimesheetActions';
-import { useFocusLoads, usePageRequests } from './useFocusLoads';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
+import { usePageRequests } from '../../shell/lists/usePageRequests';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -18,7 +18,8 @@ import { ListSectionSplitHeader } from '../components/ListSectionSplitHeader';
 import { PendingTimesheetListItem } from '../components/PendingTimesheetListItem';
 import type { PendingTimesheetRow } from '../schemas';
 import { useTimesheetActions } from '../useTimesheetActions';
-import { useFocusLoads, usePageRequests } from './useFocusLoads';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
+import { usePageRequests } from '../../shell/lists/usePageRequests';
 
 export const CANNOT_ADD_TEXT =
   'Cannot add timesheet entry because periods have been posted or deadline has expired.';

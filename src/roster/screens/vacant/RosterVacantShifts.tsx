@@ -10,6 +10,7 @@ import { setCurrentScreen, setPreviousScreen } from '../../../core/login/actions
 import { SectionedList } from '../../../shell/lists/SectionedList';
 import { useNextPage } from '../../../shell/lists/useNextPage';
 import { NavBar } from '../../../shell/navbar/NavBar';
+import { useFocusLoads } from '../../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
 import { colors, fontSizes } from '../../../shell/theme/appTheme';
 import type { VacantRow } from '../../types';
@@ -18,7 +19,6 @@ import { getLocation } from '../tabs/rowProps';
 import { settled } from '../tabs/tabTools';
 import { renderDayBand } from '../../components/ListSectionHeader';
 import { ListItem } from './ListItem';
-import { useLoadOnFocus } from './useLoadOnFocus';
 
 export type LocationRules = {
   customerName?: string;
@@ -88,7 +88,7 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
   const refresh = useCallback(() => load(1), [load]);
 
   // Page 1 when first shown and again each time the screen comes back into view.
-  useLoadOnFocus(isFocused, refresh);
+  useFocusLoads(isFocused, refresh, refresh);
 
   const store = useStore<RootState>();
   const heldList = useCallback(() => {
