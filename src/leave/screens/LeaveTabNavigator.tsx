@@ -3,11 +3,12 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
 import { useAppSelector } from '../../core/hooks';
 import { focusAware } from '../../shell/navigation/focusAware';
+import { TopTabRow } from '../../shell/navigation/TopTabRow';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
 import { LeaveBalanceTab } from './LeaveBalanceTab';
 import { LeaveRequestTab } from './LeaveRequestTab';
@@ -27,42 +28,19 @@ const OTHER_LABEL = '#A9A9A9';
  */
 export function TopTabBarComponent({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   const balancesEnabled = useAppSelector((s) => s.login.appSettings.isLeaveBalancesEnabled);
-  const routes = state.routes.filter(
-    (route) => balancesEnabled === true || route.name !== actionTypes.NAV_LEAVE_BALANCE_SCREEN,
-  );
-  const focusedKey = state.routes[state.index]?.key;
   return (
     <View style={styles.bar}>
       <TopTapNavBar navigation={navigation as unknown as NavigationProp<ParamListBase>} />
-      <View style={styles.tabs}>
-        {routes.map((route) => {
-          const { options } = descriptors[route.key];
-          const label = options.title ?? route.name;
-          const focused = route.key === focusedKey;
-          const open = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-          };
-          return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
-              onPress={open}
-              style={[styles.tab, focused && styles.focusedTab]}
-            >
-              <Text style={[styles.label, { color: focused ? colors.appBlack : OTHER_LABEL }]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TopTabRow
+        state={state}
+        descriptors={descriptors}
+        navigation={navigation}
+        isShown={(route) =>
+          balancesEnabled === true || route.name !== actionTypes.NAV_LEAVE_BALANCE_SCREEN
+        }
+        accessibilityRole="tab"
+        look={styles}
+      />
     </View>
   );
 }
@@ -100,8 +78,10 @@ export default LeaveTabNavigator;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.appBackground },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white },
+  row: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing, paddingBottom: spacing * 0.5 },
   focusedTab: { borderBottomWidth: 2, borderBottomColor: FOCUSED_LINE },
   label: { textAlign: 'center', fontSize: fontSizes.S1, textTransform: 'none' },
+  focusedLabel: { color: colors.appBlack },
+  otherLabel: { color: OTHER_LABEL },
 });
