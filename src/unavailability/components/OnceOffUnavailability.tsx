@@ -13,11 +13,8 @@ import { EditorFrame, ViewFrame, type EntryFormProps } from './EntryFrames';
  * entry's when it is created; the status, "Delete", the save and the blackout warning always
  * follow the entry.
  */
-export function OnceOffUnavailabilityDetailEdit({
-  selectedUnavailability: entry,
-  deleteButtonPressed,
-  style,
-}: EntryFormProps) {
+export function OnceOffUnavailabilityDetailEdit(props: EntryFormProps) {
+  const entry = props.selectedUnavailability;
   const [form, setForm] = useState(() => ({
     startDate: entry.startDate ?? '',
     startTime: entry.startTime ?? '',
@@ -41,9 +38,7 @@ export function OnceOffUnavailabilityDetailEdit({
 
   return (
     <EditorFrame
-      selectedUnavailability={entry}
-      deleteButtonPressed={deleteButtonPressed}
-      style={style}
+      {...props}
       paramsOf={paramsOf}
       columnStyle={styles.spacedColumn}
       buttonsStyle={styles.buttons}
@@ -72,17 +67,10 @@ export function OnceOffUnavailabilityDetailEdit({
 }
 
 /** A once-off entry that may be neither changed nor shortened; its only action is "Delete". */
-export function OnceOffUnavailabilityDetailView({
-  selectedUnavailability: entry,
-  deleteButtonPressed,
-  style,
-}: EntryFormProps) {
+export function OnceOffUnavailabilityDetailView(props: EntryFormProps) {
+  const entry = props.selectedUnavailability;
   return (
-    <ViewFrame
-      selectedUnavailability={entry}
-      deleteButtonPressed={deleteButtonPressed}
-      style={style}
-    >
+    <ViewFrame {...props}>
       <DateTimePeriod
         startDate={entry.startDate}
         startTime={entry.startTime}

@@ -35,11 +35,8 @@ export function toggleRecurrence(
  * shortened, changes just its last day and comments. Its fields are the entry's when it is
  * created; the status, the flags and the blackout answer always follow the entry.
  */
-export function RecurringUnavailabilityDetailEdit({
-  selectedUnavailability: entry,
-  deleteButtonPressed,
-  style,
-}: EntryFormProps) {
+export function RecurringUnavailabilityDetailEdit(props: EntryFormProps) {
+  const entry = props.selectedUnavailability;
   const [form, setForm] = useState(() => ({
     startDate: entry.startDate ?? '',
     startTime: entry.startTime ?? '',
@@ -74,12 +71,7 @@ export function RecurringUnavailabilityDetailEdit({
     setForm((f) => ({ ...f, recurrences: toggleRecurrence(f.recurrences, weekNo ?? 1, day) }));
 
   return (
-    <EditorFrame
-      selectedUnavailability={entry}
-      deleteButtonPressed={deleteButtonPressed}
-      style={style}
-      paramsOf={paramsOf}
-    >
+    <EditorFrame {...props} paramsOf={paramsOf}>
       <RecurringStartDate
         startDate={form.startDate}
         startTime={form.startTime}

@@ -5,19 +5,12 @@ import { RecurringDayOfWeekButtons } from './RecurringDayOfWeekButtons';
 import { isAllDay, RecurringStartDate } from './RecurringStartDate';
 
 /** A weekly entry that may be neither changed nor shortened; its only action is "Delete". */
-export function RecurringUnavailabilityDetailView({
-  selectedUnavailability: entry,
-  deleteButtonPressed,
-  style,
-}: EntryFormProps) {
+export function RecurringUnavailabilityDetailView(props: EntryFormProps) {
+  const entry = props.selectedUnavailability;
   const interval = intervalOf(entry);
   const recurrences = entry.recurrences ?? [];
   return (
-    <ViewFrame
-      selectedUnavailability={entry}
-      deleteButtonPressed={deleteButtonPressed}
-      style={style}
-    >
+    <ViewFrame {...props}>
       <RecurringStartDate
         startDate={entry.startDate ?? ''}
         startTime={entry.startTime ?? ''}
