@@ -29,7 +29,7 @@ export function TopTabBarComponent(props: MaterialTopTabBarProps) {
       isShown={(route) =>
         balancesEnabled === true || route.name !== actionTypes.NAV_LEAVE_BALANCE_SCREEN
       }
-      accessibilityRole="tab"
+      buttonRole="tab"
       look={styles}
     />
   );

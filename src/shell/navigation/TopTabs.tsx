@@ -46,7 +46,7 @@ export type TopTabBarProps = Pick<
   /** Which routes get a button; default all. */
   isShown?: (route: Route, label: string) => boolean;
   /** How the buttons present themselves to accessibility services. */
-  accessibilityRole: 'tab' | 'button';
+  buttonRole: 'tab' | 'button';
   /** A long press raises the tab-long-press notification and then opens the tab like a press. */
   longPressOpens?: boolean;
   look: TopTabLook;
@@ -64,7 +64,7 @@ export function TopTabBar({
   descriptors,
   navigation,
   isShown,
-  accessibilityRole,
+  buttonRole,
   longPressOpens = false,
   look,
 }: TopTabBarProps) {
@@ -86,7 +86,7 @@ export function TopTabBar({
           return (
             <Pressable
               key={route.key}
-              accessibilityRole={accessibilityRole}
+              accessibilityRole={buttonRole}
               accessibilityState={{ selected: focused }}
               aria-selected={focused}
               onPress={() => notifyThenOpen('tabPress')}

@@ -25,7 +25,7 @@ export function TopTabBarComponent(props: MaterialTopTabBarProps) {
         <TopTapNavBar navigation={props.navigation as unknown as NavigationProp<ParamListBase>} />
       }
       isShown={(_route, label) => showSelectedTab || label !== SELECTED_LABEL}
-      accessibilityRole="button"
+      buttonRole="button"
       longPressOpens
       look={styles}
     />
