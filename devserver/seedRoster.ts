@@ -255,16 +255,19 @@ export function compareDayText(day: number): string {
   return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 }
 
+/** The day of a date's digits, month name ("Jan") and year digits, or null when there is none. */
+export function dayOfParts(date: string, monthName: string, year: string): number | null {
+  const month = MONTHS.findIndex((m) => m.toLowerCase() === monthName.toLowerCase());
+  if (month < 0) return null;
+  const ms = Date.UTC(Number(year), month, Number(date));
+  if (new Date(ms).getUTCDate() !== Number(date)) return null;
+  return ms / DAY_MS;
+}
+
 /** The day of a "D MMM YYYY" text, or null when it is not one. */
 export function parseCompareDay(text: string): number | null {
   const match = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(text.trim());
-  if (!match) return null;
-  const month = MONTHS.findIndex((m) => m.toLowerCase() === match[2].toLowerCase());
-  if (month < 0) return null;
-  const date = Number(match[1]);
-  const ms = Date.UTC(Number(match[3]), month, date);
-  if (new Date(ms).getUTCDate() !== date) return null;
-  return ms / DAY_MS;
+  return match ? dayOfParts(match[1], match[2], match[3]) : null;
 }
 
 /** "h:mm A" of minutes after midnight. */

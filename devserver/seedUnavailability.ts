@@ -2,10 +2,9 @@
 // with unavailability switched on, and the employer's blackout periods. Days are laid out relative
 // to the day on which the entries are first asked for, so the demo always has entries that may be
 // changed, entries that have started and may only be shortened, and past ones.
-import { dayText } from './seedRoster';
+import { dayOfParts, dayText } from './seedRoster';
 
 const DAY_MS = 86_400_000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const WEEKDAY_NAMES = [
   'Sunday',
   'Monday',
@@ -81,13 +80,7 @@ export interface UnavailabilityBook {
 export function parseDayText(text: unknown): number | null {
   if (typeof text !== 'string') return null;
   const match = /^[A-Za-z]{3}, (\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(text.trim());
-  if (!match) return null;
-  const month = MONTHS.findIndex((m) => m.toLowerCase() === match[2].toLowerCase());
-  if (month < 0) return null;
-  const date = Number(match[1]);
-  const ms = Date.UTC(Number(match[3]), month, date);
-  if (new Date(ms).getUTCDate() !== date) return null;
-  return ms / DAY_MS;
+  return match ? dayOfParts(match[1], match[2], match[3]) : null;
 }
 
 /** Minutes after midnight of an "h:mm am" text, or null. */

@@ -57,6 +57,22 @@ export interface EmployeeData {
   notifications?: NotificationRecord[];
 }
 
+/**
+ * A feature's books, one for each employee record: `make` lays a book out on first use (a null is
+ * not kept, so the next use tries again). A reset replaces the records, and so starts every book
+ * afresh.
+ */
+export function booksPerEmployee<T extends object>() {
+  const books = new WeakMap<EmployeeData, T>();
+  return (employee: EmployeeData, make: () => T | null): T | null => {
+    const kept = books.get(employee);
+    if (kept) return kept;
+    const book = make();
+    if (book) books.set(employee, book);
+    return book;
+  };
+}
+
 const MAX_EVENTS = 500;
 
 /** The whole in-memory store of the development back end. `reset` puts the seed back. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevContext } from '../context';
-import type { EmployeeData } from '../state';
+import { booksPerEmployee } from '../state';
 import {
   CLOCK_SETUPS,
   type ClockDepartment,
@@ -9,6 +9,7 @@ import {
   type ClockSite,
   type OptionItem,
 } from '../seedClockNow';
+import { dayText } from '../seedRoster';
 import { signedInUser } from './session';
 
 export const CLOCK_NOW_DISABLED_TEXT = 'Clock Now is not enabled for your account.';
@@ -21,8 +22,7 @@ export const UNKNOWN_DEPARTMENT_TEXT = 'That department is not one you can clock
 const CLOCK_IN = 'CLOCK IN';
 const CLOCK_OUT = 'CLOCK OUT';
 const MINUTE_MS = 60_000;
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_MS = 86_400_000;
 
 /** One clocking as it was received; kept for the tests, never reported. */
 export interface ClockingRecord {
@@ -47,8 +47,7 @@ export interface ClockBook {
   clockings: ClockingRecord[];
 }
 
-// Keyed by the employee record, which a reset replaces: a reset starts every book afresh.
-const books = new WeakMap<EmployeeData, ClockBook>();
+const bookOf = booksPerEmployee<ClockBook>();
 
 /** The employee's clocking book, or null when Clock Now and check-in are both off. */
 export function clockBookFor(ctx: DevContext, request: FastifyRequest): ClockBook | null {
@@ -56,19 +55,14 @@ export function clockBookFor(ctx: DevContext, request: FastifyRequest): ClockBoo
   const { isChronvaleEnabled, isCheckInEnabled } = employee.appSettings;
   const setup = CLOCK_SETUPS[employee.account.userName];
   if (!setup || !(isChronvaleEnabled || isCheckInEnabled)) return null;
-  let book = books.get(employee);
-  if (!book) {
-    book = {
-      setup,
-      clockType: CLOCK_IN,
-      lastClocking: '',
-      clockedIn: null,
-      lastCheckInDate: '',
-      clockings: [],
-    };
-    books.set(employee, book);
-  }
-  return book;
+  return bookOf(employee, () => ({
+    setup,
+    clockType: CLOCK_IN,
+    lastClocking: '',
+    clockedIn: null,
+    lastCheckInDate: '',
+    clockings: [],
+  }));
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -94,7 +88,7 @@ function upcomingText(now: number, setup: ClockSetup): string | null {
   const h = Math.floor(setup.upcomingShiftStart / 60);
   const m = setup.upcomingShiftStart % 60;
   const time = `${h % 12 === 0 ? 12 : h % 12}:${pad(m)} ${h < 12 ? 'am' : 'pm'}`;
-  return `${WEEKDAYS[day.getUTCDay()]}, ${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()} ${time}`;
+  return `${dayText(day.getTime() / DAY_MS)} ${time}`;
 }
 
 const option = ({ id, name }: OptionItem): OptionItem => ({ id, name });

@@ -17,7 +17,7 @@ import {
   type LeaveBook,
   type LeaveRecord,
 } from '../seedLeave';
-import type { EmployeeData } from '../state';
+import { booksPerEmployee } from '../state';
 import { badRequest } from './roster';
 import { signedInUser } from './session';
 
@@ -25,19 +25,13 @@ type Params = Record<string, unknown>;
 
 export const LEAVE_DISABLED_TEXT = 'Leave is not enabled for your account.';
 
-// One book per employee record: a reset makes new records, and with them new books.
-const books = new WeakMap<EmployeeData, LeaveBook>();
+const bookOf = booksPerEmployee<LeaveBook>();
 
 /** The signed-in employee's leave, laid out on first use; null when leave is off. */
 export function leaveBookFor(ctx: DevContext, userName: string): LeaveBook | null {
   const employee = ctx.state.employee(userName);
   if (!employee.appSettings.isLeaveEnabled) return null;
-  let book = books.get(employee);
-  if (!book) {
-    book = seedLeaveBook(employee.account, ctx.now()) ?? undefined;
-    if (book) books.set(employee, book);
-  }
-  return book ?? null;
+  return bookOf(employee, () => seedLeaveBook(employee.account, ctx.now()));
 }
 
 type Handler = (book: LeaveBook, params: Params, userName: string, reply: FastifyReply) => unknown;

@@ -37,6 +37,18 @@ export function badRequest(message: string): never {
   throw Object.assign(new Error(message), { statusCode: 400 });
 }
 
+/**
+ * A request's parameters: the query of a GET, else the body (none: no parameters). Anything but
+ * an object is refused, and with `refuseLists` a list too.
+ */
+export function paramsOf(request: FastifyRequest, refuseLists = false): Params {
+  const params = (request.method === 'GET' ? request.query : request.body) ?? {};
+  if (typeof params !== 'object' || (refuseLists && Array.isArray(params))) {
+    badRequest('Expected a JSON object.');
+  }
+  return params as Params;
+}
+
 /** The signed-in employee's roster, laid out on first use; null when the roster is off. */
 export function rosterBookFor(ctx: DevContext, request: FastifyRequest): RosterBook | null {
   const employee = ctx.state.employee(signedInUser(request));
@@ -53,9 +65,7 @@ export function withRoster(
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const book = rosterBookFor(ctx, request);
     if (!book) return reply.code(403).send({ message: ROSTER_DISABLED_TEXT });
-    const params = (request.method === 'GET' ? request.query : request.body) ?? {};
-    if (typeof params !== 'object') badRequest('Expected a JSON object.');
-    return handler(book, params as Params, reply);
+    return handler(book, paramsOf(request), reply);
   };
 }
 

@@ -25,6 +25,7 @@ import {
   type TimesheetEntry,
 } from '../seedTimesheet';
 import { dayText } from '../seedRoster';
+import { badRequest, pageParam, paramsOf } from './roster';
 import { signedInUser } from './session';
 
 type Params = Record<string, unknown>;
@@ -40,21 +41,9 @@ declare module '../state' {
   }
 }
 
-function badRequest(message: string): never {
-  throw Object.assign(new Error(message), { statusCode: 400 });
-}
-
 function textParam(params: Params, key: string): string {
   const value = params[key];
   return typeof value === 'string' ? value : '';
-}
-
-function pageParam(params: Params): number {
-  const value = params.page;
-  if (value === undefined || value === '') return 1;
-  const page = Number(value);
-  if (!Number.isInteger(page) || page < 1) badRequest('page must be a whole number from 1.');
-  return page;
 }
 
 function withTimesheets(
@@ -68,9 +57,7 @@ function withTimesheets(
       return reply.code(403).send({ message: TIMESHEET_DISABLED_TEXT });
     }
     employee.timesheets ??= seedTimesheetBook(ctx.now());
-    const params = (request.method === 'GET' ? request.query : request.body) ?? {};
-    if (typeof params !== 'object') badRequest('Expected a JSON object.');
-    return handler(employee.timesheets, params as Params, reply, isTimesheetEditable);
+    return handler(employee.timesheets, paramsOf(request), reply, isTimesheetEditable);
   };
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevContext } from '../context';
-import type { EmployeeData } from '../state';
+import { booksPerEmployee } from '../state';
 import {
   BLACKOUT_ACTION,
   coinciding,
@@ -19,7 +19,7 @@ import {
   type StoredRecurrence,
   type UnavailabilityBook,
 } from '../seedUnavailability';
-import { badRequest, pageParam, text } from './roster';
+import { badRequest, pageParam, paramsOf, text } from './roster';
 import { signedInUser } from './session';
 
 type Params = Record<string, unknown>;
@@ -27,18 +27,12 @@ type Params = Record<string, unknown>;
 const DISABLED_TEXT = 'Unavailability is not enabled for your account.';
 const GONE_TEXT = 'This unavailability entry no longer exists.';
 
-// The books live beside the employee records; a reset makes new records and so new books.
-const books = new WeakMap<EmployeeData, UnavailabilityBook>();
+const bookOf = booksPerEmployee<UnavailabilityBook>();
 
 function bookFor(ctx: DevContext, request: FastifyRequest): UnavailabilityBook | null {
   const employee = ctx.state.employee(signedInUser(request));
   if (!employee.appSettings.isUnavailabilityEnabled) return null;
-  let book = books.get(employee);
-  if (!book) {
-    book = seedUnavailabilityBook(Math.floor(ctx.now() / 86_400_000));
-    books.set(employee, book);
-  }
-  return book;
+  return bookOf(employee, () => seedUnavailabilityBook(Math.floor(ctx.now() / 86_400_000)));
 }
 
 function withBook(
@@ -48,15 +42,24 @@ function withBook(
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const book = bookFor(ctx, request);
     if (!book) return reply.code(403).send({ message: DISABLED_TEXT });
-    const params = (request.method === 'GET' ? request.query : request.body) ?? {};
-    if (typeof params !== 'object' || Array.isArray(params)) badRequest('Expected a JSON object.');
+    const params = paramsOf(request, true);
     // The book's today follows the clock, so entries start and end as days pass.
     book.today = Math.floor(ctx.now() / 86_400_000);
-    return handler(book, params as Params, reply);
+    return handler(book, params, reply);
   };
 }
 
 const answer = (result: object) => [result];
+
+/** The answer to a save that went through: its text, what it adds, and no blackout in the way. */
+const saved = (message: string, added: object = {}) =>
+  answer({
+    success: true,
+    messages: [message],
+    ...added,
+    blackoutPeriods: [],
+    blackoutPeriodsAction: '',
+  });
 
 const refused = (...messages: string[]) =>
   answer({ success: false, messages, blackoutPeriods: [], blackoutPeriodsAction: '' });
@@ -234,13 +237,7 @@ export function registerUnavailability(app: FastifyInstance, ctx: DevContext): v
       const blocked = blackoutOutcome(book, checked.entry, ignoring(params));
       if (blocked) return blocked;
       book.entries.push(checked.entry);
-      return answer({
-        success: true,
-        messages: ['Your unavailability has been saved.'],
-        unavailabilityId: checked.entry.id,
-        blackoutPeriods: [],
-        blackoutPeriodsAction: '',
-      });
+      return saved('Your unavailability has been saved.', { unavailabilityId: checked.entry.id });
     }),
   );
 
@@ -256,12 +253,7 @@ export function registerUnavailability(app: FastifyInstance, ctx: DevContext): v
       const blocked = blackoutOutcome(book, checked.entry, ignoring(params));
       if (blocked) return blocked;
       Object.assign(held, { ...checked.entry, fixed: held.fixed });
-      return answer({
-        success: true,
-        messages: ['Your unavailability has been updated.'],
-        blackoutPeriods: [],
-        blackoutPeriodsAction: '',
-      });
+      return saved('Your unavailability has been updated.');
     }),
   );
 
@@ -293,12 +285,7 @@ export function registerUnavailability(app: FastifyInstance, ctx: DevContext): v
         held.endsByDay = newLast;
       }
       held.comments = comments(params);
-      return answer({
-        success: true,
-        messages: ['Your unavailability has been shortened.'],
-        blackoutPeriods: [],
-        blackoutPeriodsAction: '',
-      });
+      return saved('Your unavailability has been shortened.');
     }),
   );
 

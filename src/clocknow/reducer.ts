@@ -114,6 +114,14 @@ function cleanUp(state: ChronvaleState) {
   state.isChronvaleCommentsEnabled = false;
 }
 
+/** What a new department's answer (also part of a new site's) sets; the job is chosen again. */
+function takeDepartment(state: ChronvaleState, answer: AnswerOf<'departmentData'>) {
+  state.selectedDepartmentId = idOf(answer.selectedDepartment);
+  state.shiftGeoLocation = positionOf(answer.shiftGeoLocation);
+  state.jobs = list(answer.jobs);
+  state.selectedJobId = '';
+}
+
 /** The `data` of a plain action of this feature. */
 const dataOf = <T>(action: AppAction) => action.data as T;
 
@@ -149,24 +157,18 @@ export const chronvale = createReducer(initialChronvaleState, (builder) => {
     .addCase(actionTypes.GET_CHRONVALE_SITE_DATA_SUCCESS, (state, action: AppAction) => {
       const answer = first<'siteData'>(action);
       if (answer.error === true) return;
+      takeDepartment(state, answer);
       state.selectedSiteId = idOf(answer.selectedSite);
-      state.selectedDepartmentId = idOf(answer.selectedDepartment);
       state.currentTime = textOf(answer.currentTime);
       state.lastClocking = textOf(answer.lastClocking);
-      state.shiftGeoLocation = positionOf(answer.shiftGeoLocation);
       state.departments = list(answer.departments);
-      state.jobs = list(answer.jobs);
       state.roles = list(answer.roles);
-      state.selectedJobId = '';
       state.selectedRoleId = '';
     })
     .addCase(actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_SUCCESS, (state, action: AppAction) => {
       const answer = first<'departmentData'>(action);
       if (answer.error === true) return;
-      state.selectedDepartmentId = idOf(answer.selectedDepartment);
-      state.jobs = list(answer.jobs);
-      state.shiftGeoLocation = positionOf(answer.shiftGeoLocation);
-      state.selectedJobId = '';
+      takeDepartment(state, answer);
     })
     .addCase(actionTypes.CHRONVALE_JOB_CHANGED, (state, action: AppAction) => {
       state.selectedJobId = dataOf<{ selectedJobId: ChosenId }>(action).selectedJobId;

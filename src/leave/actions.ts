@@ -33,6 +33,12 @@ async function run(dispatch: AppDispatch, call: Thunk<Promise<AppAction>>): Prom
   return Promise.resolve(dispatch(call));
 }
 
+/** The call as a thunk that always gives a promise of its last action. */
+const settled =
+  (call: Thunk<Promise<AppAction>>): Thunk<Promise<AppAction>> =>
+  (dispatch) =>
+    run(dispatch, call);
+
 const succeeded = (outcome: AppAction | undefined, type: string) =>
   outcome?.type === type && outcome.error !== true;
 
@@ -46,17 +52,14 @@ const firstElement = (outcome: AppAction): Record<string, unknown> | undefined =
 };
 
 /** One page of the employee's leave requests. */
-export const getLeaveData =
-  (page: number): Thunk<Promise<AppAction>> =>
-  (dispatch) =>
-    run(
-      dispatch,
-      asyncCallApi(LEAVE_URL, 'GET', { page }, [
-        actionTypes.GET_LEAVE_DATA_REQUEST,
-        answerOf(actionTypes.GET_LEAVE_DATA_SUCCESS, leavePageAnswer),
-        actionTypes.GET_LEAVE_DATA_FAILURE,
-      ]),
-    );
+export const getLeaveData = (page: number): Thunk<Promise<AppAction>> =>
+  settled(
+    asyncCallApi(LEAVE_URL, 'GET', { page }, [
+      actionTypes.GET_LEAVE_DATA_REQUEST,
+      answerOf(actionTypes.GET_LEAVE_DATA_SUCCESS, leavePageAnswer),
+      actionTypes.GET_LEAVE_DATA_FAILURE,
+    ]),
+  );
 
 /** Loads one request under the progress popup (nothing at all for a missing or nil id). */
 const loadLeaveRequest =
@@ -91,22 +94,20 @@ export const requestLeaveRequestData =
   };
 
 /** The work types and approvers of the form, and which work types may carry an attachment. */
-export const getLeaveSelectionData =
-  (leaveRequestId: string | null | undefined): Thunk<Promise<AppAction>> =>
-  (dispatch) =>
-    run(
-      dispatch,
-      asyncCallApi(GET_LEAVE_SELECTION_DATA_URL, 'GET', { leaveRequestId }, [
-        actionTypes.GET_LEAVE_SELECTION_DATA_REQUEST,
-        answerOf(actionTypes.GET_LEAVE_SELECTION_DATA_SUCCESS, leaveSelectionDataAnswer),
-        actionTypes.GET_LEAVE_SELECTION_DATA_FAILURE,
-      ]),
-    );
+export const getLeaveSelectionData = (
+  leaveRequestId: string | null | undefined,
+): Thunk<Promise<AppAction>> =>
+  settled(
+    asyncCallApi(GET_LEAVE_SELECTION_DATA_URL, 'GET', { leaveRequestId }, [
+      actionTypes.GET_LEAVE_SELECTION_DATA_REQUEST,
+      answerOf(actionTypes.GET_LEAVE_SELECTION_DATA_SUCCESS, leaveSelectionDataAnswer),
+      actionTypes.GET_LEAVE_SELECTION_DATA_FAILURE,
+    ]),
+  );
 
 /** The employee's leave balances. */
-export const getLeaveBalanceData = (): Thunk<Promise<AppAction>> => (dispatch) =>
-  run(
-    dispatch,
+export const getLeaveBalanceData = (): Thunk<Promise<AppAction>> =>
+  settled(
     asyncCallApi(GET_LEAVE_BALANCE_DATA_URL, 'GET', {}, [
       actionTypes.GET_LEAVE_BALANCE_DATA_REQUEST,
       answerOf(actionTypes.GET_LEAVE_BALANCE_DATA_SUCCESS, leaveBalancesAnswer),
@@ -234,17 +235,14 @@ export const editAndSubmitLeaveAttachment = (values: LeaveFormValues) =>
  * Parks the form's values in the selected request on the way to the attachment screen; the call
  * itself sends nothing and its answer is not read.
  */
-export const getEncryptionKey =
-  (values: LeaveFormValues): Thunk<Promise<AppAction>> =>
-  (dispatch) =>
-    run(
-      dispatch,
-      asyncCallApi(GET_ENCRYPTION_KEY_URL, 'GET', {}, [
-        { type: actionTypes.GET_ENCRYPTION_KEY_REQUEST, payload: buildLeaveDataFromParams(values) },
-        actionTypes.GET_ENCRYPTION_KEY_SUCCESS,
-        actionTypes.GET_ENCRYPTION_KEY_FAILURE,
-      ]),
-    );
+export const getEncryptionKey = (values: LeaveFormValues): Thunk<Promise<AppAction>> =>
+  settled(
+    asyncCallApi(GET_ENCRYPTION_KEY_URL, 'GET', {}, [
+      { type: actionTypes.GET_ENCRYPTION_KEY_REQUEST, payload: buildLeaveDataFromParams(values) },
+      actionTypes.GET_ENCRYPTION_KEY_SUCCESS,
+      actionTypes.GET_ENCRYPTION_KEY_FAILURE,
+    ]),
+  );
 
 /** A blank request for today becomes the selected request. */
 export const addNewLeaveRequest = () => ({ type: actionTypes.ADD_NEW_LEAVE_REQUEST });

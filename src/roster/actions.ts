@@ -2,6 +2,7 @@ import * as actionTypes from '../core/actionTypes';
 import { hideAlert } from '../core/alert/actions';
 import { asyncCallApi, syncCallApi } from '../core/api/callApi';
 import { answerOf } from '../core/api/descriptor';
+import type { Schema } from '../core/api/schema';
 import {
   ACCEPT_SHIFT_SWAP_URL,
   CANCEL_SHIFT_SWAP_REQUEST_URL,
@@ -58,6 +59,25 @@ type CallThunk = Thunk<Promise<AppAction>>;
 
 /** A request entry that carries the caller's parameters to the slices while the call runs. */
 const withParams = (type: string, params: unknown) => ({ type, payload: { params } });
+
+/**
+ * A POST of the caller's parameters under the popup, the alert hidden first; the request entry
+ * carries the parameters and the success entry checks the answer.
+ */
+const postUnderPopup =
+  <P>(
+    endpoint: string,
+    [request, success, failure]: readonly [string, string, string],
+    answer: Schema<unknown>,
+  ) =>
+  (params: P): CallThunk =>
+    syncCallApi(
+      endpoint,
+      'POST',
+      params,
+      [withParams(request, params), answerOf(success, answer), failure],
+      true,
+    );
 
 // Roster lists and counts
 
@@ -188,32 +208,26 @@ export function shiftReplyParams(
 }
 
 /** Accepts ("Y") or declines ("N") an entry that is not an offered one, under the popup. */
-export const replyShift = (params: ShiftReplyParams): CallThunk =>
-  syncCallApi(
-    REPLY_SHIFT_URL,
-    'POST',
-    params,
-    [
-      withParams(actionTypes.REPLY_SHIFT_REQUEST, params),
-      answerOf(actionTypes.REPLY_SHIFT_SUCCESS, replyAnswer),
-      actionTypes.REPLY_SHIFT_FAILURE,
-    ],
-    true,
-  );
+export const replyShift = postUnderPopup<ShiftReplyParams>(
+  REPLY_SHIFT_URL,
+  [
+    actionTypes.REPLY_SHIFT_REQUEST,
+    actionTypes.REPLY_SHIFT_SUCCESS,
+    actionTypes.REPLY_SHIFT_FAILURE,
+  ],
+  replyAnswer,
+);
 
 /** Accepts or declines an offered entry, under the popup. */
-export const replyMultiOffer = (params: ShiftReplyParams): CallThunk =>
-  syncCallApi(
-    REPLY_MULTI_OFFER_URL,
-    'POST',
-    params,
-    [
-      withParams(actionTypes.REPLY_MULTI_OFFER_REQUEST, params),
-      answerOf(actionTypes.REPLY_MULTI_OFFER_SUCCESS, replyAnswer),
-      actionTypes.REPLY_MULTI_OFFER_FAILURE,
-    ],
-    true,
-  );
+export const replyMultiOffer = postUnderPopup<ShiftReplyParams>(
+  REPLY_MULTI_OFFER_URL,
+  [
+    actionTypes.REPLY_MULTI_OFFER_REQUEST,
+    actionTypes.REPLY_MULTI_OFFER_SUCCESS,
+    actionTypes.REPLY_MULTI_OFFER_FAILURE,
+  ],
+  replyAnswer,
+);
 
 /** Replies to an entry from a screen, by the call its kind of entry takes. */
 export const replyToShift = (
@@ -241,18 +255,15 @@ export const SaveRosterReminder = (rosterEntryId: string, minutesAhead: number |
   );
 
 /** Cancels a pending vacant-shift request, under the popup. */
-export const cancelVacantRequest = (params: CancelVacantRequestParams): CallThunk =>
-  syncCallApi(
-    CANCEL_VACANT_REQUEST_URL,
-    'POST',
-    params,
-    [
-      withParams(actionTypes.CANCEL_VACANT_SHIFT_REQUEST, params),
-      answerOf(actionTypes.CANCEL_VACANT_SHIFT_SUCCESS, cancelVacantAnswer),
-      actionTypes.CANCEL_VACANT_SHIFT_FAILURE,
-    ],
-    true,
-  );
+export const cancelVacantRequest = postUnderPopup<CancelVacantRequestParams>(
+  CANCEL_VACANT_REQUEST_URL,
+  [
+    actionTypes.CANCEL_VACANT_SHIFT_REQUEST,
+    actionTypes.CANCEL_VACANT_SHIFT_SUCCESS,
+    actionTypes.CANCEL_VACANT_SHIFT_FAILURE,
+  ],
+  cancelVacantAnswer,
+);
 
 // Shift swaps
 

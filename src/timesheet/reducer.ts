@@ -8,6 +8,7 @@ import type { AppAction } from '../core/store/types';
 import { CALENDAR_DATE_FORMAT, DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
 import { STATUS_PENDING } from '../shell/theme/timesheetStatus';
 import type { RefreshId, UnsavedDetail } from './actions';
+import { ENTRY_FIELDS } from './saveRequest';
 import type {
   OptionItem,
   PendingTimesheetRow,
@@ -368,20 +369,6 @@ function takeOptions(options: TimesheetOptionsState, p: AnswerRecord | undefined
   options.allowanceTypes = asOptionList(p?.allowanceTypes);
 }
 
-/** The values that an add or an edit copies from its form into the entry. */
-const SAVED_FIELDS = [
-  'date',
-  'startTime',
-  'endTime',
-  'comments',
-  'siteId',
-  'departmentId',
-  'roleId',
-  'jobId',
-  'payLevelId',
-  'workTypeId',
-] as const;
-
 /** The timesheet screens' slice: the open entry with its options, the two lists. */
 export const timesheet = createReducer<TimesheetState>(initialState, (builder) => {
   builder
@@ -570,7 +557,7 @@ export const timesheet = createReducer<TimesheetState>(initialState, (builder) =
       const values = action.payload as Record<string, unknown> | undefined;
       if (!values) return;
       const detail = state.timesheetDetail;
-      for (const field of SAVED_FIELDS) detail[field] = asText(values[field]);
+      for (const field of ENTRY_FIELDS) detail[field] = asText(values[field]);
       detail.status = typeof values.status === 'string' ? values.status : null;
     });
   }

@@ -27,6 +27,20 @@ export interface TimesheetFormValues {
   allowances: string;
 }
 
+/** The entry's own values that the form edits and a save copies, in the record's order. */
+export const ENTRY_FIELDS = [
+  'date',
+  'startTime',
+  'endTime',
+  'comments',
+  'siteId',
+  'departmentId',
+  'roleId',
+  'jobId',
+  'payLevelId',
+  'workTypeId',
+] as const satisfies readonly (keyof TimesheetFormValues)[];
+
 /** The body of an add or an edit, keys in the order the back end reads them. */
 export interface TimesheetSaveRequest {
   id: string;

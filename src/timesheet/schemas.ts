@@ -1,8 +1,6 @@
-import * as v from 'valibot';
-
 import {
   anything,
-  firstOf,
+  firstOrNone,
   flag,
   listOf,
   nullable,
@@ -14,15 +12,6 @@ import {
   type Infer,
   type Schema,
 } from '../core/api/schema';
-
-/**
- * The usual `[result]` answer, where an empty list is also accepted: it carries no result, and
- * the slices leave everything as it was.
- */
-function firstOrNone<T>(item: Schema<T>): Schema<[T, ...unknown[]] | []> {
-  const none = v.pipe(v.array(v.unknown()), v.length(0)) as unknown as Schema<[]>;
-  return v.union([firstOf(item), none]) as Schema<[T, ...unknown[]] | []>;
-}
 
 /** One choice of a picker list. */
 export const optionItem = record('OptionItem', { id: textOrNumber, name: text }, ['id', 'name']);

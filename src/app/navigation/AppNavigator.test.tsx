@@ -232,7 +232,7 @@ describe('signed-in drawer', () => {
       const rendered = renderSignedIn(settings);
       await waitFor(() => expect(rendered.drawerState().routeNames).toEqual(routes));
       expect(rendered.drawerRoute()).toBe(routes[0]);
-      if (title !== null) expect(barTitle(title)).toBeOnTheScreen();
+      if (title !== null) await waitFor(() => expect(barTitle(title)).toBeOnTheScreen());
       expect(entriesOf(await openMenu(rendered))).toEqual(menu);
     },
   );

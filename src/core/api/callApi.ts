@@ -38,6 +38,8 @@ function buildItem(
   };
 }
 
+const PLAIN_HEADERS = { Accept: ACCEPT, 'Content-Type': CONTENT_TYPE };
+
 /** An authorised call; with no token held, the sign-out flag is raised instead of calling. */
 export function callApi(
   endpoint: string,
@@ -51,8 +53,7 @@ export function callApi(
   }
   return buildItem(endpoint, method, params, types, {
     Authorization: `Bearer ${token.access_token}`,
-    Accept: ACCEPT,
-    'Content-Type': CONTENT_TYPE,
+    ...PLAIN_HEADERS,
   });
 }
 
@@ -63,49 +64,31 @@ export function callApiPublic(
   params: unknown,
   types: ActionTriple,
 ): ApiCallItem {
-  return buildItem(endpoint, method, params, types, {
-    Accept: ACCEPT,
-    'Content-Type': CONTENT_TYPE,
-  });
+  return buildItem(endpoint, method, params, types, { ...PLAIN_HEADERS });
 }
 
-type Builder = typeof callApi | typeof callApiPublic;
-
-function asyncWith(
-  build: Builder,
+type AsyncCall = (
   endpoint: string,
   method: HttpMethod,
   params: unknown,
   types: ActionTriple,
   hideAlertFirst?: unknown,
-): Thunk<Promise<AppAction>> {
-  return (dispatch: AppDispatch) => {
+) => Thunk<Promise<AppAction>>;
+
+/** Sends the item `build` makes, after hiding the alert when asked to. */
+const asyncWith =
+  (build: typeof callApi | typeof callApiPublic): AsyncCall =>
+  (endpoint, method, params, types, hideAlertFirst) =>
+  (dispatch: AppDispatch) => {
     if (hideAlertFirst) {
       dispatch(hideAlert());
     }
     return dispatch(build(endpoint, method, params, types) as AppAction);
   };
-}
 
-export function asyncCallApi(
-  endpoint: string,
-  method: HttpMethod,
-  params: unknown,
-  types: ActionTriple,
-  hideAlertFirst?: unknown,
-): Thunk<Promise<AppAction>> {
-  return asyncWith(callApi, endpoint, method, params, types, hideAlertFirst);
-}
+export const asyncCallApi: AsyncCall = asyncWith(callApi);
 
-export function asyncCallApiPublic(
-  endpoint: string,
-  method: HttpMethod,
-  params: unknown,
-  types: ActionTriple,
-  hideAlertFirst?: unknown,
-): Thunk<Promise<AppAction>> {
-  return asyncWith(callApiPublic, endpoint, method, params, types, hideAlertFirst);
-}
+export const asyncCallApiPublic: AsyncCall = asyncWith(callApiPublic);
 
 /**
  * An authorised call under the progress popup. Its promise always resolves, after the popup has
@@ -113,14 +96,8 @@ export function asyncCallApiPublic(
  * the popup alone (the sign-out took it off, and it may be a later session's by now) and resolves
  * to the action that says so.
  */
-export function syncCallApi(
-  endpoint: string,
-  method: HttpMethod,
-  params: unknown,
-  types: ActionTriple,
-  hideAlertFirst?: unknown,
-): Thunk<Promise<AppAction>> {
-  return async (dispatch: AppDispatch) => {
+export const syncCallApi: AsyncCall =
+  (endpoint, method, params, types, hideAlertFirst) => async (dispatch: AppDispatch) => {
     dispatch(startProgressPending());
     try {
       const outcome = await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
@@ -132,4 +109,3 @@ export function syncCallApi(
     }
     return dispatch(stopProgressPending());
   };
-}

@@ -1,6 +1,7 @@
 import {
   checkAnswer,
   firstOf,
+  firstOrNone,
   flag,
   listOf,
   nullable,
@@ -83,6 +84,15 @@ describe('listOf and firstOf', () => {
     ['no list at all', { data: [] }],
   ])('firstOf fails on %s', (_name, input) => {
     expect(checkAnswer(firstOf(shift), input)).toEqual({ ok: false });
+  });
+
+  it.each([
+    ['an empty list is no result', [], { ok: true, value: [] }],
+    ['a fitting first element', [{ id: 'a' }], { ok: true, value: [{ id: 'a' }] }],
+    ['a first element that is no record', [null], { ok: false }],
+    ['no list', {}, { ok: false }],
+  ])('firstOrNone: %s', (_name, input, expected) => {
+    expect(checkAnswer(firstOrNone(shift), input)).toEqual(expected);
   });
 
   it('firstOf checks the first element and passes the rest on', () => {

@@ -1,4 +1,16 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  nullable as nullableOf,
+  number,
+  pipe,
+  rawTransform,
+  safeParse,
+  string,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 /**
  * Answer schemas: how a back-end answer is checked once, where it enters the app.
@@ -14,14 +26,14 @@ import * as v from 'valibot';
  */
 
 /** A schema that takes any input and gives a `T`. */
-export type Schema<T> = v.GenericSchema<unknown, T>;
+export type Schema<T> = GenericSchema<unknown, T>;
 
 type Entries = Record<string, Schema<unknown>>;
 
 /** The checked record: every listed field may be missing but the required ones; unknown fields are kept. */
 export type RecordOf<E extends Entries, R extends keyof E = never> = {
-  [K in Exclude<keyof E, R>]?: v.InferOutput<E[K]>;
-} & { [K in R]: v.InferOutput<E[K]> } & { [field: string]: unknown };
+  [K in Exclude<keyof E, R>]?: InferOutput<E[K]>;
+} & { [K in R]: InferOutput<E[K]> } & { [field: string]: unknown };
 
 export type Infer<S> = S extends Schema<infer T> ? T : never;
 
@@ -44,9 +56,9 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** A schema from a check that gives either a value or nothing (which does not fit). */
 function fromCheck<T>(check: (input: unknown) => { ok: true; value: T } | { ok: false }) {
-  return v.pipe(
-    v.unknown(),
-    v.rawTransform<unknown, T>(({ dataset, addIssue, NEVER }) => {
+  return pipe(
+    unknown(),
+    rawTransform<unknown, T>(({ dataset, addIssue, NEVER }) => {
       const result = check(dataset.value);
       if (result.ok) return result.value;
       addIssue({ message: 'does not fit its shape' });
@@ -74,7 +86,7 @@ export function record<E extends Entries, R extends keyof E & string = never>(
         if (needed.has(key)) return { ok: false };
         continue;
       }
-      const result = v.safeParse(entries[key], input[key]);
+      const result = safeParse(entries[key], input[key]);
       if (result.success) {
         out[key] = result.output;
       } else if (needed.has(key)) {
@@ -93,7 +105,7 @@ export function listOf<T>(name: string, item: Schema<T>): Schema<T[]> {
     if (!Array.isArray(input)) return { ok: false };
     const out: T[] = [];
     input.forEach((element, index) => {
-      const result = v.safeParse(item, element);
+      const result = safeParse(item, element);
       if (result.success) out.push(result.output);
       else reportDropped(`${name}[${index}]`);
     });
@@ -101,11 +113,22 @@ export function listOf<T>(name: string, item: Schema<T>): Schema<T[]> {
   });
 }
 
+/**
+ * The usual `[result]` answer where an empty list is also accepted: it carries no result, and
+ * the slices leave everything as they were.
+ */
+export function firstOrNone<T>(item: Schema<T>): Schema<[T, ...unknown[]] | []> {
+  return fromCheck<[T, ...unknown[]] | []>((input) => {
+    if (Array.isArray(input) && input.length === 0) return { ok: true, value: [] };
+    return checkAnswer(firstOf(item), input);
+  });
+}
+
 /** A `[result, ...]` answer whose first element must fit `item`. */
 export function firstOf<T>(item: Schema<T>): Schema<[T, ...unknown[]]> {
   return fromCheck<[T, ...unknown[]]>((input) => {
     if (!Array.isArray(input) || input.length === 0) return { ok: false };
-    const result = v.safeParse(item, input[0]);
+    const result = safeParse(item, input[0]);
     if (!result.success) return { ok: false };
     return { ok: true, value: [result.output, ...input.slice(1)] as [T, ...unknown[]] };
   });
@@ -113,24 +136,24 @@ export function firstOf<T>(item: Schema<T>): Schema<[T, ...unknown[]]> {
 
 /** Either of two shapes: the first that fits. */
 export const oneOf = <A, B>(a: Schema<A>, b: Schema<B>): Schema<A | B> =>
-  v.union([a, b]) as Schema<A | B>;
+  union([a, b]) as Schema<A | B>;
 
 /** The field types that answers use; `nullable` where the wire record allows null. */
-export const text = v.string() as Schema<string>;
-export const num = v.number() as Schema<number>;
-export const flag = v.boolean() as Schema<boolean>;
-export const textOrNumber = v.union([v.string(), v.number()]) as Schema<string | number>;
+export const text = string() as Schema<string>;
+export const num = number() as Schema<number>;
+export const flag = boolean() as Schema<boolean>;
+export const textOrNumber = union([string(), number()]) as Schema<string | number>;
 export const nullable = <T>(schema: Schema<T>): Schema<T | null> =>
-  v.nullable(schema) as Schema<T | null>;
+  nullableOf(schema) as Schema<T | null>;
 /** A message field: one text or a list of texts (items that are no text are dropped). */
-export const texts = v.union([v.string(), listOf('texts', text)]) as Schema<string | string[]>;
+export const texts = union([string(), listOf('texts', text)]) as Schema<string | string[]>;
 /** Any value at all; for fields the app passes on without reading. */
-export const anything = v.unknown() as Schema<unknown>;
+export const anything = unknown() as Schema<unknown>;
 
 export type CheckedAnswer<T> = { ok: true; value: T } | { ok: false };
 
 /** Checks one answer against its schema. */
 export function checkAnswer<T>(schema: Schema<T>, value: unknown): CheckedAnswer<T> {
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   return result.success ? { ok: true, value: result.output } : { ok: false };
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Modal,
   StyleSheet,
   Text,
   View,
@@ -8,15 +7,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { CalendarProps, DateData } from 'react-native-calendars';
-// The month calendar alone: the package root also loads its agenda, timeline and list views.
-import Calendar from 'react-native-calendars/src/calendar';
 
-import { Button } from '../../shell/components/Button';
-import { toCalendarDay, toDisplayDate, type MarkedDates } from '../../shell/forms/calendarDay';
+import { toCalendarDay, type MarkedDates } from '../../shell/forms/calendarDay';
+import { CalendarModal, periodDayTheme } from '../../shell/forms/CalendarModal';
 import { Field } from '../../shell/forms/Field';
 import { TimePicker } from '../../shell/forms/TimePicker';
-import { colors, fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
+import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
 import { periodMarks } from './periodMarks';
 
 export type PeriodValues = {
@@ -41,22 +37,6 @@ export type LeaveDateTimePeriodProps = Partial<PeriodValues> & {
   onChange?: (startDate: string, startTime: string, endDate: string, endTime: string) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-// The panel closes only through a picked day or "Close", not through the system back button.
-const ignoreRequestClose = () => {};
-
-// Period-marked day cells keep one size, their content centred and clipped.
-const calendarTheme = {
-  'stylesheet.day.period': {
-    base: {
-      width: 38,
-      height: 34,
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
-  },
-} as CalendarProps['theme'];
 
 /**
  * A period's "Start Date" and "End Date" rows, each with a day and a time; when editable, a press
@@ -115,8 +95,7 @@ export function LeaveDateTimePeriod({
     }
   };
 
-  const handleDayPress = (day: DateData) => {
-    const text = toDisplayDate(day.dateString);
+  const handleDayPress = (text: string) => {
     setCalendarVisible(false);
     riseOnChange(editStart ? { ...values, startDate: text } : { ...values, endDate: text });
   };
@@ -167,30 +146,17 @@ export function LeaveDateTimePeriod({
         onConfirm={handleConfirmTimePicker}
         onCancel={() => setTimePickerVisible(false)}
       />
-      <Modal
-        transparent
-        animationType="slide"
+      <CalendarModal
+        panelTestID="leavePeriodCalendar"
         visible={calendarVisible}
-        onRequestClose={ignoreRequestClose}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.panel} testID="leavePeriodCalendar">
-            <Calendar
-              key={currentDate}
-              current={currentDate}
-              markedDates={markedDates}
-              markingType="period"
-              onDayPress={handleDayPress}
-              theme={calendarTheme}
-            />
-            <Button
-              text="Close"
-              onPress={() => setCalendarVisible(false)}
-              style={styles.closeButton}
-            />
-          </View>
-        </View>
-      </Modal>
+        current={currentDate}
+        markedDates={markedDates}
+        markingType="period"
+        onPick={handleDayPress}
+        onClose={() => setCalendarVisible(false)}
+        theme={periodDayTheme}
+        closeButtonStyle={styles.closeButton}
+      />
     </View>
   );
 }
@@ -205,23 +171,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: fontSizes.M,
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    backgroundColor: colors.appBackground,
-    width: formWidth,
-    height: 440,
-    padding: spacing,
-    justifyContent: 'space-between',
-  },
   closeButton: {
-    alignSelf: 'center',
-    height: fontSizes.L * 3,
-    width: formWidth * 0.45,
     marginBottom: spacing,
   },
 });

@@ -1,8 +1,7 @@
-import FontAwesome from '../../shell/icons/FontAwesome';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { capitalizeFirstLetter } from '../../shell/constants/text';
+import { StatusDotRow, StatusWord } from '../../shell/components/StatusDotRow';
 import { colors, fontSizes, getLeaveColor, spacing } from '../../shell/theme/appTheme';
 import type { LeaveRequestSummary } from '../schemas';
 
@@ -14,31 +13,20 @@ export type LeaveListItemProps = {
 /** One leave request in the list: a dot and its status in the status colour, its name and type. */
 export const LeaveListItem = memo(function LeaveListItem({ item, onPress }: LeaveListItemProps) {
   const colour = getLeaveColor(item.status);
-  const statusColour = colour === null ? null : { color: colour };
   return (
-    <TouchableOpacity
+    <StatusDotRow
       testID="leaveListItem"
-      accessibilityRole="button"
+      colour={colour}
       onPress={() => onPress(item)}
       style={styles.row}
+      dotColumnStyle={styles.left}
     >
-      <View style={styles.left}>
-        <FontAwesome
-          name="circle"
-          size={fontSizes.M}
-          {...(colour === null ? {} : { color: colour })}
-        />
+      <Text style={styles.name}>{item.leaveRequestName}</Text>
+      <View style={styles.second}>
+        <Text style={styles.small}>{item.workType?.name}</Text>
+        <StatusWord status={item.status} colour={colour} style={styles.small} />
       </View>
-      <View style={styles.right}>
-        <Text style={styles.name}>{item.leaveRequestName}</Text>
-        <View style={styles.second}>
-          <Text style={styles.small}>{item.workType?.name}</Text>
-          <Text style={[styles.small, statusColour]}>
-            {capitalizeFirstLetter(item.status ?? undefined)}
-          </Text>
-        </View>
-      </View>
-    </TouchableOpacity>
+    </StatusDotRow>
   );
 });
 
@@ -55,9 +43,6 @@ const styles = StyleSheet.create({
   left: {
     width: spacing * 3,
     alignItems: 'center',
-  },
-  right: {
-    flex: 1,
   },
   name: {
     fontSize: fontSizes.S1,

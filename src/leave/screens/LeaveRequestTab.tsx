@@ -1,11 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
 import { EMPTY } from '../../shell/constants/ids';
+import { PagedList } from '../../shell/lists/PagedList';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors } from '../../shell/theme/appTheme';
 import { getLeaveData, requestLeaveRequestData } from '../actions';
@@ -30,13 +31,8 @@ export function LeaveRequestTab({ navigation, isFocused }: FocusAwareProps) {
     });
   }, [dispatch]);
 
-  const wasFocused = useRef<boolean | null>(null);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (before === null) refreshLeave();
-    else if (isFocused && !before) void dispatch(getLeaveData(1));
-  }, [isFocused, refreshLeave, dispatch]);
+  // Page 1 when first shown unless a load runs; on each return, whether or not one does.
+  useFocusLoads(isFocused, refreshLeave, () => void dispatch(getLeaveData(1)));
 
   const handleLoadMore = useCallback(() => {
     dispatch((send, getState) => {
@@ -60,21 +56,19 @@ export function LeaveRequestTab({ navigation, isFocused }: FocusAwareProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: LeaveRequestSummary }) => (
-      <LeaveListItem item={item} onPress={handleClickLeave} />
-    ),
+    (item: LeaveRequestSummary) => <LeaveListItem item={item} onPress={handleClickLeave} />,
     [handleClickLeave],
   );
 
   if (!isFocused) return null;
   return (
     <View style={styles.screen}>
-      <FlashList
+      <PagedList<LeaveRequestSummary>
         testID="leaveRequestList"
         data={leaveRequests}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshLeave} />}
+        onRefresh={refreshLeave}
         onEndReached={handleLoadMore}
       />
     </View>

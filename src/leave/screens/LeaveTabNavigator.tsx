@@ -1,22 +1,15 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
 import { useAppSelector } from '../../core/hooks';
 import { focusAware } from '../../shell/navigation/focusAware';
+import { TopTabBar, TopTabNavigator, type TopTab } from '../../shell/navigation/TopTabs';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
 import { LeaveBalanceTab } from './LeaveBalanceTab';
 import { LeaveRequestTab } from './LeaveRequestTab';
 import { TopTapNavBar } from './TopTapNavBar';
-
-const Tab = createMaterialTopTabNavigator();
-
-const requestTab = focusAware('LeaveRequestTabComponent', () => LeaveRequestTab);
-const balanceTab = focusAware('LeaveBalanceTabComponent', () => LeaveBalanceTab);
 
 const FOCUSED_LINE = '#48D1CC';
 const OTHER_LABEL = '#A9A9A9';
@@ -25,83 +18,50 @@ const OTHER_LABEL = '#A9A9A9';
  * The leave header over a row of tab labels. Without leave balances enabled the balance tab is
  * left out of the row, so it cannot be reached.
  */
-export function TopTabBarComponent({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+export function TopTabBarComponent(props: MaterialTopTabBarProps) {
   const balancesEnabled = useAppSelector((s) => s.login.appSettings.isLeaveBalancesEnabled);
-  const routes = state.routes.filter(
-    (route) => balancesEnabled === true || route.name !== actionTypes.NAV_LEAVE_BALANCE_SCREEN,
-  );
-  const focusedKey = state.routes[state.index]?.key;
   return (
-    <View style={styles.bar}>
-      <TopTapNavBar navigation={navigation as unknown as NavigationProp<ParamListBase>} />
-      <View style={styles.tabs}>
-        {routes.map((route) => {
-          const { options } = descriptors[route.key];
-          const label = options.title ?? route.name;
-          const focused = route.key === focusedKey;
-          const open = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-          };
-          return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
-              onPress={open}
-              style={[styles.tab, focused && styles.focusedTab]}
-            >
-              <Text style={[styles.label, { color: focused ? colors.appBlack : OTHER_LABEL }]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <TopTabBar
+      {...props}
+      header={
+        <TopTapNavBar navigation={props.navigation as unknown as NavigationProp<ParamListBase>} />
+      }
+      isShown={(route) =>
+        balancesEnabled === true || route.name !== actionTypes.NAV_LEAVE_BALANCE_SCREEN
+      }
+      buttonRole="tab"
+      look={styles}
+    />
   );
 }
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBarComponent {...props} />;
 
-// Tabs are made the first time they are shown, and only the labels change the tab.
-const screenOptions = { swipeEnabled: false, lazy: true } as const;
-const REQUEST_OPTIONS = { title: 'Leave Requests' };
-const BALANCE_OPTIONS = { title: 'Leave Balances' };
+const TABS: readonly TopTab[] = [
+  {
+    name: actionTypes.NAV_LEAVE_REQUEST_SCREEN,
+    options: { title: 'Leave Requests' },
+    getComponent: focusAware('LeaveRequestTabComponent', () => LeaveRequestTab),
+  },
+  {
+    name: actionTypes.NAV_LEAVE_BALANCE_SCREEN,
+    options: { title: 'Leave Balances' },
+    getComponent: focusAware('LeaveBalanceTabComponent', () => LeaveBalanceTab),
+  },
+];
 
 /** The Leave area of the drawer: "Leave Requests" and, where enabled, "Leave Balances". */
 export function LeaveTabNavigator() {
-  return (
-    <Tab.Navigator
-      initialRouteName={actionTypes.NAV_LEAVE_REQUEST_SCREEN}
-      screenOptions={screenOptions}
-      tabBar={renderTabBar}
-    >
-      <Tab.Screen
-        name={actionTypes.NAV_LEAVE_REQUEST_SCREEN}
-        options={REQUEST_OPTIONS}
-        getComponent={requestTab}
-      />
-      <Tab.Screen
-        name={actionTypes.NAV_LEAVE_BALANCE_SCREEN}
-        options={BALANCE_OPTIONS}
-        getComponent={balanceTab}
-      />
-    </Tab.Navigator>
-  );
+  return <TopTabNavigator tabs={TABS} tabBar={renderTabBar} />;
 }
 
 export default LeaveTabNavigator;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.appBackground },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white },
+  row: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing, paddingBottom: spacing * 0.5 },
   focusedTab: { borderBottomWidth: 2, borderBottomColor: FOCUSED_LINE },
   label: { textAlign: 'center', fontSize: fontSizes.S1, textTransform: 'none' },
+  focusedLabel: { color: colors.appBlack },
+  otherLabel: { color: OTHER_LABEL },
 });

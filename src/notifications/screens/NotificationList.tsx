@@ -1,19 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { RootState } from '../../core/store/types';
+import { PagedList } from '../../shell/lists/PagedList';
 import { NavBar } from '../../shell/navbar/NavBar';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, spacing } from '../../shell/theme/appTheme';
 import { getNotificationData, setNotificationViewed } from '../actions';
@@ -25,30 +19,6 @@ import type { NotificationItem } from '../schemas';
 const END_THRESHOLD = 0.3;
 
 const keyOf = (item: NotificationItem) => String(item.id);
-
-/**
- * Asks for more while the list's end is on view: when the end is scrolled to, and again each
- * time the content changes while it still is (a page that does not fill the screen).
- */
-function useMoreWhileAtEnd(loadMore: () => void) {
-  const sizes = useRef({ offset: 0, visible: 0, content: 0 });
-  const atEnd = () => {
-    const { offset, visible, content } = sizes.current;
-    return visible > 0 && offset + visible >= content - END_THRESHOLD * visible;
-  };
-  return {
-    onLayout: (e: LayoutChangeEvent) => {
-      sizes.current.visible = e.nativeEvent.layout.height;
-    },
-    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      sizes.current.offset = e.nativeEvent.contentOffset.y;
-    },
-    onContentSizeChange: (_width: number, height: number) => {
-      sizes.current.content = height;
-      if (atEnd()) loadMore();
-    },
-  };
-}
 
 /** The employee's notifications, a page at a time; a tap marks one read and opens its shifts. */
 export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
@@ -74,12 +44,7 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
   }, [dispatch, store]);
 
   // Page 1 when first shown and each time the screen comes back into view.
-  const wasFocused = useRef<boolean | null>(null);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (before === null || (isFocused && !before)) refresh();
-  }, [isFocused, refresh]);
+  useFocusLoads(isFocused, refresh, refresh);
 
   // One viewed call per notification at a time, however quickly it is tapped again.
   const marking = useRef(new Set<string>());
@@ -102,8 +67,8 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
     [dispatch, navigation, refresh],
   );
 
-  const renderItem = useCallback<ListRenderItem<NotificationItem>>(
-    ({ item }) => (
+  const renderItem = useCallback(
+    (item: NotificationItem) => (
       <NotificationListItem
         isViewed={item.isViewed === true}
         notifiationItem={item}
@@ -112,8 +77,6 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
     ),
     [handleClickNotification],
   );
-
-  const moreAtEnd = useMoreWhileAtEnd(handleLoadMore);
 
   if (!isFocused) return null;
   return (
@@ -126,17 +89,15 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
         alternateBellAction={refresh}
       />
       <View style={styles.area}>
-        <FlashList
+        <PagedList<NotificationItem>
           testID="notificationList"
           data={notificationList}
-          keyExtractor={keyOf}
+          keyOf={keyOf}
           renderItem={renderItem}
-          // The list never shows its own spinner.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          onRefresh={refresh}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={END_THRESHOLD}
           contentContainerStyle={styles.content}
-          {...moreAtEnd}
         />
       </View>
     </View>

@@ -35,3 +35,6 @@ const styles = StyleSheet.create({
     color: colors.appText,
   },
 });
+
+/** Draws a day band, for a sectioned list of days. */
+export const renderDayBand = (header: string) => <ListSectionHeader header={header} />;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../theme/appTheme';
+import { colors, fontSizes } from '../theme/appTheme';
 import { CheckBox } from './CheckBox';
 
 describe('CheckBox', () => {
@@ -37,5 +37,17 @@ describe('CheckBox', () => {
     render(<CheckBox label="All day" checked />);
     expect(screen.getByTestId('checkbox-box')).toHaveStyle({ borderColor: colors.appGreen });
     expect(await screen.findByTestId('checkbox-mark')).toHaveStyle({ color: colors.appGreen });
+  });
+
+  test('draws a small round with a thin ring beside a small grey label', () => {
+    render(<CheckBox label="All day" />);
+    const size = fontSizes.S * 1.5;
+    expect(screen.getByTestId('checkbox-box')).toHaveStyle({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      borderWidth: 1,
+    });
+    expect(screen.getByText('All day')).toHaveStyle({ fontSize: fontSizes.S, color: colors.gray });
   });
 });

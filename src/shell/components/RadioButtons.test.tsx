@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { colors } from '../theme/appTheme';
+import { colors, fontSizes } from '../theme/appTheme';
 import { RadioButtons } from './RadioButtons';
 
 const reminders = [
@@ -77,5 +77,22 @@ describe('RadioButtons', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'No reminder' }));
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected).toHaveBeenCalledWith(undefined);
+  });
+
+  test('draws medium rounds with a thick ring beside medium grey names', () => {
+    render(<RadioButtons options={recurrence} selectedValue="Once" onSelected={jest.fn()} />);
+    const size = fontSizes.M * 1.5;
+    for (const ring of screen.getAllByTestId('radio-ring')) {
+      expect(ring).toHaveStyle({
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 2,
+      });
+    }
+    expect(screen.getByText('Recurring')).toHaveStyle({
+      fontSize: fontSizes.M,
+      color: colors.gray,
+    });
   });
 });

@@ -1,7 +1,8 @@
 import FontAwesome from '../icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes } from '../theme/appTheme';
+import { LabelledRound } from './LabelledRound';
 
 export type RadioOption<T> = {
   name: string;
@@ -26,59 +27,36 @@ export function RadioButtons<T>({ options, selectedValue, onSelected, containerS
       {options.map((option) => {
         const chosen = option.value === selectedValue;
         return (
-          <Pressable
+          <LabelledRound
             key={String(option.value)}
             accessibilityRole="radio"
-            accessibilityLabel={option.name}
-            aria-checked={chosen}
+            label={option.name}
+            checked={chosen}
             onPress={() => onSelected(option.value)}
-            style={styles.option}
-          >
-            <View testID="radio-ring" style={[styles.ring, chosen && styles.chosenRing]}>
-              {chosen ? (
+            size={fontSizes.M}
+            ringWidth={2}
+            activeRing={chosen}
+            ringTestID="radio-ring"
+            mark={
+              chosen ? (
                 <FontAwesome
                   testID="radio-dot"
                   name="circle"
                   size={fontSizes.L}
                   color={colors.appGreen}
                 />
-              ) : null}
-            </View>
-            <Text style={styles.name}>{option.name}</Text>
-          </Pressable>
+              ) : null
+            }
+          />
         );
       })}
     </View>
   );
 }
 
-const ringSize = fontSizes.M * 1.5;
-
 const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-  },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  ring: {
-    width: ringSize,
-    height: ringSize,
-    borderRadius: ringSize / 2,
-    borderWidth: 2,
-    borderColor: colors.lightGray,
-    backgroundColor: colors.appBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosenRing: {
-    borderColor: colors.appGreen,
-  },
-  name: {
-    fontSize: fontSizes.M,
-    color: colors.gray,
-    marginLeft: fontSizes.M / 2,
   },
 });

@@ -1,23 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import type { CalendarProps, DateData } from 'react-native-calendars';
-// The month calendar alone: the package root also loads its agenda, timeline and list views.
-import Calendar from 'react-native-calendars/src/calendar';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button } from '../components/Button';
-import { colors, fontSizes, formWidth, spacing } from '../theme/appTheme';
-import { markSelectedDay, toCalendarDay, toDisplayDate, type MarkedDates } from './calendarDay';
+import { colors, fontSizes } from '../theme/appTheme';
+import { markSelectedDay, toCalendarDay, type MarkedDates } from './calendarDay';
+import { CalendarModal, periodDayTheme, type CalendarMarkingType } from './CalendarModal';
 import { Field } from './Field';
 
-export type CalendarMarkingType = NonNullable<CalendarProps['markingType']>;
+export type { CalendarMarkingType } from './CalendarModal';
 
 export type DateFieldProps = {
   /** The day shown, as a display text ("Mon, 1 Jan 2024"). */
@@ -46,22 +35,6 @@ export type DateFieldProps = {
 };
 
 const DATE_LABEL = 'Date';
-
-// The panel closes only through a picked day or "Close", not through the system back button.
-const ignoreRequestClose = () => {};
-
-// Period-marked day cells keep one size, their content centred and clipped.
-const calendarTheme = {
-  'stylesheet.day.period': {
-    base: {
-      width: 38,
-      height: 34,
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
-  },
-} as CalendarProps['theme'];
 
 /** The form row for one day: shows it under "Date" and, when editable, picks it from a calendar. */
 export function DateField({
@@ -101,8 +74,7 @@ export function DateField({
     setCalendarVisible(true);
   };
 
-  const pickDay = (picked: DateData) => {
-    const text = toDisplayDate(picked.dateString);
+  const pickDay = (text: string) => {
     setBlankDate(false);
     setDate(text);
     setCalendarVisible(false);
@@ -130,33 +102,18 @@ export function DateField({
         {shown}
       </Text>
       {children}
-      <Modal
+      <CalendarModal
         testID="lib_dateField_calendar_modal"
-        transparent
-        animationType="slide"
         visible={calendarVisible}
-        onRequestClose={ignoreRequestClose}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.panel}>
-            <Calendar
-              key={currentDate}
-              current={currentDate}
-              minDate={minDate}
-              maxDate={maxDate}
-              markedDates={markedDates}
-              markingType={markingType}
-              onDayPress={pickDay}
-              theme={calendarTheme}
-            />
-            <Button
-              text="Close"
-              onPress={() => setCalendarVisible(false)}
-              style={styles.closeButton}
-            />
-          </View>
-        </View>
-      </Modal>
+        current={currentDate}
+        minDate={minDate}
+        maxDate={maxDate}
+        markedDates={markedDates}
+        markingType={markingType}
+        onPick={pickDay}
+        onClose={() => setCalendarVisible(false)}
+        theme={periodDayTheme}
+      />
     </Field>
   );
 }
@@ -177,23 +134,5 @@ const styles = StyleSheet.create({
   },
   readOnlyText: {
     color: colors.appTextSubtle,
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    backgroundColor: colors.appBackground,
-    width: formWidth,
-    height: 440,
-    padding: spacing,
-    justifyContent: 'space-between',
-  },
-  closeButton: {
-    alignSelf: 'center',
-    height: fontSizes.L * 3,
-    width: formWidth * 0.45,
   },
 });

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { capitalizeFirstLetter } from '../constants/text';
 import { Field } from './Field';
@@ -55,6 +55,49 @@ export function pickedValue<Id extends DropDownId>(
     : undefined;
 }
 
+export type EntryPickerProps<Id extends DropDownId> = {
+  accessibilityLabel: string;
+  entries: readonly PickerEntry<Id>[];
+  /** The entry shown; "" shows the blank entry. */
+  selectedValue: Id | '' | undefined;
+  /** The entry the user picked, found by the position the picker reports. */
+  onPick: (value: Id | '') => void;
+  enabled?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The platform's picker over the given entries. */
+export function EntryPicker<Id extends DropDownId>({
+  accessibilityLabel,
+  entries,
+  selectedValue,
+  onPick,
+  enabled,
+  style,
+}: EntryPickerProps<Id>) {
+  const onValueChange = (_reported: unknown, index: number) => {
+    const picked = pickedValue(entries, index);
+    if (picked !== undefined) onPick(picked);
+  };
+  return (
+    <Picker
+      accessibilityLabel={accessibilityLabel}
+      enabled={enabled}
+      selectedValue={selectedValue}
+      onValueChange={onValueChange}
+      style={style}
+    >
+      {entries.map((entry, index) => (
+        <Picker.Item
+          key={`${index}:${String(entry.value)}`}
+          label={entry.label}
+          value={entry.value}
+        />
+      ))}
+    </Picker>
+  );
+}
+
 export type DropDownProps<Id extends DropDownId> = {
   /** The row's label, and the word in the blank entry. */
   label: string;
@@ -93,29 +136,21 @@ export function DropDown<Id extends DropDownId>({
   );
   const title = capitalizeFirstLetter(label);
 
-  const onValueChange = (_reported: unknown, index: number) => {
-    const picked = pickedValue(entries, index);
-    if (picked === undefined || picked === selectedId) return;
+  const onPick = (picked: Id | '') => {
+    if (picked === selectedId) return;
     setSelectedId(picked);
     onSelectedChanged(picked);
   };
 
   return (
     <Field label={title} childrenStyle={styles.content}>
-      <Picker
+      <EntryPicker
         accessibilityLabel={title}
+        entries={entries}
         selectedValue={holdsItem(dataSource, selectedId) ? (selectedId ?? undefined) : ''}
-        onValueChange={onValueChange}
+        onPick={onPick}
         style={styles.picker}
-      >
-        {entries.map((entry, index) => (
-          <Picker.Item
-            key={`${index}:${String(entry.value)}`}
-            label={entry.label}
-            value={entry.value}
-          />
-        ))}
-      </Picker>
+      />
     </Field>
   );
 }

@@ -10,7 +10,6 @@ import { acceptShiftSwap, declineShiftSwap } from '../../roster/actions';
 import type { ShiftDetail } from '../../roster/reducer';
 import { Button } from '../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
-import { ScreenHeader } from '../../shell/components/ScreenHeader';
 import { ESS_PERMISSION_EDITABLE } from '../../shell/constants/permissions';
 import { Confirmation, ConfirmationTypes } from '../../shell/forms/Confirmation';
 import { TextInputField } from '../../shell/forms/Field';
@@ -24,12 +23,10 @@ import {
   shiftSwapStatusText,
   spacing,
 } from '../../shell/theme/appTheme';
-import { screenHeight } from '../../shell/theme/scaling';
+import { SwapBanner } from '../components/SwapBanner';
 import { openShiftScreen } from '../navigation';
 import { useOneAtATime } from '../oneAtATime';
 import { receivedTimeLine } from '../rules';
-
-const headerShift = require('../../images/headerShift.png');
 
 const THIS_SCREEN = actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN;
 const SWAP_STATUS_COLOR = '#E47A3C';
@@ -38,12 +35,12 @@ const MAX_MESSAGE_LENGTH = 500;
 /** The banner: " Swap Request " over the request's status text. */
 function Header({ shiftSwapStatus }: { shiftSwapStatus: string }) {
   return (
-    <ScreenHeader source={headerShift} style={styles.band} innerStyle={styles.bandContent}>
+    <SwapBanner>
       <Text style={styles.bandTitle}>{' Swap Request '}</Text>
       <Text testID="swap-request-status" style={styles.bandStatus}>
         {shiftSwapStatus}
       </Text>
-    </ScreenHeader>
+    </SwapBanner>
   );
 }
 
@@ -132,6 +129,12 @@ function ShiftSwapRequestDetail({ shift, openShift }: DetailProps) {
 }
 
 type Dialog = 'accept' | 'decline' | null;
+
+/** The two answers, in the order their buttons and dialogs stand: button and dialog share a text. */
+const ANSWERS = [
+  { kind: 'decline', text: 'Decline Swap', placeholder: 'Maybe next time' },
+  { kind: 'accept', text: 'Accept Swap', placeholder: 'No comment' },
+] as const;
 
 /**
  * A swap request that a colleague sent to the employee: the two shifts, and answering it with
@@ -240,19 +243,16 @@ export function ShiftSwapDetails({ navigation, isFocused }: FocusAwareProps) {
           floatingBottom={
             showButtons ? (
               <View style={styles.buttons}>
-                <Button
-                  secondary
-                  text="Decline Swap"
-                  disabled={answer.busy}
-                  onPress={() => openDialog('decline')}
-                  style={styles.button}
-                />
-                <Button
-                  text="Accept Swap"
-                  disabled={answer.busy}
-                  onPress={() => openDialog('accept')}
-                  style={styles.button}
-                />
+                {ANSWERS.map(({ kind, text }) => (
+                  <Button
+                    key={kind}
+                    secondary={kind === 'decline'}
+                    text={text}
+                    disabled={answer.busy}
+                    onPress={() => openDialog(kind)}
+                    style={styles.button}
+                  />
+                ))}
               </View>
             ) : undefined
           }
@@ -261,28 +261,20 @@ export function ShiftSwapDetails({ navigation, isFocused }: FocusAwareProps) {
           <ShiftSwapRequestDetail shift={shift} openShift={openShift} />
         </KeyboardSafeScrollView>
       </View>
-      <Confirmation
-        title="Decline Swap"
-        types={ConfirmationTypes.CLEAN}
-        visible={dialog === 'decline'}
-        closeLabel="Cancel"
-        confirmLabel="Decline Swap"
-        onClose={closeDialog}
-        onConfirm={confirm}
-      >
-        {messageInput('Maybe next time')}
-      </Confirmation>
-      <Confirmation
-        title="Accept Swap"
-        types={ConfirmationTypes.CLEAN}
-        visible={dialog === 'accept'}
-        closeLabel="Cancel"
-        confirmLabel="Accept Swap"
-        onClose={closeDialog}
-        onConfirm={confirm}
-      >
-        {messageInput('No comment')}
-      </Confirmation>
+      {ANSWERS.map(({ kind, text, placeholder }) => (
+        <Confirmation
+          key={kind}
+          title={text}
+          types={ConfirmationTypes.CLEAN}
+          visible={dialog === kind}
+          closeLabel="Cancel"
+          confirmLabel={text}
+          onClose={closeDialog}
+          onConfirm={confirm}
+        >
+          {messageInput(placeholder)}
+        </Confirmation>
+      ))}
     </View>
   );
 }
@@ -290,8 +282,6 @@ export function ShiftSwapDetails({ navigation, isFocused }: FocusAwareProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBackground },
   fill: { flex: 1 },
-  band: { height: screenHeight * 0.22 },
-  bandContent: { flex: 1, margin: spacing * 3, justifyContent: 'center' },
   bandTitle: { fontSize: fontSizes.XXL, color: colors.appText },
   bandStatus: { fontSize: fontSizes.S, color: SWAP_STATUS_COLOR },
   detail: { width: formWidth, alignSelf: 'center' },

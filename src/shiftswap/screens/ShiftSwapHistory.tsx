@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import type { SwapHistory } from '../../roster/types';
-import { ScreenHeader } from '../../shell/components/ScreenHeader';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import {
@@ -15,9 +14,7 @@ import {
   shiftSwapStatus,
   spacing,
 } from '../../shell/theme/appTheme';
-import { screenHeight } from '../../shell/theme/scaling';
-
-const headerShift = require('../../images/headerShift.png');
+import { SwapBanner } from '../components/SwapBanner';
 
 type Entry = {
   key: string;
@@ -48,29 +45,32 @@ export function historyEntries(history: Partial<SwapHistory>, statusCode: string
       comment: history.requesterComment ?? '',
     },
   ];
-  if (history.acceptorName) {
-    entries.push({
+  // The acceptance, decline and decision: each only once it has a name.
+  const named = [
+    {
       key: 'acceptance',
       heading: 'Accepted by ',
-      values: [history.acceptorName, history.acceptedDateTime],
-      comment: history.acceptorComment ?? '',
-    });
-  }
-  if (history.declinedBy) {
-    entries.push({
+      name: history.acceptorName,
+      at: history.acceptedDateTime,
+      comment: history.acceptorComment,
+    },
+    {
       key: 'decline',
       heading: 'Declined by ',
-      values: [history.declinedBy, history.declinedDateTime],
-      comment: history.declineComment ?? '',
-    });
-  }
-  if (history.approverName) {
-    entries.push({
+      name: history.declinedBy,
+      at: history.declinedDateTime,
+      comment: history.declineComment,
+    },
+    {
       key: 'decision',
       heading: approved ? 'Approved by ' : declined ? 'Declined by ' : '',
-      values: [history.approverName, history.approverDateTime],
-      comment: history.approverComment ?? '',
-    });
+      name: history.approverName,
+      at: history.approverDateTime,
+      comment: history.approverComment,
+    },
+  ];
+  for (const { key, heading, name, at, comment } of named) {
+    if (name) entries.push({ key, heading, values: [name, at], comment: comment ?? '' });
   }
   return entries;
 }
@@ -97,7 +97,7 @@ export function ShiftSwapHistory({ navigation, isFocused }: FocusAwareProps) {
         showNotification={Boolean(isNotificationEnabled)}
         useGenericAlert
       />
-      <ScreenHeader source={headerShift} style={styles.band} innerStyle={styles.bandContent}>
+      <SwapBanner>
         <Text style={styles.title}>Swap History</Text>
         <Text
           testID="swap-history-status"
@@ -105,7 +105,7 @@ export function ShiftSwapHistory({ navigation, isFocused }: FocusAwareProps) {
         >
           {status}
         </Text>
-      </ScreenHeader>
+      </SwapBanner>
       {shift.rosterEntryId ? (
         <ScrollView>
           <View style={styles.column}>
@@ -131,8 +131,6 @@ export function ShiftSwapHistory({ navigation, isFocused }: FocusAwareProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBackground },
-  band: { height: screenHeight * 0.22 },
-  bandContent: { flex: 1, margin: spacing * 3, justifyContent: 'center' },
   title: { fontSize: fontSizes.XXL, color: colors.appText },
   status: { fontSize: fontSizes.S },
   column: { width: formWidth, alignSelf: 'center' },

@@ -3,27 +3,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/hooks';
 import type { SwapReceiver } from '../../roster/types';
-import { ScreenHeader } from '../../shell/components/ScreenHeader';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, fontSizes, getShiftColor, spacing } from '../../shell/theme/appTheme';
-import { screenHeight } from '../../shell/theme/scaling';
+import { SwapBanner } from '../components/SwapBanner';
 import { SwapShiftFields } from '../components/SwapShiftFields';
 import { timeRangeAsWritten } from '../rules';
-
-const headerShift = require('../../images/headerShift.png');
 
 const NO_RECEIVER: Partial<SwapReceiver> = {};
 
 /** The banner of an offer: the colleague, the day, the time and the roster code. */
 function MainHeader({ receiver }: { receiver: Partial<SwapReceiver> }) {
   return (
-    <ScreenHeader
-      testID="offer-header"
-      source={headerShift}
-      style={styles.band}
-      innerStyle={styles.bandContent}
-    >
+    <SwapBanner testID="offer-header">
       <Text style={styles.large}>{receiver.employeeName}</Text>
       <Text style={[styles.large, styles.date]}>{receiver.shiftDate}</Text>
       <Text style={styles.large}>{receiver.startEndTime}</Text>
@@ -32,7 +24,7 @@ function MainHeader({ receiver }: { receiver: Partial<SwapReceiver> }) {
           {receiver.rosterCode}
         </Text>
       ) : null}
-    </ScreenHeader>
+    </SwapBanner>
   );
 }
 
@@ -73,8 +65,6 @@ export function ShiftSwapOffer({ navigation, isFocused }: FocusAwareProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.appBackground },
-  band: { height: screenHeight * 0.22 },
-  bandContent: { flex: 1, margin: spacing * 3, justifyContent: 'center' },
   large: { fontSize: fontSizes.L, color: colors.appText },
   date: { marginBottom: spacing * 1.5 },
   code: { fontSize: fontSizes.S },

@@ -20,6 +20,7 @@ import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
 import { LIMIT_TEXT, pickOutcome, searchDayOf, selectInfoText, shownSwapDate } from '../rules';
 import { ButtonStack } from './ButtonStack';
 import { EligibleShiftListItem } from './EligibleShiftListItem';
+import { stepStyles } from './ReviewSelectedShift';
 import { useHideFlags } from './hideFlags';
 import {
   OFFSET_USED,
@@ -204,14 +205,7 @@ export function SelectEligibleShift({ onNext, onChange, onCancel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1 },
-  info: {
-    backgroundColor: colors.appInformationBackground,
-    borderColor: colors.appInformationBorder,
-    borderWidth: 1,
-    padding: spacing,
-  },
-  infoText: { fontSize: fontSizes.S, color: colors.appText },
+  ...stepStyles,
   dateRow: { flexDirection: 'row', paddingHorizontal: spacing * 2 },
   // Tappable also while no day is shown yet.
   dateText: { flex: 1, minHeight: fontSizes.M * 1.5 },

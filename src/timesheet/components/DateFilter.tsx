@@ -1,6 +1,6 @@
 import FontAwesome5 from '../../shell/icons/FontAwesome5';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { isBlank } from '../../shell/constants/text';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
@@ -16,6 +16,28 @@ export type DateFilterProps = {
 
 const HIT_SLOP = { top: 30, bottom: 30, left: spacing * 0.25, right: spacing * 0.25 };
 
+type ChevronProps = {
+  label: string;
+  name: 'chevron-left' | 'chevron-right';
+  style: ViewStyle;
+  onPress: () => void;
+};
+
+function Chevron({ label, name, style, onPress }: ChevronProps) {
+  return (
+    <View style={[styles.chevron, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={HIT_SLOP}
+        onPress={onPress}
+      >
+        <FontAwesome5 name={name} solid size={fontSizes.XL} color={colors.appText} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** The pay period's caption between a previous and a next chevron. */
 export const DateFilter = memo(function DateFilter({
   periodLabel,
@@ -26,32 +48,19 @@ export const DateFilter = memo(function DateFilter({
   return (
     <View style={styles.bar}>
       <View style={styles.margin} />
-      <View style={[styles.chevron, styles.start]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Previous period"
-          hitSlop={HIT_SLOP}
-          onPress={onPreviousPress}
-        >
-          <FontAwesome5 name="chevron-left" solid size={fontSizes.XL} color={colors.appText} />
-        </TouchableOpacity>
-      </View>
+      <Chevron
+        label="Previous period"
+        name="chevron-left"
+        style={styles.start}
+        onPress={onPreviousPress}
+      />
       <View style={styles.captions}>
         <Text testID="dateFilter.period" style={styles.period}>
           {periodLabel}
         </Text>
         {isBlank(approvedLabel) ? null : <Text style={styles.approved}>{approvedLabel}</Text>}
       </View>
-      <View style={[styles.chevron, styles.end]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Next period"
-          hitSlop={HIT_SLOP}
-          onPress={onNextPress}
-        >
-          <FontAwesome5 name="chevron-right" solid size={fontSizes.XL} color={colors.appText} />
-        </TouchableOpacity>
-      </View>
+      <Chevron label="Next period" name="chevron-right" style={styles.end} onPress={onNextPress} />
       <View style={styles.margin} />
     </View>
   );

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -10,8 +9,8 @@ import {
 } from 'react-native';
 
 import {
+  EntryPicker,
   holdsItem,
-  pickedValue,
   pickerEntries,
   type PickerEntry,
 } from '../../shell/forms/DropDown';
@@ -78,10 +77,8 @@ export function DropDownAndTextInput({
   }
 
   const entries = allowancePickerEntries(label, dataSource, allowBlank, selectedId);
-  const onValueChange = (_reported: unknown, index: number) => {
-    if (!isEditable) return;
-    const picked = pickedValue(entries, index);
-    if (picked === undefined || String(picked) === selectedId) return;
+  const onPick = (picked: string | number) => {
+    if (!isEditable || String(picked) === selectedId) return;
     setSelectedId(String(picked));
     onSelectedChanged(identifier, String(picked));
   };
@@ -91,21 +88,14 @@ export function DropDownAndTextInput({
     <View style={styles.row}>
       {/* Not every platform's picker can be disabled: a read-only one takes no touches. */}
       <View style={[styles.typeCell, line]} pointerEvents={isEditable ? 'auto' : 'none'}>
-        <Picker
+        <EntryPicker
           accessibilityLabel={label}
           enabled={isEditable}
+          entries={entries}
           selectedValue={holdsItem(listOf(dataSource), selectedId) ? selectedId : ''}
-          onValueChange={onValueChange}
+          onPick={onPick}
           style={styles.picker}
-        >
-          {entries.map((entry, index) => (
-            <Picker.Item
-              key={`${index}:${String(entry.value)}`}
-              label={entry.label}
-              value={entry.value}
-            />
-          ))}
-        </Picker>
+        />
       </View>
       <View style={[styles.quantityCell, line]}>
         <TextInput

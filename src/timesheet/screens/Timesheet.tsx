@@ -1,5 +1,4 @@
 import { DrawerActions } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,6 +7,7 @@ import * as actionTypes from '../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen, setPreviousScreen } from '../../core/login/actions';
 import type { RootState } from '../../core/store/types';
+import { PagedList } from '../../shell/lists/PagedList';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors } from '../../shell/theme/appTheme';
@@ -15,7 +15,8 @@ import { DateFilter } from '../components/DateFilter';
 import { TimesheetListItem } from '../components/TimesheetListItem';
 import type { TimesheetListEntry } from '../schemas';
 import { useTimesheetActions } from '../useTimesheetActions';
-import { useFocusLoads, usePageRequests } from './useFocusLoads';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
+import { usePageRequests } from '../../shell/lists/usePageRequests';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -88,7 +89,7 @@ export function Timesheet({ navigation, isFocused }: FocusAwareProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: TimesheetListEntry }) => <Row entry={item} onOpen={onOpen} />,
+    (entry: TimesheetListEntry) => <Row entry={entry} onOpen={onOpen} />,
     [onOpen],
   );
 
@@ -110,14 +111,12 @@ export function Timesheet({ navigation, isFocused }: FocusAwareProps) {
         onNextPress={onNext}
       />
       <View style={styles.list}>
-        <FlashList
+        <PagedList<TimesheetListEntry>
           key={`${list.periodFilterIndex}:${idText(list.refreshId)}`}
           testID="timesheet.list"
           data={list.timesheets}
-          keyExtractor={keyOfEntry}
+          keyOf={keyOfEntry}
           renderItem={renderItem}
-          // No spinner stays on screen while a page loads.
-          refreshing={false}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}

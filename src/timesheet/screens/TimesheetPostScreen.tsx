@@ -1,6 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,46 +10,32 @@ import { setCurrentScreen, setPreviousScreen } from '../../core/login/actions';
 import type { RootState } from '../../core/store/types';
 import { Button } from '../../shell/components/Button';
 import { Confirmation } from '../../shell/forms/Confirmation';
+import { SectionedList } from '../../shell/lists/SectionedList';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
 import { ListSectionSplitHeader } from '../components/ListSectionSplitHeader';
 import { PendingTimesheetListItem } from '../components/PendingTimesheetListItem';
-import type { PendingTimesheetRow, PendingTimesheetSection } from '../schemas';
+import type { PendingTimesheetRow } from '../schemas';
 import { useTimesheetActions } from '../useTimesheetActions';
-import { useFocusLoads, usePageRequests } from './useFocusLoads';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
+import { usePageRequests } from '../../shell/lists/usePageRequests';
 
 export const CANNOT_ADD_TEXT =
   'Cannot add timesheet entry because periods have been posted or deadline has expired.';
 
-/** The list's items: each section's band followed by its rows, so the bands scroll with them. */
-export type PostListItem =
-  | { kind: 'header'; key: string; header: string }
-  | { kind: 'row'; key: string; row: PendingTimesheetRow };
+/** Rows are keyed by their position in the whole list. */
+const keyOfRow = (_row: PendingTimesheetRow, _index: number, position: number) => `row-${position}`;
 
-/** The sections as one run of items; rows are keyed by their position. */
-export function postListItems(sections: readonly PendingTimesheetSection[]): PostListItem[] {
-  const items: PostListItem[] = [];
-  let position = 0;
-  sections.forEach((section, index) => {
-    items.push({ kind: 'header', key: `section-${index}`, header: String(section.key ?? '') });
-    for (const row of Array.isArray(section.data) ? section.data : []) {
-      items.push({ kind: 'row', key: `row-${position}`, row });
-      position += 1;
-    }
-  });
-  return items;
-}
+const renderBand = (header: string) => <ListSectionSplitHeader header={header} splitOn="--" />;
 
-const Item = memo(function Item({
-  item,
+const Row = memo(function Row({
+  row,
   onOpen,
 }: {
-  item: PostListItem;
+  row: PendingTimesheetRow;
   onOpen: (row: PendingTimesheetRow) => void;
 }) {
-  if (item.kind === 'header') return <ListSectionSplitHeader header={item.header} splitOn="--" />;
-  const { row } = item;
   return (
     <PendingTimesheetListItem
       date={row.date}
@@ -61,8 +46,6 @@ const Item = memo(function Item({
   );
 });
 
-const keyOfItem = (item: PostListItem) => item.key;
-const typeOfItem = (item: PostListItem) => item.kind;
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
 /** The entries not yet posted, by section; adding an entry, and posting the period. */
@@ -145,9 +128,8 @@ export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) 
     });
   }, [actions, slice]);
 
-  const items = useMemo(() => postListItems(postList.timesheets), [postList.timesheets]);
-  const renderItem = useCallback(
-    ({ item }: { item: PostListItem }) => <Item item={item} onOpen={onOpen} />,
+  const renderRow = useCallback(
+    (row: PendingTimesheetRow) => <Row row={row} onOpen={onOpen} />,
     [onOpen],
   );
 
@@ -166,15 +148,13 @@ export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) 
       />
       <View style={styles.list}>
         {postList.timesheets.length > 0 ? (
-          <FlashList
+          <SectionedList<PendingTimesheetRow>
             key={String(postList.refreshId)}
             testID="timesheetPost.list"
-            data={items}
-            keyExtractor={keyOfItem}
-            getItemType={typeOfItem}
-            renderItem={renderItem}
-            // No spinner stays on screen while a page loads.
-            refreshing={false}
+            sections={postList.timesheets}
+            rowKey={keyOfRow}
+            renderHeader={renderBand}
+            renderRow={renderRow}
             onRefresh={onRefresh}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}

@@ -1,35 +1,20 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '../../shell/components/Button';
-import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
 import { TextField, TextInputField } from '../../shell/forms/Field';
-import { Status } from '../../shell/forms/Status';
-import { fontSizes, formWidth, getUnavailabilityColor, spacing } from '../../shell/theme/appTheme';
+import { spacing } from '../../shell/theme/appTheme';
 import type { UnavailabilityParams } from '../bodies';
 import { RECURRENCE_TYPE_ONCE } from '../constants';
-import type { UnavailabilityEntry } from '../schemas';
-import { BlackoutConfirmation } from './BlackoutConfirmation';
 import { DateTimePeriod } from './DateTimePeriod';
-import { FormButtons } from './FormButtons';
-import { useSaveWithBlackout } from './useSaveWithBlackout';
-
-type Props = {
-  selectedUnavailability: UnavailabilityEntry;
-  deleteButtonPressed?: () => void;
-  style?: StyleProp<ViewStyle>;
-};
+import { EditorFrame, ViewFrame, type EntryFormProps } from './EntryFrames';
 
 /**
  * The form of a once-off entry: adds a new one, edits one, or shortens one. Its values are the
  * entry's when it is created; the status, "Delete", the save and the blackout warning always
  * follow the entry.
  */
-export function OnceOffUnavailabilityDetailEdit({
-  selectedUnavailability: entry,
-  deleteButtonPressed,
-  style,
-}: Props) {
+export function OnceOffUnavailabilityDetailEdit(props: EntryFormProps) {
+  const entry = props.selectedUnavailability;
   const [form, setForm] = useState(() => ({
     startDate: entry.startDate ?? '',
     startTime: entry.startTime ?? '',
@@ -37,8 +22,6 @@ export function OnceOffUnavailabilityDetailEdit({
     endTime: entry.endTime ?? '',
     comments: entry.comments,
   }));
-  const [viewY, setViewY] = useState(0);
-
   const paramsOf = useCallback(
     (ignoreBlackout: boolean): UnavailabilityParams => ({
       id: entry.id,
@@ -52,101 +35,57 @@ export function OnceOffUnavailabilityDetailEdit({
     }),
     [entry.id, form],
   );
-  const { save, confirmationVisible, confirm, close } = useSaveWithBlackout(entry, paramsOf);
 
   return (
-    <View style={[styles.fill, style]} onLayout={(e) => setViewY(e.nativeEvent.layout.y)}>
-      <KeyboardSafeScrollView
-        parentViewY={viewY}
-        floatingBottom={
-          <View style={styles.buttons}>
-            <FormButtons
-              onSave={save}
-              onDelete={entry.canDelete === true ? deleteButtonPressed : undefined}
-            />
-          </View>
+    <EditorFrame
+      {...props}
+      paramsOf={paramsOf}
+      columnStyle={styles.spacedColumn}
+      buttonsStyle={styles.buttons}
+    >
+      <DateTimePeriod
+        // A saved entry that may be shortened is shortened, which sends no start: its start
+        // stays as it is.
+        periodStartEditable={entry.canEdit === true && entry.canShorten !== true}
+        periodEndEditable={entry.canEdit === true || entry.canShorten === true}
+        startDate={form.startDate}
+        startTime={form.startTime}
+        endDate={form.endDate}
+        endTime={form.endTime}
+        onChange={(startDate, startTime, endDate, endTime) =>
+          setForm((f) => ({ ...f, startDate, startTime, endDate, endTime }))
         }
-      >
-        <View style={styles.column}>
-          {entry.status ? (
-            <Status
-              status={entry.status}
-              backgroundColor={getUnavailabilityColor(entry.status)}
-              style={styles.status}
-            />
-          ) : null}
-          <DateTimePeriod
-            // A saved entry that may be shortened is shortened, which sends no start: its start
-            // stays as it is.
-            periodStartEditable={entry.canEdit === true && entry.canShorten !== true}
-            periodEndEditable={entry.canEdit === true || entry.canShorten === true}
-            startDate={form.startDate}
-            startTime={form.startTime}
-            endDate={form.endDate}
-            endTime={form.endTime}
-            onChange={(startDate, startTime, endDate, endTime) =>
-              setForm((f) => ({ ...f, startDate, startTime, endDate, endTime }))
-            }
-            style={styles.period}
-          />
-          <TextInputField
-            label="Comments"
-            value={form.comments ?? ''}
-            onBodyChange={(comments) => setForm((f) => ({ ...f, comments }))}
-          />
-        </View>
-      </KeyboardSafeScrollView>
-      <BlackoutConfirmation
-        visible={confirmationVisible}
-        periods={entry.blackoutPeriods}
-        onConfirm={confirm}
-        onClose={close}
+        style={styles.period}
       />
-    </View>
+      <TextInputField
+        label="Comments"
+        value={form.comments ?? ''}
+        onBodyChange={(comments) => setForm((f) => ({ ...f, comments }))}
+      />
+    </EditorFrame>
   );
 }
 
 /** A once-off entry that may be neither changed nor shortened; its only action is "Delete". */
-export function OnceOffUnavailabilityDetailView({
-  selectedUnavailability: entry,
-  deleteButtonPressed,
-  style,
-}: Props) {
+export function OnceOffUnavailabilityDetailView(props: EntryFormProps) {
+  const entry = props.selectedUnavailability;
   return (
-    <ScrollView style={style}>
-      <View style={styles.column}>
-        <Status
-          status={entry.status}
-          backgroundColor={getUnavailabilityColor(entry.status)}
-          style={styles.status}
-        />
-        <DateTimePeriod
-          startDate={entry.startDate}
-          startTime={entry.startTime}
-          endDate={entry.endDate}
-          endTime={entry.endTime}
-          style={styles.period}
-        />
-        <TextField label="Comments" value={entry.comments ?? ''} style={styles.comments} />
-        {entry.canDelete === true ? (
-          <Button text="Delete" onPress={deleteButtonPressed} style={styles.delete} />
-        ) : null}
-      </View>
-    </ScrollView>
+    <ViewFrame {...props}>
+      <DateTimePeriod
+        startDate={entry.startDate}
+        startTime={entry.startTime}
+        endDate={entry.endDate}
+        endTime={entry.endTime}
+        style={styles.period}
+      />
+      <TextField label="Comments" value={entry.comments ?? ''} style={styles.comments} />
+    </ViewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  column: {
-    width: formWidth,
-    alignSelf: 'center',
+  spacedColumn: {
     marginVertical: spacing,
-  },
-  status: {
-    marginVertical: spacing * 2,
   },
   period: {
     marginTop: spacing * 0.25,
@@ -157,10 +96,5 @@ const styles = StyleSheet.create({
   buttons: {
     marginTop: spacing,
     marginBottom: spacing * 4,
-  },
-  delete: {
-    alignSelf: 'center',
-    height: fontSizes.L * 3,
-    width: formWidth * 0.48,
   },
 });

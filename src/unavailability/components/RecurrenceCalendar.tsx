@@ -1,11 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
-import type { CalendarProps, DateData } from 'react-native-calendars';
-// The month calendar alone: the package root also loads its agenda, timeline and list views.
-import Calendar from 'react-native-calendars/src/calendar';
+import type { CalendarProps } from 'react-native-calendars';
 
-import { Button } from '../../shell/components/Button';
-import { toCalendarDay, toDisplayDate } from '../../shell/forms/calendarDay';
-import { colors, fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
+import { toCalendarDay } from '../../shell/forms/calendarDay';
+import { CalendarModal } from '../../shell/forms/CalendarModal';
+import { colors } from '../../shell/theme/appTheme';
 
 type Props = {
   visible: boolean;
@@ -16,9 +13,6 @@ type Props = {
   onClose: () => void;
 };
 
-// The panel closes only through a picked day or "Close", not through the system back button.
-const ignoreRequestClose = () => {};
-
 const selectedDay = { selected: true, selectedColor: colors.appDarkerGreen };
 
 const theme = { todayTextColor: colors.appBlack } as CalendarProps['theme'];
@@ -27,41 +21,15 @@ const theme = { todayTextColor: colors.appBlack } as CalendarProps['theme'];
 export function RecurrenceCalendar({ visible, date, onPick, onClose }: Props) {
   const day = toCalendarDay(date);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreRequestClose}>
-      <View style={styles.backdrop}>
-        <View testID="recurrenceCalendar" style={styles.panel}>
-          <Calendar
-            key={day}
-            current={day}
-            markedDates={day === undefined ? {} : { [day]: selectedDay }}
-            markingType="multi-dot"
-            onDayPress={(picked: DateData) => onPick(toDisplayDate(picked.dateString))}
-            theme={theme}
-          />
-          <Button text="Close" onPress={onClose} style={styles.closeButton} />
-        </View>
-      </View>
-    </Modal>
+    <CalendarModal
+      panelTestID="recurrenceCalendar"
+      visible={visible}
+      current={day}
+      markedDates={day === undefined ? {} : { [day]: selectedDay }}
+      markingType="multi-dot"
+      onPick={onPick}
+      onClose={onClose}
+      theme={theme}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    backgroundColor: colors.appBackground,
-    width: formWidth,
-    height: 440,
-    padding: spacing,
-    justifyContent: 'space-between',
-  },
-  closeButton: {
-    alignSelf: 'center',
-    height: fontSizes.L * 3,
-    width: formWidth * 0.45,
-  },
-});

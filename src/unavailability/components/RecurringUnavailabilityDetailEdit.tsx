@@ -1,27 +1,15 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
 import { DropDown } from '../../shell/forms/DropDown';
 import { TextField, TextInputField } from '../../shell/forms/Field';
-import { Status } from '../../shell/forms/Status';
-import { formWidth, getUnavailabilityColor, spacing } from '../../shell/theme/appTheme';
 import type { UnavailabilityParams } from '../bodies';
 import { MAX_RECURRENCE_INTERVAL, RECURRENCE_TYPE_WEEKLY } from '../constants';
-import type { Recurrence, UnavailabilityEntry } from '../schemas';
+import type { Recurrence } from '../schemas';
 import { getRepeatWeek, intervalOf } from '../texts';
-import { BlackoutConfirmation } from './BlackoutConfirmation';
-import { FormButtons } from './FormButtons';
+import { EditorFrame, type EntryFormProps } from './EntryFrames';
 import { RecurringDayOfWeekButtons } from './RecurringDayOfWeekButtons';
 import { RecurringEndsBy } from './RecurringEndsBy';
 import { isAllDay, RecurringStartDate } from './RecurringStartDate';
-import { useSaveWithBlackout } from './useSaveWithBlackout';
-
-type Props = {
-  selectedUnavailability: UnavailabilityEntry;
-  deleteButtonPressed?: () => void;
-  style?: StyleProp<ViewStyle>;
-};
 
 const INTERVALS = Array.from({ length: MAX_RECURRENCE_INTERVAL }, (_, i) => ({
   id: i + 1,
@@ -47,11 +35,8 @@ export function toggleRecurrence(
  * shortened, changes just its last day and comments. Its fields are the entry's when it is
  * created; the status, the flags and the blackout answer always follow the entry.
  */
-export function RecurringUnavailabilityDetailEdit({
-  selectedUnavailability: entry,
-  deleteButtonPressed,
-  style,
-}: Props) {
+export function RecurringUnavailabilityDetailEdit(props: EntryFormProps) {
+  const entry = props.selectedUnavailability;
   const [form, setForm] = useState(() => ({
     startDate: entry.startDate ?? '',
     startTime: entry.startTime ?? '',
@@ -62,7 +47,6 @@ export function RecurringUnavailabilityDetailEdit({
     comments: entry.comments,
   }));
   const [startEditable] = useState(entry.canShorten !== true);
-  const [viewY, setViewY] = useState(0);
   const canShorten = entry.canShorten === true;
 
   const paramsOf = useCallback(
@@ -82,94 +66,55 @@ export function RecurringUnavailabilityDetailEdit({
     }),
     [entry.id, form],
   );
-  const { save, confirmationVisible, confirm, close } = useSaveWithBlackout(entry, paramsOf);
 
   const toggleDay = (weekNo: number | undefined, day: string) =>
     setForm((f) => ({ ...f, recurrences: toggleRecurrence(f.recurrences, weekNo ?? 1, day) }));
 
   return (
-    <View style={[styles.fill, style]} onLayout={(e) => setViewY(e.nativeEvent.layout.y)}>
-      <KeyboardSafeScrollView
-        parentViewY={viewY}
-        floatingBottom={
-          <FormButtons
-            onSave={save}
-            onDelete={entry.canDelete === true ? deleteButtonPressed : undefined}
-          />
+    <EditorFrame {...props} paramsOf={paramsOf}>
+      <RecurringStartDate
+        startDate={form.startDate}
+        startTime={form.startTime}
+        endTime={form.endTime}
+        isAllDay={isAllDay(form.startTime, form.endTime)}
+        isEditable={startEditable}
+        onChange={(startDate, startTime, endTime) =>
+          setForm((f) => ({ ...f, startDate, startTime, endTime }))
         }
-      >
-        <View style={styles.column}>
-          {entry.status ? (
-            <Status
-              status={entry.status}
-              backgroundColor={getUnavailabilityColor(entry.status)}
-              style={styles.status}
-            />
-          ) : null}
-          <RecurringStartDate
-            startDate={form.startDate}
-            startTime={form.startTime}
-            endTime={form.endTime}
-            isAllDay={isAllDay(form.startTime, form.endTime)}
-            isEditable={startEditable}
-            onChange={(startDate, startTime, endTime) =>
-              setForm((f) => ({ ...f, startDate, startTime, endTime }))
-            }
-          />
-          {canShorten ? (
-            <TextField label="Repeat Every" value={getRepeatWeek(form.recurrenceInterval)} />
-          ) : (
-            <DropDown
-              label="Repeat Every"
-              dataSource={INTERVALS}
-              selectedId={form.recurrenceInterval}
-              onSelectedChanged={(id) =>
-                setForm((f) => ({ ...f, recurrenceInterval: Number(id) || 1 }))
-              }
-            />
-          )}
-          {weeksOf(form.recurrenceInterval).map((week) => (
-            <RecurringDayOfWeekButtons
-              key={week}
-              label={form.recurrenceInterval === 1 ? 'Week' : `Week ${week}`}
-              weekNo={week}
-              dayOfWeeks={form.recurrences
-                .filter((r) => r.weekOfInterval === week)
-                .map((r) => r.dayOfWeek ?? '')}
-              onPress={canShorten ? undefined : toggleDay}
-            />
-          ))}
-          <RecurringEndsBy
-            endsBy={form.endsBy}
-            isEditable
-            onChange={(endsBy) => setForm((f) => ({ ...f, endsBy }))}
-          />
-          <TextInputField
-            label="Comments"
-            value={form.comments ?? ''}
-            onBodyChange={(comments) => setForm((f) => ({ ...f, comments }))}
-          />
-        </View>
-      </KeyboardSafeScrollView>
-      <BlackoutConfirmation
-        visible={confirmationVisible}
-        periods={entry.blackoutPeriods}
-        onConfirm={confirm}
-        onClose={close}
       />
-    </View>
+      {canShorten ? (
+        <TextField label="Repeat Every" value={getRepeatWeek(form.recurrenceInterval)} />
+      ) : (
+        <DropDown
+          label="Repeat Every"
+          dataSource={INTERVALS}
+          selectedId={form.recurrenceInterval}
+          onSelectedChanged={(id) =>
+            setForm((f) => ({ ...f, recurrenceInterval: Number(id) || 1 }))
+          }
+        />
+      )}
+      {weeksOf(form.recurrenceInterval).map((week) => (
+        <RecurringDayOfWeekButtons
+          key={week}
+          label={form.recurrenceInterval === 1 ? 'Week' : `Week ${week}`}
+          weekNo={week}
+          dayOfWeeks={form.recurrences
+            .filter((r) => r.weekOfInterval === week)
+            .map((r) => r.dayOfWeek ?? '')}
+          onPress={canShorten ? undefined : toggleDay}
+        />
+      ))}
+      <RecurringEndsBy
+        endsBy={form.endsBy}
+        isEditable
+        onChange={(endsBy) => setForm((f) => ({ ...f, endsBy }))}
+      />
+      <TextInputField
+        label="Comments"
+        value={form.comments ?? ''}
+        onBodyChange={(comments) => setForm((f) => ({ ...f, comments }))}
+      />
+    </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  column: {
-    width: formWidth,
-    alignSelf: 'center',
-  },
-  status: {
-    marginVertical: spacing * 2,
-  },
-});

@@ -1,8 +1,7 @@
-import FontAwesome from '../../shell/icons/FontAwesome';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { capitalizeFirstLetter } from '../../shell/constants/text';
+import { StatusDotRow, StatusWord } from '../../shell/components/StatusDotRow';
 import { colors, fontSizes, getUnavailabilityColor, spacing } from '../../shell/theme/appTheme';
 import type { UnavailabilityEntry } from '../schemas';
 import {
@@ -21,36 +20,25 @@ export const UnavailabilityListItem = memo(function UnavailabilityListItem({
   entry,
   onPress,
 }: Props) {
-  const colour = getUnavailabilityColor(entry.status) ?? undefined;
-  const colourStyle = colour === undefined ? null : { color: colour };
+  const colour = getUnavailabilityColor(entry.status);
   return (
-    <TouchableOpacity
+    <StatusDotRow
       testID="unavailabilityListItem"
-      accessibilityRole="button"
+      dotTestID="unavailabilityListItem.dot"
+      colour={colour}
       onPress={() => onPress(entry.id)}
       style={styles.row}
+      dotColumnStyle={styles.statusColumn}
     >
-      <View style={styles.statusColumn}>
-        <FontAwesome
-          testID="unavailabilityListItem.dot"
-          name="circle"
-          size={fontSizes.M}
-          color={colour}
-        />
-      </View>
-      <View style={styles.detailColumn}>
-        <Text style={styles.text}>{getUnavailabilityDatePeriod(entry)}</Text>
-        <View style={styles.lower}>
-          <View>
-            <Text style={styles.text}>{getUnavailabilityTimePeriod(entry)}</Text>
-            <Text style={styles.text}>{getRepeatInterval(entry)}</Text>
-          </View>
-          <Text style={[styles.text, colourStyle]}>
-            {capitalizeFirstLetter(entry.status ?? undefined)}
-          </Text>
+      <Text style={styles.text}>{getUnavailabilityDatePeriod(entry)}</Text>
+      <View style={styles.lower}>
+        <View>
+          <Text style={styles.text}>{getUnavailabilityTimePeriod(entry)}</Text>
+          <Text style={styles.text}>{getRepeatInterval(entry)}</Text>
         </View>
+        <StatusWord status={entry.status} colour={colour} style={styles.text} />
       </View>
-    </TouchableOpacity>
+    </StatusDotRow>
   );
 });
 
@@ -62,9 +50,6 @@ const styles = StyleSheet.create({
   },
   statusColumn: {
     marginRight: spacing,
-  },
-  detailColumn: {
-    flex: 1,
   },
   lower: {
     flexDirection: 'row',

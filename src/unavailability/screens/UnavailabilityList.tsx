@@ -1,13 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
 import { hideAlert } from '../../core/alert/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
+import { PagedList } from '../../shell/lists/PagedList';
 import { NavBar } from '../../shell/navbar/NavBar';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors } from '../../shell/theme/appTheme';
 import { addNewUnavailability, getUnavailabilityData, getUnavailabilityDetail } from '../actions';
@@ -35,13 +36,11 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
   );
 
   // Page 1 when the screen is made (unless a load runs) and each time it comes back into view.
-  const wasFocused = useRef<boolean | null>(null);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (before === null) loadFirstPage(false);
-    else if (isFocused && !before) loadFirstPage(true);
-  }, [isFocused, loadFirstPage]);
+  useFocusLoads(
+    isFocused,
+    () => loadFirstPage(false),
+    () => loadFirstPage(true),
+  );
 
   // A next page whose load failed is not asked for again by reaching the end (the list may well
   // still be at its end), only after a pull-to-refresh.
@@ -86,9 +85,7 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
   }, [dispatch, openDetail]);
 
   const renderItem = useCallback(
-    ({ item }: { item: UnavailabilityEntry }) => (
-      <UnavailabilityListItem entry={item} onPress={onRowPress} />
-    ),
+    (entry: UnavailabilityEntry) => <UnavailabilityListItem entry={entry} onPress={onRowPress} />,
     [onRowPress],
   );
 
@@ -106,13 +103,11 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
         useGenericAlert
       />
       <View style={styles.list}>
-        <FlashList
+        <PagedList<UnavailabilityEntry>
           testID="unavailabilityList"
           data={list}
-          keyExtractor={keyOf}
+          keyOf={keyOf}
           renderItem={renderItem}
-          // The pull indicator never stays on: the rows tell the state.
-          refreshing={false}
           onRefresh={refresh}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.2}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { useNextPage } from '../../../shell/lists/useNextPage';
 import { colors } from '../../../shell/theme/appTheme';
 import {
   getRosterData,
@@ -18,7 +19,6 @@ import {
   send,
   useOneReplyAtATime,
   useRosterNow,
-  useNextPage,
   useRowContext,
   type RosterTabProps,
 } from './tabTools';
@@ -73,7 +73,10 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
 
   // Handlers read the slice as it is when they run, not as it was at the last drawing.
   const roster = useRosterNow();
-  const heldList = useCallback(() => roster()[kind.list], [roster, kind]);
+  const heldList = useCallback(() => {
+    const { page, shifts } = roster()[kind.list];
+    return { page, items: shifts };
+  }, [roster, kind]);
   const askNextPage = useNextPage(heldList, ONE_AT_A_TIME);
 
   useEffect(() => {

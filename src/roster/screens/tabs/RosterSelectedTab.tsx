@@ -5,6 +5,7 @@ import * as actionTypes from '../../../core/actionTypes';
 import { ALERT_INFORMATION } from '../../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { NavAlert } from '../../../shell/navbar/NavAlert';
+import { useNextPage } from '../../../shell/lists/useNextPage';
 import { colors } from '../../../shell/theme/appTheme';
 import { getRosterCount, getShiftsByNotificationId, replyToShift } from '../../actions';
 import type { RosterEntry } from '../../types';
@@ -14,7 +15,6 @@ import {
   send,
   useOneReplyAtATime,
   useRosterNow,
-  useNextPage,
   useRowContext,
   type RosterTabProps,
 } from './tabTools';
@@ -33,7 +33,10 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   const oneReplyAtATime = useOneReplyAtATime();
 
   const roster = useRosterNow();
-  const heldList = useCallback(() => roster().selected, [roster]);
+  const heldList = useCallback(() => {
+    const { page, shifts } = roster().selected;
+    return { page, items: shifts };
+  }, [roster]);
   const askNextPage = useNextPage(heldList, ONE_AT_A_TIME);
 
   const handleRefresh = useCallback(() => {

@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import { renderDayBand } from '../../components/ListSectionHeader';
 import { canSwipeReply, RosterListItem } from '../../components/RosterListItem';
 import type { RosterEntry, ShiftSection } from '../../types';
-import { DayList } from '../DayList';
+import { SectionedList } from '../../../shell/lists/SectionedList';
 import { getRosterListItemProps, type RowContext } from './rowProps';
 
 /**
@@ -65,12 +66,13 @@ export function RosterShiftList({
     [employeeRosterPermission, withSwapState],
   );
   return (
-    <DayList<RosterEntry>
+    <SectionedList<RosterEntry>
       key={listKey}
       testID="rosterList"
       sections={sections}
       rowKey={keyOf}
       rowType={rowType}
+      renderHeader={renderDayBand}
       renderRow={renderRow}
       onRefresh={onRefresh}
       onEndReached={onEndReached}

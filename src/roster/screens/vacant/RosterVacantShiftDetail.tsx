@@ -8,6 +8,7 @@ import { SafeButton } from '../../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../../shell/components/KeyboardSafeScrollView';
 import { NavAlert } from '../../../shell/navbar/NavAlert';
 import { NavBar } from '../../../shell/navbar/NavBar';
+import { useFocusLoads } from '../../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
 import { colors, formWidth, spacing } from '../../../shell/theme/appTheme';
 import { cancelVacantRequest } from '../../actions';
@@ -17,7 +18,6 @@ import { getById, hideMessage, pickUpShift } from '../../vacantShiftActions';
 import type { VacantShiftDetailState } from '../../vacantShiftReducer';
 import { send, settled } from '../tabs/tabTools';
 import { Header } from './Header';
-import { useLoadOnFocus } from './useLoadOnFocus';
 
 export type VacantShiftAction = 'cancelRequest' | 'requestShift' | 'pickUpShift';
 
@@ -60,7 +60,7 @@ export function RosterVacantShiftDetail({ navigation, route, isFocused }: FocusA
 
   // Loads when first shown and each time the screen comes back into view, with the shift named
   // by the route at that time.
-  useLoadOnFocus(isFocused, handleRefresh);
+  useFocusLoads(isFocused, handleRefresh, handleRefresh);
 
   const action = vacantShiftAction(detail);
   const onAction = () => {

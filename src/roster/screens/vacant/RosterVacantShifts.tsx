@@ -7,16 +7,18 @@ import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/store/types';
 import { setCurrentScreen, setPreviousScreen } from '../../../core/login/actions';
+import { SectionedList } from '../../../shell/lists/SectionedList';
+import { useNextPage } from '../../../shell/lists/useNextPage';
 import { NavBar } from '../../../shell/navbar/NavBar';
+import { useFocusLoads } from '../../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
 import { colors, fontSizes } from '../../../shell/theme/appTheme';
 import type { VacantRow } from '../../types';
 import { get } from '../../vacantShiftActions';
-import { DayList } from '../DayList';
 import { getLocation } from '../tabs/rowProps';
-import { settled, useNextPage } from '../tabs/tabTools';
+import { settled } from '../tabs/tabTools';
+import { renderDayBand } from '../../components/ListSectionHeader';
 import { ListItem } from './ListItem';
-import { useLoadOnFocus } from './useLoadOnFocus';
 
 export type LocationRules = {
   customerName?: string;
@@ -86,12 +88,12 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
   const refresh = useCallback(() => load(1), [load]);
 
   // Page 1 when first shown and again each time the screen comes back into view.
-  useLoadOnFocus(isFocused, refresh);
+  useFocusLoads(isFocused, refresh, refresh);
 
   const store = useStore<RootState>();
   const heldList = useCallback(() => {
     const held = store.getState().vacantShift;
-    return { page: held.page, shifts: held.shifts };
+    return { page: held.page, items: held.shifts };
   }, [store]);
   // Each answer replaces the list, so a call in flight is not waited for.
   const askNextPage = useNextPage(heldList, ANY_TIME);
@@ -128,10 +130,11 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
         useGenericAlert
       />
       {shifts.length > 0 ? (
-        <DayList<VacantRow>
+        <SectionedList<VacantRow>
           testID="vacantShifts.list"
           sections={shifts}
           rowKey={keyOfRow}
+          renderHeader={renderDayBand}
           renderRow={renderRow}
           onRefresh={refresh}
           onEndReached={handleLoadMore}

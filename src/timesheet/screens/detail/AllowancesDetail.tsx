@@ -15,24 +15,13 @@ import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
 import { colors, fontSizes, formWidth, spacing } from '../../../shell/theme/appTheme';
 import { checkAllowances, joinAllowances, rowsOf, type AllowanceRow } from '../../allowances';
 import { DropDownAndTextInput } from '../../components/DropDownAndTextInput';
+import { ENTRY_FIELDS } from '../../saveRequest';
 import { useTimesheetActions } from '../../useTimesheetActions';
 
 const TRASH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The fields that "Ok" parks again, with the new allowances. */
-const PARKED_FIELDS = [
-  'id',
-  'date',
-  'startTime',
-  'endTime',
-  'comments',
-  'siteId',
-  'departmentId',
-  'roleId',
-  'jobId',
-  'payLevelId',
-  'workTypeId',
-] as const;
+const PARKED_FIELDS = ['id', ...ENTRY_FIELDS] as const;
 
 type Rows = { rows: AllowanceRow[]; counter: number; erroredRows: string[] };
 

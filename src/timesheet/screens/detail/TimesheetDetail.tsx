@@ -10,7 +10,7 @@ import { NavBar } from '../../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
 import { colors } from '../../../shell/theme/appTheme';
 import { useTimesheetActions } from '../../useTimesheetActions';
-import { useFocusLoads } from '../useFocusLoads';
+import { useFocusLoads } from '../../../shell/navigation/useFocusLoads';
 import { TIMESHEET_LIST_ROUTES } from './routes';
 import { TimesheetDetailEdit } from './TimesheetDetailEdit';
 import { TimesheetDetailView } from './TimesheetDetailView';

@@ -22,10 +22,11 @@ import { AllowancesField } from '../../components/AllowancesField';
 import { DropDownIfEditable } from '../../components/DropDownIfEditable';
 import { TextInputIfEditable } from '../../components/TextInputIfEditable';
 import { TimePeriod } from '../../components/TimePeriod';
-import { formAllowancesRow, PERMISSION_KEYS } from '../../permissionRows';
+import { formAllowancesRow } from '../../permissionRows';
 import type { TimesheetDetailState } from '../../reducer';
-import type { TimesheetFormValues } from '../../saveRequest';
+import { ENTRY_FIELDS, type TimesheetFormValues } from '../../saveRequest';
 import { useTimesheetActions } from '../../useTimesheetActions';
+import { useRowSettings } from './useRowSettings';
 import { TIMESHEET_LIST_ROUTES } from './routes';
 
 /** The marker the form leaves after a site answer whose default department is not first. */
@@ -33,19 +34,7 @@ export const SITE_UPDATED = 'SITE_UPDATED';
 
 type FormState = Omit<TimesheetFormValues, 'id'>;
 
-const FORM_FIELDS = [
-  'date',
-  'startTime',
-  'endTime',
-  'comments',
-  'siteId',
-  'departmentId',
-  'roleId',
-  'jobId',
-  'payLevelId',
-  'workTypeId',
-  'allowances',
-] as const;
+const FORM_FIELDS = [...ENTRY_FIELDS, 'allowances'] as const;
 
 function formOf(values: object, status: string | null | undefined): FormState {
   const form = { status: status ?? null } as FormState;
@@ -73,6 +62,37 @@ const valuesOf = (id: string, form: FormState): TimesheetFormValues => ({
   allowances: form.allowances,
 });
 
+/**
+ * The form's pickers in their order: the permission row, the label (or the employer's word for
+ * it), the options, the form field.
+ */
+const PICKERS = [
+  {
+    row: 'workType',
+    label: 'Work Type',
+    options: 'workTypes',
+    field: 'workTypeId',
+    allowBlank: true,
+  },
+  { row: 'site', term: 'site', options: 'sites', field: 'siteId', allowBlank: false },
+  {
+    row: 'department',
+    term: 'department',
+    options: 'departments',
+    field: 'departmentId',
+    allowBlank: false,
+  },
+  { row: 'role', label: 'Role', options: 'roles', field: 'roleId', allowBlank: true },
+  {
+    row: 'payLevel',
+    label: 'Pay Level',
+    options: 'payLevels',
+    field: 'payLevelId',
+    allowBlank: true,
+  },
+  { row: 'job', term: 'job', options: 'jobs', field: 'jobId', allowBlank: true },
+] as const;
+
 export type TimesheetDetailEditProps = {
   navigation: any;
   isFocused: boolean;
@@ -91,15 +111,7 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
   const entry = useAppSelector((s) => s.timesheet.timesheetDetail);
   const options = useAppSelector((s) => s.timesheet.timesheetOptions);
   const unsavedDetail = useAppSelector((s) => s.timesheet.unsavedDetail);
-  const permissions = useAppSelector((s) => s.login.appSettings.permissions ?? {}) as Record<
-    string,
-    unknown
-  >;
-  const terminology = useAppSelector((s) => s.login.appSettings.terminology ?? {}) as Record<
-    string,
-    string | undefined
-  >;
-  const permission = (row: keyof typeof PERMISSION_KEYS) => permissions[PERMISSION_KEYS[row]];
+  const { permission, terminology } = useRowSettings();
 
   // Created from the loaded entry; the date picker's editability is fixed then too.
   const [form, setForm] = useState<FormState>(() => formOf(entry, entry.status));
@@ -295,58 +307,18 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
             endTime={form.endTime}
             onChange={handleTimeChange}
           />
-          <DropDownIfEditable
-            {...rowProps}
-            essPermission={permission('workType')}
-            label="Work Type"
-            dataSource={options.workTypes}
-            allowBlank
-            selectedId={form.workTypeId}
-            identifier="workTypeId"
-          />
-          <DropDownIfEditable
-            {...rowProps}
-            essPermission={permission('site')}
-            label={terminology.site ?? ''}
-            dataSource={options.sites}
-            selectedId={form.siteId}
-            identifier="siteId"
-          />
-          <DropDownIfEditable
-            {...rowProps}
-            essPermission={permission('department')}
-            label={terminology.department ?? ''}
-            dataSource={options.departments}
-            selectedId={form.departmentId}
-            identifier="departmentId"
-          />
-          <DropDownIfEditable
-            {...rowProps}
-            essPermission={permission('role')}
-            label="Role"
-            dataSource={options.roles}
-            allowBlank
-            selectedId={form.roleId}
-            identifier="roleId"
-          />
-          <DropDownIfEditable
-            {...rowProps}
-            essPermission={permission('payLevel')}
-            label="Pay Level"
-            dataSource={options.payLevels}
-            allowBlank
-            selectedId={form.payLevelId}
-            identifier="payLevelId"
-          />
-          <DropDownIfEditable
-            {...rowProps}
-            essPermission={permission('job')}
-            label={terminology.job ?? ''}
-            dataSource={options.jobs}
-            allowBlank
-            selectedId={form.jobId}
-            identifier="jobId"
-          />
+          {PICKERS.map((picker) => (
+            <DropDownIfEditable
+              key={picker.field}
+              {...rowProps}
+              essPermission={permission(picker.row)}
+              label={'term' in picker ? (terminology[picker.term] ?? '') : picker.label}
+              dataSource={options[picker.options]}
+              allowBlank={picker.allowBlank}
+              selectedId={form[picker.field]}
+              identifier={picker.field}
+            />
+          ))}
           {allowancesRow ? (
             <AllowancesField
               value={form.allowances}

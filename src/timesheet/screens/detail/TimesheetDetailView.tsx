@@ -9,27 +9,30 @@ import { formWidth, getTimesheetStatusColor, spacing } from '../../../shell/them
 import { AllowancesField } from '../../components/AllowancesField';
 import { TextFieldIfNotHidden } from '../../components/TextFieldIfNotHidden';
 import { TimePeriod } from '../../components/TimePeriod';
-import { PERMISSION_KEYS, viewAllowancesShown } from '../../permissionRows';
+import { viewAllowancesShown } from '../../permissionRows';
 import { useTimesheetActions } from '../../useTimesheetActions';
+import { useRowSettings } from './useRowSettings';
 
 /** The status band's text: the status, then the approved duration when there is one. */
 export const statusText = (status: string | null, approvedDuration: string) =>
   approvedDuration ? `${status ?? ''} ${approvedDuration}` : (status ?? '');
+
+/** The read-only rows before the allowances: the permission row, the label (or the employer's word), the value. */
+const TEXT_ROWS = [
+  { row: 'workType', label: 'Work Type', value: 'workType' },
+  { row: 'site', term: 'site', value: 'siteName' },
+  { row: 'department', term: 'department', value: 'departmentName' },
+  { row: 'role', label: 'Role', value: 'roleName' },
+  { row: 'payLevel', label: 'Pay Level', value: 'payLevel' },
+  { row: 'job', term: 'job', value: 'jobName' },
+] as const;
 
 /** An entry the employee may not change, row by row as the permissions allow. */
 export function TimesheetDetailView({ navigation }: { navigation: any }) {
   const dispatch = useAppDispatch();
   const actions = useTimesheetActions();
   const entry = useAppSelector((s) => s.timesheet.timesheetDetail);
-  const permissions = useAppSelector((s) => s.login.appSettings.permissions ?? {}) as Record<
-    string,
-    unknown
-  >;
-  const terminology = useAppSelector((s) => s.login.appSettings.terminology ?? {}) as Record<
-    string,
-    string | undefined
-  >;
-  const permission = (row: keyof typeof PERMISSION_KEYS) => permissions[PERMISSION_KEYS[row]];
+  const { permission, terminology } = useRowSettings();
 
   const handleAllowancePress = () => {
     dispatch(setPreviousScreen(actionTypes.NAV_TIMESHEET_DETAIL_SCREEN));
@@ -55,37 +58,15 @@ export function TimesheetDetailView({ navigation }: { navigation: any }) {
           endTime={entry.endTime}
           style={styles.period}
         />
-        <TextFieldIfNotHidden
-          essPermission={permission('workType')}
-          hide={entry.workTypeEssViewable === false}
-          label="Work Type"
-          value={entry.workType}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('site')}
-          label={terminology.site ?? ''}
-          value={entry.siteName}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('department')}
-          label={terminology.department ?? ''}
-          value={entry.departmentName}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('role')}
-          label="Role"
-          value={entry.roleName}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('payLevel')}
-          label="Pay Level"
-          value={entry.payLevel}
-        />
-        <TextFieldIfNotHidden
-          essPermission={permission('job')}
-          label={terminology.job ?? ''}
-          value={entry.jobName}
-        />
+        {TEXT_ROWS.map((row) => (
+          <TextFieldIfNotHidden
+            key={row.value}
+            essPermission={permission(row.row)}
+            hide={row.row === 'workType' && entry.workTypeEssViewable === false}
+            label={'term' in row ? (terminology[row.term] ?? '') : row.label}
+            value={entry[row.value]}
+          />
+        ))}
         {viewAllowancesShown(permission('allowances'), entry.allowances) ? (
           <AllowancesField value={entry.allowances} onAllowancePress={handleAllowancePress} />
         ) : null}
