@@ -148,11 +148,19 @@ journey(
     await devBackEnd.failNext('/api/mobile/clocknow/clock', 401);
     const dialog = page.waitForEvent('dialog', { timeout: STEP_TIMEOUT_MS });
     await signInWithPassword(page, 'kim', DEMO_PASSWORD);
-    await expectTitle(page, 'Clock Now');
 
+    // The dialog stops the page until it is answered, so it is taken first; the back end's
+    // record shows it came from the Clock Now screen's own call.
     const shown = await dialog;
     assert.equal(shown.message(), 'Signout\n\nYour session is timed out. Please sign out.');
     await shown.accept();
     await expectSignInScreen(page);
+    const events = await devBackEnd.events();
+    const refused = events.findIndex(
+      (e) => isCall(e, 'GET', '/api/mobile/clocknow/clock') && e.status === 401,
+    );
+    const logout = events.findIndex((e) => isCall(e, 'POST', '/mobile/logout') && e.user === 'kim');
+    assert.ok(refused >= 0, `the clocking data was not answered 401:\n${describeEvents(events)}`);
+    assert.ok(logout > refused, `no sign-out followed the 401:\n${describeEvents(events)}`);
   },
 );
