@@ -208,7 +208,11 @@ jest.mock('@react-native-firebase/messaging', () => {
   return {
     __esModule: true,
     AuthorizationStatus: { ...mockPushStatusValues, EPHEMERAL: 3 },
-    getMessaging: () => messaging,
+    // Like the library, messaging needs the default app (made from the platform's push config).
+    getMessaging: () => {
+      if (!mockFakes.push.hasApp) throw new Error("No app '[DEFAULT]' has been created");
+      return messaging;
+    },
     getToken: async () => {
       if (mockFakes.push.failToken) throw new Error('messaging/unknown: token unavailable');
       return mockFakes.push.token;

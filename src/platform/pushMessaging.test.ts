@@ -34,6 +34,19 @@ describe('authorisation status', () => {
   });
 });
 
+test('without the push configuration the listeners listen to nothing and the app carries on', () => {
+  nativeFakes.push.hasApp = false;
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const unsubscribes = [
+    onMessage(() => {}),
+    onNotificationOpenedApp(() => {}),
+    onTokenRefresh(() => {}),
+  ];
+  expect(info).toHaveBeenCalledTimes(3);
+  expect(() => unsubscribes.forEach((unsubscribe) => unsubscribe())).not.toThrow();
+  info.mockRestore();
+});
+
 test('the default app is reported, and made when missing', async () => {
   nativeFakes.push.hasApp = false;
   expect(hasDefaultApp()).toBe(false);

@@ -82,18 +82,35 @@ export async function requestPermission(): Promise<PushAuthStatus> {
   return toPushAuthStatus(await requestMessagingPermission(getMessaging()));
 }
 
+/**
+ * Subscribes through the messaging library; a build without the push configuration has no
+ * messaging app, so there is nothing to listen to and the app carries on without push.
+ */
+function listen(what: string, subscribe: () => () => void): () => void {
+  try {
+    return subscribe();
+  } catch (error) {
+    console.info(`Push messaging unavailable, no ${what} listener: ${String(error)}`);
+    return () => {};
+  }
+}
+
 /** Messages that arrive while the app is in the foreground. */
 export function onMessage(cb: (msg: PushMessage) => void): () => void {
-  return onForegroundMessage(getMessaging(), (message) => cb(toPushMessage(message)));
+  return listen('foreground message', () =>
+    onForegroundMessage(getMessaging(), (message) => cb(toPushMessage(message))),
+  );
 }
 
 /** Messages the user opened while the app was in the background. */
 export function onNotificationOpenedApp(cb: (msg: PushMessage) => void): () => void {
-  return onOpenedFromBackground(getMessaging(), (message) => cb(toPushMessage(message)));
+  return listen('opened message', () =>
+    onOpenedFromBackground(getMessaging(), (message) => cb(toPushMessage(message))),
+  );
 }
 
 export function onTokenRefresh(cb: (token: string) => void): () => void {
-  return onNewToken(getMessaging(), cb);
+  return listen('token', () => onNewToken(getMessaging(), cb));
 }
 
 /**
