@@ -1,6 +1,7 @@
 import { createTestStore, mockFetch, type FakeAnswer } from '../../test/store';
 import * as t from '../core/actionTypes';
 import { API_BASE_URL } from '../core/apiEndpoints';
+import { signOut } from '../core/login/actions';
 import type { AppDispatch } from '../core/store/types';
 import { tokenStorage } from '../core/tokenStorage';
 import {
@@ -156,6 +157,25 @@ describe('deleteTimesheet', () => {
     await store.dispatch(deleteTimesheet('p1', after));
     expect(after).toHaveBeenCalledTimes(1);
     expect(JSON.parse(fetched.requests[0].body ?? '')).toEqual({ id: 'p1' });
+  });
+
+  test('an answer that comes after the employee signed out runs no after-action', async () => {
+    let answer: (reply: FakeAnswer) => void = () => undefined;
+    fetched.spy.mockRestore();
+    fetched = mockFetch((request) =>
+      request.url.endsWith('/logout')
+        ? { body: {} }
+        : new Promise<FakeAnswer>((resolve) => {
+            answer = resolve;
+          }),
+    );
+    const { store } = createTestStore({ signedIn: true });
+    const after = jest.fn();
+    const deleting = store.dispatch(deleteTimesheet('p1', after));
+    await store.dispatch(signOut());
+    answer({ body: [{ success: true, messages: ['Deleted.'] }] });
+    expect((await deleting).type).toBe(t.API_CALL_SESSION_ENDED);
+    expect(after).not.toHaveBeenCalled();
   });
 
   test('with no token held nothing is sent and the after-action does not run', async () => {

@@ -117,7 +117,8 @@ export const editTimesheet = (values: TimesheetFormValues): CallThunk =>
 
 /**
  * Deletes an entry, then runs `after` whatever the outcome, so the employee always lands where
- * the outcome is shown. With no token held nothing is sent and `after` does not run.
+ * the outcome is shown. With no token held nothing is sent and `after` does not run; nor does it
+ * when the answer comes after the employee signed out.
  */
 export const deleteTimesheet =
   (id: string, after: Thunk<unknown>): CallThunk =>
@@ -129,7 +130,11 @@ export const deleteTimesheet =
         actionTypes.DELETE_TIMESHEET_FAILURE,
       ]),
     );
-    if (outcome?.type !== actionTypes.NAV_SHOW_SIGNOUT_POPUP) dispatch(after);
+    // Nothing was sent without a token; an answer after a sign-out belongs to nobody on screen.
+    const unanswered =
+      outcome?.type === actionTypes.NAV_SHOW_SIGNOUT_POPUP ||
+      outcome?.type === actionTypes.API_CALL_SESSION_ENDED;
+    if (!unanswered) dispatch(after);
     return outcome;
   };
 
