@@ -1,5 +1,6 @@
 import { createTestStore, mockFetch, type FakeAnswer } from '../../test/store';
 import * as actionTypes from '../core/actionTypes';
+import { signOut } from '../core/login/actions';
 import type { AppAction, Thunk } from '../core/store/types';
 import { tokenStorage } from '../core/tokenStorage';
 import { EMPTY } from '../shell/constants/ids';
@@ -248,6 +249,32 @@ describe('the approver check', () => {
     await settle();
     expect(calls).toEqual([`${called}, popup false`]);
     expect(types()[0]).toBe(START);
+  });
+});
+
+describe('an answer after a sign-out', () => {
+  test.each<[string, (onSuccess: () => void, onFailure: () => void) => Thunk]>([
+    ['the single-request load', (ok, fail) => requestLeaveRequestData('l1', ok, fail)],
+    ['the approver check', (ok, fail) => validateLeaveApprover(ok, fail)],
+  ])('%s calls nothing back and leaves the popup alone', async (_name, thunk) => {
+    let answer: (reply: FakeAnswer) => void = () => undefined;
+    mockFetch((request) =>
+      request.url.endsWith('/logout')
+        ? { body: {} }
+        : new Promise<FakeAnswer>((resolve) => {
+            answer = resolve;
+          }),
+    );
+    const { store } = createTestStore({ signedIn: true });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    store.dispatch(thunk(onSuccess, onFailure));
+    await store.dispatch(signOut());
+    store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
+    answer({ body: [{ success: true }] });
+    await settle();
+    expect([onSuccess, onFailure].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect(store.getState().progressPopup.pending).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import * as actionTypes from '../core/actionTypes';
 import { asyncCallApi, syncCallApi } from '../core/api/callApi';
+import { isSessionEnded } from '../core/api/executor';
 import { answerOf } from '../core/api/descriptor';
 import { firstRecord } from '../core/api/answer';
 import {
@@ -132,8 +133,7 @@ export const deleteTimesheet =
     );
     // Nothing was sent without a token; an answer after a sign-out belongs to nobody on screen.
     const unanswered =
-      outcome?.type === actionTypes.NAV_SHOW_SIGNOUT_POPUP ||
-      outcome?.type === actionTypes.API_CALL_SESSION_ENDED;
+      outcome?.type === actionTypes.NAV_SHOW_SIGNOUT_POPUP || isSessionEnded(outcome);
     if (!unanswered) dispatch(after);
     return outcome;
   };

@@ -5,6 +5,7 @@ import {
   type RecordedRequest,
 } from '../../test/store';
 import * as t from '../core/actionTypes';
+import { signOut } from '../core/login/actions';
 import type { AppAction, Thunk } from '../core/store/types';
 import { tokenStorage } from '../core/tokenStorage';
 import { EMPTY } from '../shell/constants/ids';
@@ -163,6 +164,28 @@ describe('loading one entry', () => {
     expect(store.getState().progressPopup.pending).toBe(false);
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
+});
+
+test('an entry that loads after a sign-out calls nothing back and leaves the popup alone', async () => {
+  let answer: (reply: FakeAnswer) => void = () => undefined;
+  fetched.spy.mockRestore();
+  fetched = mockFetch((request) =>
+    request.url.endsWith('/logout')
+      ? { body: {} }
+      : new Promise<FakeAnswer>((resolve) => {
+          answer = resolve;
+        }),
+  );
+  const { store } = createTestStore({ signedIn: true });
+  const onSuccess = jest.fn();
+  const onFailure = jest.fn();
+  const loading = store.dispatch(getUnavailabilityDetail('u1', onSuccess, onFailure));
+  await store.dispatch(signOut());
+  store.dispatch({ type: t.PROGRESS_PENDING_START });
+  answer({ body: [{ id: 'u1' }] });
+  expect((await loading)?.type).toBe(t.API_CALL_SESSION_ENDED);
+  expect([onSuccess, onFailure].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  expect(store.getState().progressPopup.pending).toBe(true);
 });
 
 describe('adding', () => {

@@ -10,8 +10,8 @@ import {
   type TextInput,
 } from 'react-native';
 
-import * as actionTypes from '../../core/actionTypes';
-import type { AppAction, AppDispatch } from '../../core/store/types';
+import { isSessionEnded } from '../../core/api/executor';
+import type { AppDispatch } from '../../core/store/types';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { SafeButton } from '../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
@@ -67,8 +67,7 @@ export function clockingMessage(
  */
 export function sendClocking(dispatch: AppDispatch, request: ClockingRequest) {
   return settled(dispatch(clockNowWithPosition(request))).then((outcome) =>
-    request.clockType === CLOCK_OUT &&
-    (outcome as AppAction | undefined)?.type !== actionTypes.API_CALL_SESSION_ENDED
+    request.clockType === CLOCK_OUT && !isSessionEnded(outcome)
       ? settled(dispatch(getChronvaleData()))
       : undefined,
   );

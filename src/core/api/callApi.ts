@@ -6,6 +6,7 @@ import type { AppAction, AppDispatch, Thunk } from '../store/types';
 import { currentSession } from '../session';
 import { tokenStorage } from '../tokenStorage';
 import { API_CALL, type ActionTriple, type ApiCallItem, type HttpMethod } from './descriptor';
+import { isSessionEnded } from './executor';
 import { toQueryString } from './queryString';
 
 const ACCEPT = 'application/json,application/xml';
@@ -101,7 +102,7 @@ export const syncCallApi: AsyncCall =
     dispatch(startProgressPending());
     try {
       const outcome = await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
-      if (outcome?.type === actionTypes.API_CALL_SESSION_ENDED) return outcome;
+      if (isSessionEnded(outcome)) return outcome;
     } catch (error) {
       // A send rejects only when a slice handler failed on one of the call's actions; the
       // popup must still go off, or it would cover the app for good.

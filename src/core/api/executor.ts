@@ -43,6 +43,11 @@ export function sessionEnded(descriptor: ApiCallDescriptor): AppAction {
   return { type: actionTypes.API_CALL_SESSION_ENDED, request: entryType(descriptor.types[0]) };
 }
 
+/** Whether a call ended after its session did: then nobody waits for its outcome any more. */
+export function isSessionEnded(outcome: unknown): boolean {
+  return (outcome as AppAction | undefined)?.type === actionTypes.API_CALL_SESSION_ENDED;
+}
+
 type ParsedBody = { ok: true; value: unknown } | { ok: false; message: string };
 
 function readBody(response: TextAnswer): ParsedBody {
