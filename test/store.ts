@@ -76,3 +76,19 @@ export function mockFetch(
   });
   return { requests, spy };
 }
+
+/**
+ * A fake back end that holds back every answer but sign-out's, for a call that is answered only
+ * after the employee signed out; `answer` lets the held answer arrive.
+ */
+export function holdAnswersUntilSignedOut() {
+  let release: (reply: FakeAnswer) => void = () => undefined;
+  const fetched = mockFetch((request) =>
+    request.url.endsWith('/logout')
+      ? { body: {} }
+      : new Promise<FakeAnswer>((resolve) => {
+          release = resolve;
+        }),
+  );
+  return { ...fetched, answer: (reply: FakeAnswer) => release(reply) };
+}

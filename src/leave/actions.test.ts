@@ -1,4 +1,9 @@
-import { createTestStore, mockFetch, type FakeAnswer } from '../../test/store';
+import {
+  createTestStore,
+  holdAnswersUntilSignedOut,
+  mockFetch,
+  type FakeAnswer,
+} from '../../test/store';
 import * as actionTypes from '../core/actionTypes';
 import { signOut } from '../core/login/actions';
 import type { AppAction, Thunk } from '../core/store/types';
@@ -257,21 +262,14 @@ describe('an answer after a sign-out', () => {
     ['the single-request load', (ok, fail) => requestLeaveRequestData('l1', ok, fail)],
     ['the approver check', (ok, fail) => validateLeaveApprover(ok, fail)],
   ])('%s calls nothing back and leaves the popup alone', async (_name, thunk) => {
-    let answer: (reply: FakeAnswer) => void = () => undefined;
-    mockFetch((request) =>
-      request.url.endsWith('/logout')
-        ? { body: {} }
-        : new Promise<FakeAnswer>((resolve) => {
-            answer = resolve;
-          }),
-    );
+    const held = holdAnswersUntilSignedOut();
     const { store } = createTestStore({ signedIn: true });
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     store.dispatch(thunk(onSuccess, onFailure));
     await store.dispatch(signOut());
     store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
-    answer({ body: [{ success: true }] });
+    held.answer({ body: [{ success: true }] });
     await settle();
     expect([onSuccess, onFailure].map((f) => f.mock.calls.length)).toEqual([0, 0]);
     expect(store.getState().progressPopup.pending).toBe(true);

@@ -1,4 +1,9 @@
-import { createTestStore, mockFetch, type FakeAnswer } from '../../test/store';
+import {
+  createTestStore,
+  holdAnswersUntilSignedOut,
+  mockFetch,
+  type FakeAnswer,
+} from '../../test/store';
 import * as t from '../core/actionTypes';
 import { API_BASE_URL } from '../core/apiEndpoints';
 import { signOut } from '../core/login/actions';
@@ -160,20 +165,14 @@ describe('deleteTimesheet', () => {
   });
 
   test('an answer that comes after the employee signed out runs no after-action', async () => {
-    let answer: (reply: FakeAnswer) => void = () => undefined;
     fetched.spy.mockRestore();
-    fetched = mockFetch((request) =>
-      request.url.endsWith('/logout')
-        ? { body: {} }
-        : new Promise<FakeAnswer>((resolve) => {
-            answer = resolve;
-          }),
-    );
+    const held = holdAnswersUntilSignedOut();
+    fetched = held;
     const { store } = createTestStore({ signedIn: true });
     const after = jest.fn();
     const deleting = store.dispatch(deleteTimesheet('p1', after));
     await store.dispatch(signOut());
-    answer({ body: [{ success: true, messages: ['Deleted.'] }] });
+    held.answer({ body: [{ success: true, messages: ['Deleted.'] }] });
     expect((await deleting).type).toBe(t.API_CALL_SESSION_ENDED);
     expect(after).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import {
   createTestStore,
+  holdAnswersUntilSignedOut,
   mockFetch,
   type FakeAnswer,
   type RecordedRequest,
@@ -167,22 +168,16 @@ describe('loading one entry', () => {
 });
 
 test('an entry that loads after a sign-out calls nothing back and leaves the popup alone', async () => {
-  let answer: (reply: FakeAnswer) => void = () => undefined;
   fetched.spy.mockRestore();
-  fetched = mockFetch((request) =>
-    request.url.endsWith('/logout')
-      ? { body: {} }
-      : new Promise<FakeAnswer>((resolve) => {
-          answer = resolve;
-        }),
-  );
+  const held = holdAnswersUntilSignedOut();
+  fetched = held;
   const { store } = createTestStore({ signedIn: true });
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   const loading = store.dispatch(getUnavailabilityDetail('u1', onSuccess, onFailure));
   await store.dispatch(signOut());
   store.dispatch({ type: t.PROGRESS_PENDING_START });
-  answer({ body: [{ id: 'u1' }] });
+  held.answer({ body: [{ id: 'u1' }] });
   expect((await loading)?.type).toBe(t.API_CALL_SESSION_ENDED);
   expect([onSuccess, onFailure].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   expect(store.getState().progressPopup.pending).toBe(true);
