@@ -2,18 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-export type TimePickerModalProps = {
-  /** Whether the picker is shown. */
-  visible: boolean;
-  /** The time the picker starts on. */
-  value: Date;
-  /** Shown above the wheel where the platform's picker has a header (iOS). */
-  title: string;
-  /** The picked time: the start value's day with the picked hour and minute. */
-  onConfirm: (picked: Date) => void;
-  onCancel: () => void;
-  testID?: string;
-};
+import type { TimePickerModalProps } from './timePickerProps';
+
+export type { TimePickerModalProps };
 
 /**
  * The system's modal time picker in time mode with a 12-hour clock: a wheel in a bottom sheet on

@@ -1,18 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type TimePickerModalProps = {
-  /** Whether the picker is shown. */
-  visible: boolean;
-  /** The time the picker starts on. */
-  value: Date;
-  /** Shown above the time field. */
-  title: string;
-  /** The picked time: the start value's day with the picked hour and minute. */
-  onConfirm: (picked: Date) => void;
-  onCancel: () => void;
-  testID?: string;
-};
+import type { TimePickerModalProps } from './timePickerProps';
+
+export type { TimePickerModalProps };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
