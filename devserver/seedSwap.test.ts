@@ -1,5 +1,6 @@
 import { compareDayText, type RosterBook } from './seedRoster';
-import { okCalls, signedInServer, type TestServer } from './testServer';
+import { DEMO_PASSWORD } from './seed';
+import { okCalls, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 afterEach(() => server.app.close());
@@ -7,8 +8,10 @@ afterEach(() => server.app.close());
 const ROSTER = '/api/mobile/roster';
 
 async function signedIn(user: string) {
-  const session = await signedInServer(user);
-  server = session.server;
+  // The server is held before the first await, so the clean-up closes this test's server even
+  // when signing in fails.
+  server = startTestServer();
+  const session = { server, token: (await server.signIn(user, DEMO_PASSWORD)).access_token };
   const { get, post } = okCalls(session);
   await get(`${ROSTER}/Count?`);
   const book: RosterBook = server.state.employee(user).roster!;

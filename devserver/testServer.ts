@@ -128,7 +128,13 @@ export function signedInEach(userName = 'alex'): Session {
   beforeEach(async () => {
     Object.assign(session, await signedInServer(userName));
   });
-  afterEach(() => session.server.app.close());
+  // A set-up that failed (or timed out) left no server: the failure is reported as it is, and
+  // nothing here throws over it, nor closes the previous test's server a second time.
+  afterEach(async () => {
+    const server = session.server as TestServer | undefined;
+    Object.assign(session, { server: undefined, token: undefined });
+    await server?.app.close();
+  });
   return session;
 }
 
