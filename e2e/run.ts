@@ -3,7 +3,7 @@
 // optionally only those whose file name contains one of the given names) with Node's test runner.
 // Everything it started is stopped whatever the outcome; the exit code is the test runner's.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -90,8 +90,16 @@ async function main(): Promise<number> {
     const distDir = path.join(workDir, 'dist');
     const started = Date.now();
     log('building the web preview (expo export --platform web)...');
-    await buildWebPreview(distDir, settings);
+    // The build gets a temp folder of its own: the bundler's caches belong inside the checkout
+    // (metro.config.js), never in a temp folder that another checkout's build also reads.
+    const tempDir = path.join(workDir, 'tmp');
+    mkdirSync(tempDir);
+    await buildWebPreview(distDir, settings, { tempDir });
     log(`built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const leftInTemp = readdirSync(tempDir).filter((name) => name.startsWith('metro-'));
+    if (leftInTemp.length > 0) {
+      throw new Error(`The build left bundler caches in the temp folder: ${leftInTemp.join(', ')}`);
+    }
 
     const web = await serveStatic(distDir, 0);
     shutdown.add('the web preview server', () => web.close());

@@ -51,11 +51,12 @@ export function devBackEndSettings(
 export async function buildWebPreview(
   outDir: string,
   settings: Partial<BuildSettings>,
-  options: { timeoutMs?: number; echo?: boolean } = {},
+  options: { timeoutMs?: number; echo?: boolean; tempDir?: string } = {},
 ): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   for (const name of SETTING_NAMES) delete env[name];
   Object.assign(env, settings);
+  if (options.tempDir) env.TMPDIR = options.tempDir;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   await runCommand('npx', args, {
     env,
