@@ -29,7 +29,8 @@ export const vacantShift = createReducer(initialState, (builder) => {
     })
     .addCase(actionTypes.CLEAR_VACANT_SHIFTS, (state) => {
       state.shifts = [];
-    });
+    })
+    .addCase(actionTypes.LOGIN_SIGNOUT, () => initialState);
 });
 
 export interface VacantShiftDetailState {
@@ -102,5 +103,6 @@ export const vacantShiftDetail = createReducer(initialDetail, (builder) => {
     })
     .addCase(actionTypes.HIDE_PICK_UP_SHIFT_MESSAGE, (state) => {
       state.messages = [];
-    });
+    })
+    .addCase(actionTypes.LOGIN_SIGNOUT, () => initialDetail);
 });

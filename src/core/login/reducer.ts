@@ -86,6 +86,7 @@ export const login = createReducer(initialState, (builder) => {
       state.loggedIn = false;
       state.errorMessage = '';
       state.previousScreen = '';
+      state.currentScreen = '';
       state.ssoCustomer = null;
     })
     .addCase(actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS, (state, action: AppAction) => {

@@ -1,5 +1,6 @@
 import { createTestStore, mockFetch } from '../../../test/store';
 import * as actionTypes from '../actionTypes';
+import { DEFAULT_ERROR_MESSAGE } from '../auth/authService';
 import { tokenStorage } from '../tokenStorage';
 import {
   loginSuccess,
@@ -48,7 +49,7 @@ describe('login slice', () => {
     expect(store.getState().notificationCount.initPolling).toBe(true);
   });
 
-  test('sign-out clears the session but keeps the settings, SSO availability and screen keys', async () => {
+  test("sign-out clears the session's state but keeps the settings and SSO availability", async () => {
     const { store } = createTestStore();
     await store.dispatch({
       type: actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS,
@@ -68,6 +69,23 @@ describe('login slice', () => {
     });
     await store.dispatch({ type: actionTypes.LOGIN_FAILED, errorMessage: 'bad' });
     await store.dispatch({ type: actionTypes.NAV_SHOW_SIGNOUT_POPUP });
+    await store.dispatch({
+      type: actionTypes.GET_VACANT_SHIFTS_SUCCESS,
+      payload: [
+        { key: 'Mon, 1 Jan 2024', page: 2, isLastPage: true, data: [{ rosterShiftId: 'v' }] },
+      ],
+    });
+    await store.dispatch({
+      type: actionTypes.GET_SHIFT_SUCCESS,
+      payload: {
+        shift: { rosterShiftId: 'v' },
+        statusMessage: 'Requested',
+        offeredRosterEntryId: 'o',
+      },
+    });
+    await store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
+    const fresh = createTestStore().store.getState();
+
     await store.dispatch({ type: actionTypes.LOGIN_SIGNOUT });
     const state = store.getState();
     expect(state.login).toMatchObject({
@@ -76,10 +94,13 @@ describe('login slice', () => {
       previousScreen: '',
       ssoCustomer: null,
       isMobileSSOEnabled: true,
-      currentScreen: 'NAV_TIMESHEET_SCREEN',
+      currentScreen: '',
       appSettings: { isRosterEnabled: true },
     });
     expect(state.alert.showSignoutPopup).toBe(true);
+    expect(state.vacantShift).toEqual(fresh.vacantShift);
+    expect(state.vacantShiftDetail).toEqual(fresh.vacantShiftDetail);
+    expect(state.progressPopup).toEqual(fresh.progressPopup);
     expect(state.roster.working).toMatchObject({ shifts: [], page: 1, isLastPage: true });
     expect(state.roster.workingCount).toBe(0);
   });
@@ -136,6 +157,53 @@ describe('app-settings call', () => {
     expect(tokenStorage.oauth_token).toBeNull();
     expect(store.getState().login.errorMessage).toMatch(/Api error 500$/);
     expect(store.getState().progressPopup.pending).toBe(false);
+  });
+
+  test.each([
+    [
+      'the first text of the refusal',
+      20,
+      { status: 400, body: { errors: { INVALID_TOKEN: 'Your session has ended.' } } },
+      'Your session has ended.',
+    ],
+    [
+      'the default text when it has none',
+      -5,
+      { status: 401, body: {} },
+      DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE,
+    ],
+  ])(
+    'a sign-in whose first renewal is refused shows %s, without the popup',
+    async (_case, seconds, refusal, text) => {
+      tokenStorage.oauth_token = {
+        access_token: 'acc',
+        refresh_token: 'ref',
+        expire: new Date(Date.now() + seconds * 1000).toISOString(),
+      };
+      const { requests } = mockFetch((r) =>
+        r.url.endsWith('/token/refresh') ? refusal : { body: [{}] },
+      );
+      const { store } = createTestStore();
+      const completion = jest.fn();
+      await store.dispatch(loginSuccess('t', completion));
+      expect(completion).not.toHaveBeenCalled();
+      expect(store.getState().login).toMatchObject({ loggedIn: false, errorMessage: text });
+      expect(store.getState().progressPopup.pending).toBe(false);
+      expect(tokenStorage.oauth_token).toBeNull();
+      expect(requests.map((r) => r.url.endsWith('/token/refresh'))).toEqual([true]);
+    },
+  );
+
+  test('a refused renewal of a signed-in employee signs out to an empty sign-in screen', async () => {
+    tokenStorage.oauth_token = {
+      access_token: 'acc',
+      refresh_token: 'ref',
+      expire: new Date(Date.now() + 20_000).toISOString(),
+    };
+    mockFetch(() => ({ status: 400, body: { errors: { INVALID_TOKEN: 'Ended.' } } }));
+    const { store } = createTestStore({ signedIn: true });
+    await store.dispatch(UpdateAppSettings('t'));
+    expect(store.getState().login).toMatchObject({ loggedIn: false, errorMessage: '' });
   });
 
   test('a successful sign-in completes once signed in and lowers an old sign-out flag', async () => {

@@ -8,7 +8,10 @@ export interface ProgressPopupState {
 
 const initialState: ProgressPopupState = { pending: false };
 
-/** One on/off flag, not a count: the first stop hides the popup. */
+/**
+ * One on/off flag, not a count: the first stop hides the popup. A sign-out takes it off: whatever
+ * raised it belongs to the session that ended, and nothing of that session switches it off later.
+ */
 export const progressPopup = createReducer(initialState, (builder) => {
   builder
     .addCase(actionTypes.PROGRESS_PENDING_START, (state) => {
@@ -16,5 +19,6 @@ export const progressPopup = createReducer(initialState, (builder) => {
     })
     .addCase(actionTypes.PROGRESS_PENDING_STOP, (state) => {
       state.pending = false;
-    });
+    })
+    .addCase(actionTypes.LOGIN_SIGNOUT, () => initialState);
 });
