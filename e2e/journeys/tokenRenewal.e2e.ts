@@ -3,7 +3,7 @@
 // Both accounts get 20-second tokens, so the app-settings call of the sign-in already renews.
 import assert from 'node:assert/strict';
 
-import { DEMO_PASSWORD } from '../../devserver/seed';
+import { AUTH_ERROR_TEXTS, DEMO_PASSWORD } from '../../devserver/seed';
 import {
   describeEvents,
   devBackEnd,
@@ -36,24 +36,28 @@ journey('a token about to end is renewed before the app-settings call', async ({
   assert.equal(events[call].usedRenewedToken, true, 'the app-settings call used the old token');
 });
 
-journey('a refused renewal signs out and the call never reaches the server', async ({ page }) => {
-  await openApp(page);
-  const ui = screen(page);
-  await signInWithPassword(page, 'riley', DEMO_PASSWORD);
+journey(
+  'a refused renewal at sign-in says why, and the call never reaches the server',
+  async ({ page }) => {
+    await openApp(page);
+    const ui = screen(page);
+    await signInWithPassword(page, 'riley', DEMO_PASSWORD);
 
-  await waitUntil(
-    async () => (await devBackEnd.events()).some((e) => isRenewal(e) && e.status === 400),
-    'the refused renewal',
-  );
-  await expectSignInScreen(page);
-  const events = await devBackEnd.events();
-  assert.deepEqual(
-    events.filter(isAppSettings),
-    [],
-    `the app-settings call reached the server:\n${describeEvents(events)}`,
-  );
-  assert.equal(await ui.errorBox.count(), 0, 'a refused renewal shows an error text');
+    await waitUntil(
+      async () => (await devBackEnd.events()).some((e) => isRenewal(e) && e.status === 400),
+      'the refused renewal',
+    );
+    await expectSignInScreen(page);
+    const events = await devBackEnd.events();
+    assert.deepEqual(
+      events.filter(isAppSettings),
+      [],
+      `the app-settings call reached the server:\n${describeEvents(events)}`,
+    );
+    // The sign-in screen says why the sign-in ended: the refusal's own text.
+    await ui.errorBox.getByText(AUTH_ERROR_TEXTS.INVALID_TOKEN, { exact: true }).waitFor();
 
-  // Nothing is left stuck: another employee signs in from the same screen.
-  await signInAs(page, 'alex', DEMO_PASSWORD);
-});
+    // Nothing is left stuck: another employee signs in from the same screen.
+    await signInAs(page, 'alex', DEMO_PASSWORD);
+  },
+);

@@ -6,7 +6,6 @@ import type { AppAction, AppDispatch, Thunk } from '../store/types';
 import { currentSession } from '../session';
 import { tokenStorage } from '../tokenStorage';
 import { API_CALL, type ActionTriple, type ApiCallItem, type HttpMethod } from './descriptor';
-import { isSessionEnded } from './executor';
 import { toQueryString } from './queryString';
 
 const ACCEPT = 'application/json,application/xml';
@@ -92,17 +91,16 @@ export const asyncCallApi: AsyncCall = asyncWith(callApi);
 export const asyncCallApiPublic: AsyncCall = asyncWith(callApiPublic);
 
 /**
- * An authorised call under the progress popup. Its promise always resolves, after the popup has
- * been switched off, to the stop action. A call whose answer came after its session ended leaves
- * the popup alone (the sign-out took it off, and it may be a later session's by now) and resolves
- * to the action that says so.
+ * An authorised call under the progress popup. Its promise resolves, after the popup has been
+ * switched off, to the stop action. A call whose session ended meanwhile leaves the popup alone
+ * (the sign-out took it off, and it may be a later session's by now): like everything a thunk
+ * does after its session ended, the rest does not run.
  */
 export const syncCallApi: AsyncCall =
   (endpoint, method, params, types, hideAlertFirst) => async (dispatch: AppDispatch) => {
     dispatch(startProgressPending());
     try {
-      const outcome = await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
-      if (isSessionEnded(outcome)) return outcome;
+      await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
     } catch (error) {
       // A send rejects only when a slice handler failed on one of the call's actions; the
       // popup must still go off, or it would cover the app for good.

@@ -62,7 +62,7 @@ describe('renewal before a call', () => {
     expect(tokenStorage.oauth_token?.access_token).toBe('new-access');
   });
 
-  test('a refused renewal drops the token and signs out in place of the call', async () => {
+  test('a refused renewal drops the token, signs out and ends the call with its session', async () => {
     holdToken(inSeconds(5));
     const { requests } = mockFetch((r) =>
       isRenewal(r)
@@ -71,7 +71,7 @@ describe('renewal before a call', () => {
     );
     const { store, types } = createTestStore({ signedIn: true });
     const result = await store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
-    expect(result.type).toBe(actionTypes.LOGIN_SIGNOUT);
+    expect(result.type).toBe(actionTypes.API_CALL_SESSION_ENDED);
     expect(types()).not.toContain('T_REQUEST');
     expect(tokenStorage.oauth_token).toBeNull();
     expect(store.getState().login.loggedIn).toBe(false);
@@ -229,7 +229,7 @@ describe('a refused renewal', () => {
       const { store, types } = createTestStore({ signedIn: true });
       const result = await store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
       if (signsOut) {
-        expect(result.type).toBe(actionTypes.LOGIN_SIGNOUT);
+        expect(result.type).toBe(actionTypes.API_CALL_SESSION_ENDED);
         expect(tokenStorage.oauth_token).toBeNull();
         expect(store.getState().login.loggedIn).toBe(false);
         expect(types()).toEqual([actionTypes.LOGIN_SIGNOUT]);
@@ -255,7 +255,7 @@ describe('a refused renewal', () => {
       [1, 2, 3].map(() => store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE))),
     );
     expect(renewals).toBe(1);
-    expect(results.map((r) => r.type)).toEqual(Array(3).fill(actionTypes.LOGIN_SIGNOUT));
+    expect(results.map((r) => r.type)).toEqual(Array(3).fill(actionTypes.API_CALL_SESSION_ENDED));
     expect(types()).toEqual([actionTypes.LOGIN_SIGNOUT]);
   });
 });

@@ -2,10 +2,15 @@ import type { Middleware } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import * as actionTypes from '../actionTypes';
-import { authService, type AuthAnswer } from '../auth/authService';
+import {
+  authService,
+  DEFAULT_ERROR_MESSAGE,
+  refusalText,
+  type AuthAnswer,
+} from '../auth/authService';
 import { errorText } from '../errorText';
 import { currentSession, endSession, isCurrentSession, type SessionId } from '../session';
-import type { AppAction } from '../store/types';
+import type { AppAction, RootState } from '../store/types';
 import { tokenStorage, type AuthToken } from '../tokenStorage';
 import { API_CALL, isApiCallItem, type ApiCallDescriptor, type ApiCallItem } from './descriptor';
 import { failWithoutServer, requestAction, sessionEnded } from './executor';
@@ -44,7 +49,7 @@ const hasEnded = (token: AuthToken) => !dayjs(token.expire).isAfter(dayjs());
 
 type RenewalOutcome =
   | { kind: 'renewed'; token: AuthToken }
-  | { kind: 'refused'; signOut: AppAction }
+  | { kind: 'refused' }
   | { kind: 'unreachable'; message: string }
   | { kind: 'unusable' }
   | { kind: 'ended' };
@@ -55,9 +60,16 @@ const UNUSABLE_RENEWAL = 'The access token could not be renewed';
 
 /**
  * One renewal of `held` for the calls of `session`. A refused one signs out once, here, for all
- * the calls that wait on it; one that settles after its session ended changes nothing.
+ * the calls that wait on it; one that settles after its session ended changes nothing. Refused
+ * while signing in (the sign-in's own settings call), it says why on the sign-in screen, which
+ * the sign-out would otherwise leave blank.
  */
-async function renew(held: AuthToken, session: SessionId, next: Next): Promise<RenewalOutcome> {
+async function renew(
+  held: AuthToken,
+  session: SessionId,
+  next: Next,
+  signedIn: () => boolean,
+): Promise<RenewalOutcome> {
   let answer: AuthAnswer;
   try {
     answer = await authService.refreshToken(held.access_token, held.refresh_token);
@@ -69,10 +81,16 @@ async function renew(held: AuthToken, session: SessionId, next: Next): Promise<R
   if (!isCurrentSession(session)) return { kind: 'ended' };
   if (isInvalidRefreshTokenError(answer) || (isRefusal(answer) && hasEnded(held))) {
     if (tokenStorage.oauth_token === held) tokenStorage.oauth_token = null;
+    const whileSigningIn = !signedIn();
     endSession();
-    const signOut: AppAction = { type: actionTypes.LOGIN_SIGNOUT };
-    next(signOut);
-    return { kind: 'refused', signOut };
+    next({ type: actionTypes.LOGIN_SIGNOUT });
+    if (whileSigningIn) {
+      next({
+        type: actionTypes.LOGIN_FAILED,
+        errorMessage: refusalText(answer.data ?? {}) || DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE,
+      });
+    }
+    return { kind: 'refused' };
   }
   const record = answer?.data?.data;
   if (!isTokenRecord(record)) {
@@ -119,13 +137,14 @@ const isSignOut = (item: unknown) =>
  * tokens, so two renewals of one token would refuse each other); a call of a later session starts
  * its own. A sign-out that passes here ends the session.
  */
-export const tokenMiddleware: Middleware = () => {
+export const tokenMiddleware: Middleware = (store) => {
   let renewal: { session: SessionId; outcome: Promise<RenewalOutcome> } | null = null;
+  const signedIn = () => (store.getState() as RootState).login.loggedIn;
 
   function sharedRenewal(held: AuthToken, next: Next): Promise<RenewalOutcome> {
     const session = currentSession();
     if (renewal?.session === session) return renewal.outcome;
-    const started = { session, outcome: renew(held, session, next) };
+    const started = { session, outcome: renew(held, session, next, signedIn) };
     renewal = started;
     const release = () => {
       if (renewal === started) renewal = null;
@@ -143,11 +162,9 @@ export const tokenMiddleware: Middleware = () => {
     const descriptor = item[API_CALL];
     if (!isCurrentSession(descriptor.session)) return Promise.resolve(sessionEnded(descriptor));
     return sharedRenewal(held, next).then((outcome) => {
-      // The calls that waited on a refused renewal end with its one sign-out.
-      if (outcome.kind === 'refused') return outcome.signOut;
-      if (outcome.kind === 'ended' || !isCurrentSession(descriptor.session)) {
-        return sessionEnded(descriptor);
-      }
+      // A refused renewal ended the session, and with it every call that waited on it.
+      if (outcome.kind === 'refused' || outcome.kind === 'ended') return sessionEnded(descriptor);
+      if (!isCurrentSession(descriptor.session)) return sessionEnded(descriptor);
       switch (outcome.kind) {
         case 'unreachable':
           return endAsUnreachable(next, descriptor, outcome.message);

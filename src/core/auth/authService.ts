@@ -82,7 +82,7 @@ function asText(value: unknown): string {
 }
 
 /** The text of a refusal: the first entry of `errors`, else `status`; "" when it has neither. */
-function refusalText(body: AuthBody): string {
+export function refusalText(body: AuthBody): string {
   const errors: unknown = body.errors;
   if (errors !== null && typeof errors === 'object') {
     const first = Object.values(errors)[0];

@@ -1,0 +1,174 @@
+// What a thunk does once its call has answered belongs to the session it started in. Employee A's
+// answer is held until A has signed out and B has signed in (or until A's renewal was refused);
+// then nothing of A's thunk may run: no action, no call, no callback, no popup change.
+import { createTestStore, mockFetch, type RecordedRequest } from '../../test/store';
+import * as actionTypes from '../core/actionTypes';
+import { signOut } from '../core/login/actions';
+import type { Thunk } from '../core/store/types';
+import { tokenStorage, type AuthToken } from '../core/tokenStorage';
+import { editAndSubmitLeave, editAndSubmitLeaveAttachment, editLeave } from '../leave/actions';
+import type { LeaveFormValues } from '../leave/leaveData';
+import { getShiftSwapHistory, sendShiftSwapRequest, validateRosterRules } from '../roster/actions';
+import { deleteTimesheet } from '../timesheet/actions';
+import { addUnavailability } from '../unavailability/actions';
+
+const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();
+const tokenOf = (who: string, seconds = 600): AuthToken => ({
+  access_token: `${who}-access`,
+  refresh_token: `${who}-refresh`,
+  expire: inSeconds(seconds),
+});
+
+const leave: LeaveFormValues = {
+  leaveId: 'leave-of-a',
+  startDate: 'Mon, 3 Mar 2025',
+  startTime: '9:30 am',
+  endDate: 'Mon, 3 Mar 2025',
+  endTime: '5:00 pm',
+  comments: 'Dentist',
+  workTypeId: 'w1',
+  approverId: 'a1',
+  attachment: null,
+  attachmentFileName: null,
+  removeFile: false,
+  status: 'UNSUBMITTED',
+};
+
+const saved = { body: [{ success: true, messages: ['Done.'], unavailabilityId: 'u-of-a' }] };
+
+interface Case {
+  /** The thunk of A's session, given the callbacks it may call. */
+  start: (callback: jest.Mock) => Thunk<unknown>;
+  /** A's answer, once it arrives. */
+  answer: { body: unknown };
+}
+
+const cases: Record<string, Case> = {
+  'a leave edit and submit (reloads the request)': {
+    start: () => editAndSubmitLeave(leave),
+    answer: { body: [{ success: true, messages: ['Submitted.'] }] },
+  },
+  'a leave attachment (reloads the request)': {
+    start: () => editAndSubmitLeaveAttachment(leave),
+    answer: { body: [{ success: true, messages: ['Added.'] }] },
+  },
+  'a leave edit (reloads the request on success)': {
+    start: () => editLeave(leave),
+    answer: { body: [{ success: true, messages: ['Saved.'] }] },
+  },
+  'the swap history (opens its screen)': {
+    start: (callback) =>
+      getShiftSwapHistory({ ShiftSwapReceiverId: null, RosterEntryId: 'r-of-a' }, callback),
+    answer: { body: [{ history: [] }] },
+  },
+  'the roster-rule check (popup off, then the next step)': {
+    start: (callback) => validateRosterRules('r-of-a', ['x'], callback),
+    answer: { body: [{ isValid: true }] },
+  },
+  'the swap send (popup off, reload, then back)': {
+    start: (callback) => sendShiftSwapRequest('r-of-a', ['x'], callback),
+    answer: { body: [{ success: true, messages: ['Sent.'] }] },
+  },
+  'an unavailability add (popup off, loads the new entry)': {
+    start: () =>
+      addUnavailability({
+        id: null,
+        startDate: 'Tue, 5 Mar 2024',
+        startTime: '9:00 am',
+        endDate: 'Fri, 8 Mar 2024',
+        endTime: '5:00 pm',
+        recurrenceType: 'Once',
+        ignoreBlackoutPeriodValidationWhenWarnOnSubmit: false,
+      }),
+    answer: saved,
+  },
+  'a timesheet delete (its after-action)': {
+    start: (callback) =>
+      deleteTimesheet('t-of-a', () => {
+        callback();
+      }),
+    answer: { body: [{ success: true, messages: ['Deleted.'] }] },
+  },
+};
+
+const table = Object.entries(cases);
+
+beforeEach(() => {
+  tokenStorage.oauth_token = null;
+});
+
+describe.each(table)('%s', (_name, { start, answer }) => {
+  test("answered after A signed out and B signed in: nothing of it runs in B's session", async () => {
+    let release: () => void = () => undefined;
+    const { requests } = mockFetch((request: RecordedRequest) => {
+      if (request.url.endsWith('/logout')) return { body: {} };
+      if (request.headers.Authorization === 'Bearer a-access') {
+        return new Promise((resolve) => {
+          release = () => resolve(answer);
+        });
+      }
+      return { body: [{}] };
+    });
+    tokenStorage.oauth_token = tokenOf('a');
+    const { store, seen } = createTestStore({ signedIn: true });
+    const callback = jest.fn();
+    let settledWith: unknown = 'pending';
+    void Promise.resolve(store.dispatch(start(callback))).then((value) => {
+      settledWith = value;
+    });
+    await waitForRequest(requests, 'Bearer a-access');
+
+    await store.dispatch(signOut());
+    tokenStorage.oauth_token = tokenOf('b');
+    await store.dispatch({ type: actionTypes.UPDATE_APP_SETTINGS_SUCCESS, payload: [{}] });
+    await store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
+    const sentBefore = requests.length;
+    const before = store.getState();
+    seen.length = 0;
+
+    release();
+    await settled(() => settledWith !== 'pending');
+
+    expect(settledWith).toMatchObject({ type: actionTypes.API_CALL_SESSION_ENDED });
+    expect(callback).not.toHaveBeenCalled();
+    expect(seen.map((a) => a.type)).toEqual([]);
+    expect(requests.slice(sentBefore)).toEqual([]);
+    expect(store.getState()).toBe(before);
+  });
+
+  test('waiting on a renewal that is refused: it ends with the session, on the sign-in screen', async () => {
+    const { requests } = mockFetch((request: RecordedRequest) =>
+      request.url.endsWith('/token/refresh')
+        ? { status: 400, body: { errors: { INVALID_TOKEN: 'Ended.' } } }
+        : answer,
+    );
+    tokenStorage.oauth_token = tokenOf('a', 5);
+    const { store, types } = createTestStore({ signedIn: true });
+    const callback = jest.fn();
+
+    const outcome = await store.dispatch(start(callback));
+
+    expect(outcome).toMatchObject({ type: actionTypes.API_CALL_SESSION_ENDED });
+    expect(callback).not.toHaveBeenCalled();
+    expect(requests.map((r) => r.url.endsWith('/token/refresh'))).toEqual([true]);
+    expect(types()).not.toContain(actionTypes.NAV_SHOW_SIGNOUT_POPUP);
+    expect(store.getState().progressPopup.pending).toBe(false);
+    expect(store.getState().login.loggedIn).toBe(false);
+  });
+});
+
+/** Waits until A's call has gone out: the thunk may do work of its own before it calls. */
+async function waitForRequest(requests: RecordedRequest[], authorization: string) {
+  await settled(() => requests.some((r) => r.headers.Authorization === authorization));
+}
+
+/**
+ * Lets every answer that is due arrive (the fake back end answers without timers), until `done`
+ * holds; fails when it never does.
+ */
+async function settled(done: () => boolean) {
+  for (let turn = 0; turn < 50 && !done(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  if (!done()) throw new Error('the thunk never got that far');
+}

@@ -1,0 +1,96 @@
+import { createTestStore } from '../../../test/store';
+import * as actionTypes from '../actionTypes';
+import { endSession } from '../session';
+import type { AppDispatch, Thunk } from './types';
+
+const MARK = { type: 'MARK' };
+
+/** A step the thunk waits on, settled by the test. */
+function gate<T>() {
+  let open: (value: T) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<T>((resolve, reject) => {
+    open = resolve;
+    fail = reject;
+  });
+  return { promise, open, fail };
+}
+
+const turns = async (n = 5) => {
+  for (let i = 0; i < n; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+describe('a thunk belongs to the session it was sent in', () => {
+  test('in a live session it runs as sent: values, nested thunks and failures come back unchanged', async () => {
+    const { store, types } = createTestStore();
+    const nested: Thunk<Promise<string>> = async (dispatch) => {
+      await dispatch(MARK);
+      return 'nested';
+    };
+    const failing: Thunk<Promise<never>> = async () => {
+      throw new Error('slice failed');
+    };
+    expect(store.dispatch(() => 7)).toBe(7);
+    await expect(store.dispatch((dispatch: AppDispatch) => dispatch(nested))).resolves.toBe(
+      'nested',
+    );
+    await expect(store.dispatch((dispatch: AppDispatch) => dispatch(failing))).rejects.toThrow(
+      'slice failed',
+    );
+    expect(types()).toEqual(['MARK']);
+  });
+
+  test.each<[string, (step: ReturnType<typeof gate<unknown>>) => void]>([
+    ['settles normally', (step) => step.open('answer')],
+    ['fails', (step) => step.fail(new Error('no server'))],
+  ])(
+    'once its session has ended, a step that %s lets nothing after it run; the sender is told',
+    async (_case, settle) => {
+      const { store, types } = createTestStore();
+      const step = gate<unknown>();
+      const after = jest.fn();
+      const thunk: Thunk<Promise<void>> = async (dispatch) => {
+        try {
+          await dispatch(() => step.promise);
+          after('then');
+        } catch {
+          after('catch');
+        } finally {
+          dispatch(MARK);
+        }
+      };
+      const sent = store.dispatch(thunk);
+      endSession();
+      settle(step);
+
+      await expect(sent).resolves.toEqual({ type: actionTypes.API_CALL_SESSION_ENDED });
+      await turns();
+      expect(after).not.toHaveBeenCalled();
+      expect(types()).toEqual([]);
+    },
+  );
+
+  test('what it sends after its session ended is dropped, also from a timer', async () => {
+    const { store, types } = createTestStore();
+    const fired = gate<void>();
+    let later: AppDispatch | undefined;
+    store.dispatch((dispatch: AppDispatch) => {
+      later = dispatch;
+    });
+    endSession();
+    setImmediate(() => {
+      void later?.(MARK);
+      void later?.((dispatch: AppDispatch) => dispatch(MARK));
+      fired.open();
+    });
+    await fired.promise;
+    expect(types()).toEqual([]);
+  });
+
+  test('a thunk sent in the next session runs', async () => {
+    const { store, types } = createTestStore();
+    endSession();
+    await store.dispatch((dispatch: AppDispatch) => dispatch(MARK));
+    expect(types()).toEqual(['MARK']);
+  });
+});
