@@ -288,6 +288,40 @@ describe('the edit form', () => {
     });
   });
 
+  test.each`
+    case                       | reply
+    ${'a failed site call'}    | ${{ status: 500, body: {} }}
+    ${'a site call unreached'} | ${'unreachable'}
+  `(
+    'after $case the new site saves without the old department, role, job and pay level',
+    async ({ reply }) => {
+      server.handlers['/reload'] = () => ({ body: [record()] });
+      server.handlers['/GetSiteOptions'] = () => reply;
+      openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
+      await screen.findByTestId('timesheetDetail.form');
+
+      await act(async () => pick('Site', 's2'));
+      await waitFor(() => expect(screen.getByText(/Api error/)).toBeOnTheScreen());
+      const shown = (label: string) =>
+        picker(label).props.items[picker(label).props.selectedIndex]?.label;
+      expect(['Department', 'Role', 'Pay level', 'Job'].map(shown)).toEqual([
+        'Select Department',
+        'Select Role',
+        'Select Pay Level',
+        'Select Job',
+      ]);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+      expect(bodies('/EditTimesheet')[0]).toMatchObject({
+        siteId: 's2',
+        departmentId: '',
+        roleId: '',
+        jobId: '',
+        payLevelId: '',
+      });
+    },
+  );
+
   test('a role asks for its pay levels; the same role again asks for nothing', async () => {
     server.handlers['/reload'] = () => ({ body: [record({ roleId: '', payLevelId: '' })] });
     server.handlers['/GetPayOptions'] = () => ({ body: [{ payLevels: options.payLevels }] });
