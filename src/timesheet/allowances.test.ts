@@ -46,18 +46,20 @@ test.each`
 
 describe('the check of "Ok"', () => {
   test.each`
-    case                           | rows                                              | messages                                                                             | marked
-    ${'untouched empty row'}       | ${[row('0', '', '')]}                             | ${[]}                                                                                | ${[]}
-    ${'a quantity without a type'} | ${[row('0', '', '5')]}                            | ${[]}                                                                                | ${[]}
-    ${'a negative quantity'}       | ${[row('0', 'KM', '-2')]}                         | ${[]}                                                                                | ${[]}
-    ${'empty quantity'}            | ${[row('0', 'KM', '')]}                           | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
-    ${'white space'}               | ${[row('0', 'KM', '  ')]}                         | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
-    ${'zero'}                      | ${[row('0', 'KM', '0')]}                          | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
-    ${'"0.00"'}                    | ${[row('0', 'KM', '0.00')]}                       | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
-    ${'no number'}                 | ${[row('0', 'KM', 'ten')]}                        | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
-    ${'an exponent'}               | ${[row('0', 'KM', '1e3')]}                        | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
-    ${'the same type twice'}       | ${[row('9', 'MEAL', ''), row('10', 'MEAL', '2')]} | ${['Please enter a quantity for Meal allowance.', 'Meal allowance already exists.']} | ${['9', '10']}
-    ${'a type not in the list'}    | ${[row('0', 'BONUS', '')]}                        | ${['Please enter a quantity for BONUS.']}                                            | ${['0']}
+    case                            | rows                                                             | messages                                                                             | marked
+    ${'untouched empty row'}        | ${[row('0', '', '')]}                                            | ${[]}                                                                                | ${[]}
+    ${'a quantity without a type'}  | ${[row('0', '', ' 5 ')]}                                         | ${['Please select an allowance for the quantity 5.']}                                | ${['0']}
+    ${'white space without a type'} | ${[row('0', '', '  ')]}                                          | ${[]}                                                                                | ${[]}
+    ${'a negative quantity'}        | ${[row('0', 'KM', '-2')]}                                        | ${[]}                                                                                | ${[]}
+    ${'empty quantity'}             | ${[row('0', 'KM', '')]}                                          | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
+    ${'white space'}                | ${[row('0', 'KM', '  ')]}                                        | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
+    ${'zero'}                       | ${[row('0', 'KM', '0')]}                                         | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
+    ${'"0.00"'}                     | ${[row('0', 'KM', '0.00')]}                                      | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
+    ${'no number'}                  | ${[row('0', 'KM', 'ten')]}                                       | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
+    ${'an exponent'}                | ${[row('0', 'KM', '1e3')]}                                       | ${['Please enter a quantity for Kilometres.']}                                       | ${['0']}
+    ${'the same type twice'}        | ${[row('9', 'MEAL', ''), row('10', 'MEAL', '2')]}                | ${['Please enter a quantity for Meal allowance.', 'Meal allowance already exists.']} | ${['9', '10']}
+    ${'a type not in the list'}     | ${[row('0', 'BONUS', '')]}                                       | ${['Please enter a quantity for BONUS.']}                                            | ${['0']}
+    ${'every problem in row order'} | ${[row('0', 'KM', '1'), row('1', '', '0'), row('2', 'KM', '2')]} | ${['Please select an allowance for the quantity 0.', 'Kilometres already exists.']}  | ${['1', '2']}
   `('$case', ({ rows, messages, marked }) => {
     expect(checkAllowances(rows, types)).toEqual({ messages, erroredRows: marked });
   });

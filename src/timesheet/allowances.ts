@@ -66,8 +66,9 @@ export function allowanceName(types: unknown, key: string): string {
 }
 
 /**
- * The check of "Ok": the typed rows in order; a type that an earlier row already has, or a
- * quantity that is empty, no number or zero, gives a message and marks the row.
+ * The check of "Ok", row by row: a quantity without a type, a type that an earlier row already
+ * has, or a type whose quantity is empty, no number or zero gives a message and marks the row.
+ * A row with neither type nor quantity takes no part.
  */
 export function checkAllowances(
   rows: readonly AllowanceRow[],
@@ -77,7 +78,14 @@ export function checkAllowances(
   const erroredRows: string[] = [];
   const seen = new Set<string>();
   for (const row of rows) {
-    if (row.key === '') continue;
+    if (row.key === '') {
+      // Dropping it at the join would lose what the employee typed without a word.
+      if (row.value.trim() !== '') {
+        messages.push(`Please select an allowance for the quantity ${row.value.trim()}.`);
+        erroredRows.push(row.rowNumber);
+      }
+      continue;
+    }
     const name = allowanceName(types, row.key);
     if (seen.has(row.key)) {
       messages.push(`${name} already exists.`);

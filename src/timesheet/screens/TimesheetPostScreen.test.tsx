@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as t from '../../core/actionTypes';
+import * as buttons from '../../shell/components/Button';
 import { splitHeader } from '../components/ListSectionSplitHeader';
 import { CANNOT_ADD_TEXT, TimesheetPostScreen } from './TimesheetPostScreen';
 import { ALL_ON, held, renderTimesheetScreens, timesheetServerEach } from './screenHarness';
@@ -183,6 +184,43 @@ describe('the posting screen', () => {
     expect(await screen.findByText('Timesheets posted.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Post' })).toBeNull());
     expect(pagesAsked()).toEqual(['1', '1']);
+  });
+
+  describe('a double press of the dialog\'s "Post" in one frame sends one posting', () => {
+    let confirmButton: jest.SpyInstance | undefined;
+    afterEach(() => {
+      confirmButton?.mockRestore();
+      confirmButton = undefined;
+    });
+
+    test.each`
+      dialog                               | bothPressesReachTheScreen
+      ${'whose confirm takes one press'}   | ${false}
+      ${'whose confirm lets both through'} | ${true}
+    `('with a dialog $dialog', async ({ bothPressesReachTheScreen }) => {
+      // The screen keeps to one posting whatever the dialog's own button lets through.
+      if (bothPressesReachTheScreen) {
+        confirmButton = jest
+          .spyOn(buttons, 'SubmitButton')
+          .mockImplementation((props) => <buttons.Button {...props} />);
+      }
+      server.handlers['/GetPendingData'] = () => pendingPage(1, [['Week 10', ['2']]]);
+      const posted = held();
+      server.handlers['/PostTimesheets'] = () => posted.answer;
+      renderPost();
+      await screen.findByText('Week 10');
+      fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+      const dialogPost = within(screen.getByTestId('confirmation-buttons')).getByRole('button', {
+        name: 'Post',
+      });
+      act(() => {
+        fireEvent.press(dialogPost);
+        fireEvent.press(dialogPost);
+      });
+      await act(async () => posted.send({ body: [{ success: false, messages: ['Not yet.'] }] }));
+      expect(await screen.findByText('Not yet.')).toBeOnTheScreen();
+      expect(server.calls('/PostTimesheets')).toHaveLength(1);
+    });
   });
 
   test('a refused posting shows its messages as an error and keeps the list', async () => {

@@ -68,6 +68,14 @@ const shownType = (n: string) => {
   const picker = row(n).getByLabelText('Allowance');
   return picker.props.items[picker.props.selectedIndex]?.label;
 };
+/** The rows that the last check marked: their underline is red. */
+const markedRows = () =>
+  screen
+    .UNSAFE_getAllByType(DropDownAndTextInput)
+    .filter(
+      (node) => StyleSheet.flatten(node.props.lineColour)?.borderBottomColor === colors.appRed,
+    )
+    .map((node) => node.props.identifier as string);
 const ok = () => fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 const parkedAllowances = (view: ReturnType<typeof openAllowances>) =>
   view.store.getState().timesheet.unsavedDetail?.allowances;
@@ -88,16 +96,31 @@ test('an empty text opens one empty row; "Ok" returns the empty text and the par
   });
 });
 
-test('stored quantities show in shortest form; a typed row joins in; an untyped one is dropped', () => {
+test('stored quantities show in shortest form; a typed row joins in; an empty one is dropped', () => {
   const view = openAllowances('MEALx1.50;KMx007');
   expect(row('0').getByDisplayValue('1.5')).toBeOnTheScreen();
   expect(row('1').getByDisplayValue('7')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
   // A row without a type shows the blank entry, not the first type.
   expect(shownType('2')).toBe('Select Allowance');
-  fireEvent.changeText(row('2').getByLabelText('Quantity'), '3');
   ok();
   expect(parkedAllowances(view)).toBe('MEALx1.5;KMx7');
+});
+
+test('a quantity without a type stops "Ok" with its message until a type is picked', () => {
+  const view = openAllowances('MEALx1');
+  fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+  fireEvent.changeText(row('1').getByLabelText('Quantity'), '3');
+  ok();
+  expect(screen.getByText('Please select an allowance for the quantity 3.')).toBeOnTheScreen();
+  expect(view.ref.getCurrentRoute()?.name).toBe(t.NAV_TIMESHEET_ALLOWANCES_DETAIL_SCREEN);
+  expect(view.store.getState().timesheet.unsavedDetail?.allowances).toBe('MEALx1');
+  expect(markedRows()).toEqual(['1']);
+
+  pickType('1', 'KM');
+  ok();
+  expect(parkedAllowances(view)).toBe('MEALx1;KMx3');
+  expect(view.ref.getCurrentRoute()?.name).toBe(t.NAV_TIMESHEET_DETAIL_SCREEN);
 });
 
 test('picking the first type for a new row is a change', () => {
@@ -117,12 +140,7 @@ test('the check reports every problem at once, marks the rows and stays', () => 
   expect(screen.getByText('Meal allowance already exists.')).toBeOnTheScreen();
   expect(screen.getByText('Please enter a quantity for BONUS.')).toBeOnTheScreen();
   expect(view.ref.getCurrentRoute()?.name).toBe(t.NAV_TIMESHEET_ALLOWANCES_DETAIL_SCREEN);
-  const marked = screen
-    .UNSAFE_getAllByType(DropDownAndTextInput)
-    .filter(
-      (node) => StyleSheet.flatten(node.props.lineColour)?.borderBottomColor === colors.appRed,
-    );
-  expect(marked.map((node) => node.props.identifier)).toEqual(['1', '2', '3']);
+  expect(markedRows()).toEqual(['1', '2', '3']);
 
   // "+" leaves the banner up while the employee goes on.
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));

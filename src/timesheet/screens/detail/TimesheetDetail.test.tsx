@@ -137,7 +137,7 @@ describe('loading', () => {
     expect(server.calls('/GetTimesheetOptions')).toHaveLength(0);
   });
 
-  test('a new entry: the options, today, no "Delete"; "Save" adds and then edits', async () => {
+  test('a new entry: the options, today, no "Delete"; "Save" adds, then edits as "Pending"', async () => {
     server.handlers['/GetTimesheetOptions'] = () => ({ body: [{ ...options, allowanceTypes }] });
     server.handlers['/AddTimesheet'] = () => ({
       body: [{ success: true, messages: ['Timesheet entry added.'], pendingTimesheetId: 'pts-7' }],
@@ -145,7 +145,7 @@ describe('loading', () => {
     server.handlers['/EditTimesheet'] = () => ({
       body: [{ success: true, messages: ['Updated.'] }],
     });
-    openDetail({ pendingTimesheetId: '', timesheetId: '' });
+    const { store } = openDetail({ pendingTimesheetId: '', timesheetId: '' });
     await screen.findByTestId('timesheetDetail.form');
     expect(server.calls('/GetTimesheetOptions')[0].url).toMatch(/GetTimesheetOptions\?$/);
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
@@ -158,6 +158,10 @@ describe('loading', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(bodies('/EditTimesheet')[0]).toMatchObject({ id: 'pts-7' });
+    // The form took the added entry's status, so the edit keeps it.
+    expect(await screen.findByText('Updated.')).toBeOnTheScreen();
+    expect(screen.getByText('Pending')).toBeOnTheScreen();
+    expect(store.getState().timesheet.timesheetDetail.status).toBe('PENDING');
   });
 
   test.each`
@@ -287,6 +291,40 @@ describe('the edit form', () => {
       payLevelId: '',
     });
   });
+
+  test.each`
+    case                       | reply
+    ${'a failed site call'}    | ${{ status: 500, body: {} }}
+    ${'a site call unreached'} | ${'unreachable'}
+  `(
+    'after $case the new site saves without the old department, role, job and pay level',
+    async ({ reply }) => {
+      server.handlers['/reload'] = () => ({ body: [record()] });
+      server.handlers['/GetSiteOptions'] = () => reply;
+      openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
+      await screen.findByTestId('timesheetDetail.form');
+
+      await act(async () => pick('Site', 's2'));
+      await waitFor(() => expect(screen.getByText(/Api error/)).toBeOnTheScreen());
+      const shown = (label: string) =>
+        picker(label).props.items[picker(label).props.selectedIndex]?.label;
+      expect(['Department', 'Role', 'Pay level', 'Job'].map(shown)).toEqual([
+        'Select Department',
+        'Select Role',
+        'Select Pay Level',
+        'Select Job',
+      ]);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+      expect(bodies('/EditTimesheet')[0]).toMatchObject({
+        siteId: 's2',
+        departmentId: '',
+        roleId: '',
+        jobId: '',
+        payLevelId: '',
+      });
+    },
+  );
 
   test('a role asks for its pay levels; the same role again asks for nothing', async () => {
     server.handlers['/reload'] = () => ({ body: [record({ roleId: '', payLevelId: '' })] });

@@ -179,7 +179,9 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
       switch (identifier) {
         case 'siteId':
           if (value === now.siteId) return;
-          update({ siteId: value });
+          // The old site's choices go with it, as in the store, so a failed site call cannot
+          // leave them to be saved with the new site.
+          update({ siteId: value, departmentId: '', roleId: '', jobId: '', payLevelId: '' });
           void actions.getSiteOptions(value, now.date);
           return;
         case 'departmentId':
