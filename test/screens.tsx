@@ -13,7 +13,6 @@ import { act, render } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import * as t from '../src/core/actionTypes';
 import type { AppSettings } from '../src/core/login/types';
@@ -21,6 +20,7 @@ import type { AppAction, Thunk } from '../src/core/store/types';
 import { tokenStorage } from '../src/core/tokenStorage';
 import type { FocusAwareProps } from '../src/shell/navigation/focusAware';
 import { createTestStore, mockFetch, type FakeAnswer, type RecordedRequest } from './store';
+import { StoreProvider } from '../src/app/StoreProvider';
 
 // ---------------------------------------------------------------------------------------------
 // The session and the back end.
@@ -200,7 +200,7 @@ export type Route = {
 function Providers({ store, children }: { store: TestStore; children: ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>{children}</Provider>
+      <StoreProvider store={store}>{children}</StoreProvider>
     </GestureHandlerRootView>
   );
 }

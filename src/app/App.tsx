@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformName } from '../platform/device';
@@ -16,6 +15,7 @@ import { NAVIGATOR_FLAGS, type NavigatorFlags } from '../core/login/types';
 import { ProgressPopup } from '../core/progress/ProgressPopup';
 import { setBadgeNumber } from '../core/push/pushDevice';
 import type { AppStore } from './store';
+import { StoreProvider } from './StoreProvider';
 import { AppErrorBoundary } from '../core/telemetry/AppErrorBoundary';
 import { Telemetry } from '../core/telemetry/telemetry';
 
@@ -78,11 +78,11 @@ export function makeRootView(store: AppStore) {
   return function ZerirevOzivav() {
     return (
       <GestureRoot style={styles.fill}>
-        <Provider store={store}>
+        <StoreProvider store={store}>
           <AppErrorBoundary>
             <App />
           </AppErrorBoundary>
-        </Provider>
+        </StoreProvider>
       </GestureRoot>
     );
   };

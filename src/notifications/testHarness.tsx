@@ -10,13 +10,13 @@ import {
 } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { Provider } from 'react-redux';
 
 import { createTestStore, mockFetch, type RecordedRequest } from '../../test/store';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import * as t from '../core/actionTypes';
 import type { AppSettings, NavigatorFlags } from '../core/login/types';
 import { tokenStorage } from '../core/tokenStorage';
+import { StoreProvider } from '../app/StoreProvider';
 
 export const LIST_PATH = '/api/mobile/notification';
 export const VIEWED_PATH = '/api/mobile/notification/setNotificationViewed';
@@ -79,11 +79,11 @@ export async function renderDrawer(settings: AppSettings) {
   store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [settings] });
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NavigationContainer ref={ref}>
         <AppNavigator {...flagsOf(settings)} />
       </NavigationContainer>
-    </Provider>,
+    </StoreProvider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   /** The focused route, down to the deepest nested navigator. */

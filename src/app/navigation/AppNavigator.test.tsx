@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createTestStore, mockFetch } from '../../../test/store';
@@ -18,6 +17,7 @@ import * as device from '../../platform/device';
 import { NAVIGATOR_FLAGS, type AppSettings, type NavigatorFlags } from '../../core/login/types';
 import { tokenStorage } from '../../core/tokenStorage';
 import { AppNavigator } from './AppNavigator';
+import { StoreProvider } from '../StoreProvider';
 
 type DrawerState = NavigationState & { history: { type: string; status?: string }[] };
 
@@ -50,11 +50,11 @@ function renderSignedIn(settings: AppSettings) {
   seen.length = 0;
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NavigationContainer ref={ref}>
         <AppNavigator {...flagsOf(settings)} />
       </NavigationContainer>
-    </Provider>,
+    </StoreProvider>,
   );
   const drawerState = () => ref.getRootState() as DrawerState;
   /** The drawer route in focus (a nested navigator's own screen may be deeper). */

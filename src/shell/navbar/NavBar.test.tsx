@@ -8,7 +8,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../../test/store';
 import * as t from '../../core/actionTypes';
@@ -21,6 +20,7 @@ import {
 import { rootReducer } from '../../app/rootReducer';
 import { buildStore, type AppStore } from '../../app/store';
 import { NavBar, type NavBarProps } from './NavBar';
+import { StoreProvider } from '../../app/StoreProvider';
 
 beforeAll(() => loadAsync(FontAwesome5.font));
 
@@ -76,7 +76,7 @@ function renderShell(store: AppStore, initial: string, bars: Bars = {}) {
     );
   }
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Drawer.Navigator
           initialRouteName={initial}
@@ -90,7 +90,7 @@ function renderShell(store: AppStore, initial: string, bars: Bars = {}) {
           <Drawer.Screen name={t.ROSTER_DETAIL_STACK_NAVIGATOR} component={RosterDetailStack} />
         </Drawer.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProvider>,
   );
   return {
     shown: () => navigationRef.getCurrentRoute()?.name,
@@ -140,9 +140,9 @@ describe('what the bar shows', () => {
   test('without navigation, bell or "+" there is only the drawer button', () => {
     const { store } = signedInStore({ currentScreen: t.NAV_TIMESHEET_DETAIL_SCREEN });
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <NavBar title="Plain" />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Menu']);
   });

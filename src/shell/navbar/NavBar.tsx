@@ -14,6 +14,7 @@ import { runBackEffects, type BarNavigation } from './backEffects';
 import { backEffects, choresOnUpdate, showsBackButton } from './backRules';
 import { NavAlert } from './NavAlert';
 import { NotificationBell } from './NotificationBell';
+import { useTopBarFeed } from './topBarFeed';
 
 /** What a screen gives its top bar. */
 export type NavBarProps = {
@@ -180,7 +181,7 @@ export function NavBar(props: NavBarProps) {
   const currentScreen = useAppSelector((s) => s.login.currentScreen);
   const rosterTabToGoBack = useAppSelector((s) => s.login.rosterTabToGoBack);
   const currentDrawerItem = useAppSelector((s) => s.login.currentDrawerItem);
-  const periodFilterIndex = useAppSelector((s) => s.timesheet.list?.periodFilterIndex);
+  const { periodFilterIndex } = useTopBarFeed();
   const alert = useAppSelector((s) => s.alert.alert);
   const alertOnDismiss = useAppSelector((s) => s.alert.alertOnDismiss);
 

@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { loadAsync } from 'expo-font';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../../test/store';
 import * as t from '../../core/actionTypes';
 import { setCurrentScreen } from '../../core/login/actions';
 import { Bell, NotificationBell } from './NotificationBell';
+import { StoreProvider } from '../../app/StoreProvider';
 
 type BellInputs = Omit<ComponentProps<typeof NotificationBell>, 'navigation'>;
 
@@ -23,7 +23,7 @@ beforeAll(() => loadAsync(FontAwesome5.font));
 function renderBell(inputs: BellInputs = {}) {
   const { store, types } = createTestStore({ signedIn: true });
   const ui = (bellInputs: BellInputs) => (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NavigationContainer>
         <Drawer.Navigator screenOptions={{ headerShown: false }}>
           <Drawer.Screen name={t.NAV_ROSTER_LIST_WORKING_TAB_SCREEN}>
@@ -39,7 +39,7 @@ function renderBell(inputs: BellInputs = {}) {
           </Drawer.Screen>
         </Drawer.Navigator>
       </NavigationContainer>
-    </Provider>
+    </StoreProvider>
   );
   const view = render(ui(inputs));
   act(() => {

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen, setPreviousScreen } from '../../core/login/actions';
 import { colors, fontSizes, spacing } from '../theme/appTheme';
 import type { BarNavigation } from './backEffects';
+import { useTopBarFeed } from './topBarFeed';
 
 const BADGE_COLOUR = '#D7394C';
 const BADGE_SIZE = fontSizes.XS * 1.5;
@@ -89,7 +90,7 @@ export function NotificationBellView(props: NotificationBellViewProps) {
 export function NotificationBell(props: NotificationBellProps) {
   const dispatch = useAppDispatch();
   const currentScreen = useAppSelector((s) => s.login.currentScreen);
-  const notificationCount = useAppSelector((s) => s.notificationCount.count);
+  const { notificationCount } = useTopBarFeed();
   const toPrevious = useCallback(
     (screen: string) => void dispatch(setPreviousScreen(screen)),
     [dispatch],
