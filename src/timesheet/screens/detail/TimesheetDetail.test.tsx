@@ -292,39 +292,73 @@ describe('the edit form', () => {
     });
   });
 
-  test.each`
-    case                       | reply
-    ${'a failed site call'}    | ${{ status: 500, body: {} }}
-    ${'a site call unreached'} | ${'unreachable'}
-  `(
-    'after $case the new site saves without the old department, role, job and pay level',
-    async ({ reply }) => {
-      server.handlers['/reload'] = () => ({ body: [record()] });
-      server.handlers['/GetSiteOptions'] = () => reply;
-      openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
-      await screen.findByTestId('timesheetDetail.form');
+  // What a change clears in the form, as the store does when it asks for the options that follow.
+  const cleared = {
+    site: ['departmentId', 'roleId', 'jobId', 'payLevelId'],
+    department: ['jobId'],
+    role: ['payLevelId'],
+    date: ['jobId'],
+  } as const;
+  const pickerOf = {
+    departmentId: ['Department', 'Select Department'],
+    roleId: ['Role', 'Select Role'],
+    jobId: ['Job', 'Select Job'],
+    payLevelId: ['Pay level', 'Select Pay Level'],
+  } as const;
+  const change = {
+    site: () => pick('Site', 's2'),
+    department: () => pick('Department', 'd2'),
+    role: () => pick('Role', 'r2'),
+    date: () => screen.UNSAFE_getByType(DateField).props.onChange('Wed, 4 Mar 2020'),
+  };
+  const followUp = {
+    site: '/GetSiteOptions',
+    department: '/GetJobOptions',
+    role: '/GetPayOptions',
+    date: '/GetJobOptions',
+  };
+  const kept = { departmentId: 'd1', roleId: 'r1', jobId: 'j1', payLevelId: 'p1' };
+  const changed = {
+    site: { siteId: 's2' },
+    department: { departmentId: 'd2' },
+    role: { roleId: 'r2' },
+  };
 
-      await act(async () => pick('Site', 's2'));
-      await waitFor(() => expect(screen.getByText(/Api error/)).toBeOnTheScreen());
-      const shown = (label: string) =>
-        picker(label).props.items[picker(label).props.selectedIndex]?.label;
-      expect(['Department', 'Role', 'Pay level', 'Job'].map(shown)).toEqual([
-        'Select Department',
-        'Select Role',
-        'Select Pay Level',
-        'Select Job',
-      ]);
+  describe.each(['site', 'department', 'role', 'date'] as const)('a new %s', (what) => {
+    test.each`
+      case                   | reply
+      ${'fails'}             | ${{ status: 500, body: {} }}
+      ${'reaches no server'} | ${'unreachable'}
+    `(
+      'whose options call $case saves what the pickers show, never the old choices under it',
+      async ({ reply }) => {
+        const roles = [...options.roles, { id: 'r2', name: 'Porter' }];
+        server.handlers['/reload'] = () => ({
+          body: [record({ timesheetOptions: { ...options, roles, allowanceTypes } })],
+        });
+        server.handlers[followUp[what]] = () => reply;
+        openDetail({ pendingTimesheetId: 'pts-1', timesheetId: '' });
+        await screen.findByTestId('timesheetDetail.form');
 
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-      expect(bodies('/EditTimesheet')[0]).toMatchObject({
-        siteId: 's2',
-        departmentId: '',
-        roleId: '',
-        jobId: '',
-        payLevelId: '',
-      });
-    },
-  );
+        await act(async () => change[what]());
+        await waitFor(() => expect(screen.getByText(/Api error/)).toBeOnTheScreen());
+        const shown = (label: string) =>
+          picker(label).props.items[picker(label).props.selectedIndex]?.label;
+        for (const field of cleared[what]) {
+          const [label, prompt] = pickerOf[field];
+          expect([field, shown(label)]).toEqual([field, prompt]);
+        }
+
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+        const expected: Record<string, string> = {
+          ...kept,
+          ...(what === 'date' ? {} : changed[what]),
+        };
+        for (const field of cleared[what]) expected[field] = '';
+        expect(bodies('/EditTimesheet')[0]).toMatchObject(expected);
+      },
+    );
+  });
 
   test('a role asks for its pay levels; the same role again asks for nothing', async () => {
     server.handlers['/reload'] = () => ({ body: [record({ roleId: '', payLevelId: '' })] });

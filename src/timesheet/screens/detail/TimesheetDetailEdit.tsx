@@ -179,8 +179,8 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
       switch (identifier) {
         case 'siteId':
           if (value === now.siteId) return;
-          // The old site's choices go with it, as in the store, so a failed site call cannot
-          // leave them to be saved with the new site.
+          // Each change takes the choices under it away, as the store does when it asks for
+          // their options, so a failed options call cannot leave them to be saved unseen.
           update({ siteId: value, departmentId: '', roleId: '', jobId: '', payLevelId: '' });
           void actions.getSiteOptions(value, now.date);
           return;
@@ -190,12 +190,12 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
             return;
           }
           if (value === now.departmentId) return;
-          update({ departmentId: value });
+          update({ departmentId: value, jobId: '' });
           void actions.getJobOptions(value, now.date);
           return;
         case 'roleId':
           if (value === now.roleId) return;
-          update({ roleId: value });
+          update({ roleId: value, payLevelId: '' });
           void actions.getRolePayOptions(value);
           return;
         default:
@@ -209,8 +209,12 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
     (date: string) => {
       const now = formNow.current;
       if (date === now.date) return;
-      update({ date });
-      if (now.departmentId !== '') void actions.getJobOptions(now.departmentId, date);
+      if (now.departmentId === '') {
+        update({ date });
+        return;
+      }
+      update({ date, jobId: '' });
+      void actions.getJobOptions(now.departmentId, date);
     },
     [actions, update],
   );
