@@ -240,6 +240,84 @@ describe('the once-off editor', () => {
   });
 });
 
+describe('after a save, the start follows the flags that the reload answers', () => {
+  const NEW = 'a new entry';
+  const flagsOf = {
+    editable: { canEdit: true, canShorten: false },
+    'shorten only': { canEdit: false, canShorten: true },
+    'both flags': { canEdit: true, canShorten: true },
+  };
+  const SHORTEN_ONLY = 'a shorten-only entry';
+  const kinds: Record<string, { blank: string; calendar: string; entry: UnavailabilityEntry }> = {
+    Once: {
+      blank: t.ADD_NEW_ONCEOFF_UNAVAILABILITY_REQUEST,
+      calendar: 'leavePeriodCalendar',
+      entry: { ...onceOff, id: 'n1', status: 'Approved' },
+    },
+    Weekly: {
+      blank: t.ADD_NEW_RECURRING_UNAVAILABILITY_REQUEST,
+      calendar: 'recurrenceCalendar',
+      entry: {
+        ...onceOff,
+        id: 'n1',
+        status: 'Approved',
+        recurrenceType: 'Weekly',
+        endsBy: 'Fri, 31 May 2024',
+        recurrenceInterval: 1,
+        recurrences: [{ weekOfInterval: 1, dayOfWeek: 'Tuesday' }],
+      },
+    },
+  };
+
+  /** Whether a press on the start date opens its calendar (which it then closes again). */
+  const startOpens = (calendar: string) => {
+    fireEvent.press(startRow());
+    const opened = screen.queryByTestId(calendar) !== null;
+    if (opened) fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    return opened;
+  };
+
+  it.each`
+    kind        | from            | reload            | startEditable | next
+    ${'Once'}   | ${NEW}          | ${'editable'}     | ${true}       | ${'edit'}
+    ${'Once'}   | ${NEW}          | ${'shorten only'} | ${false}      | ${'shorten'}
+    ${'Once'}   | ${NEW}          | ${'both flags'}   | ${false}      | ${'shorten'}
+    ${'Once'}   | ${SHORTEN_ONLY} | ${'editable'}     | ${true}       | ${'edit'}
+    ${'Weekly'} | ${NEW}          | ${'editable'}     | ${true}       | ${'edit'}
+    ${'Weekly'} | ${NEW}          | ${'shorten only'} | ${false}      | ${'shorten'}
+    ${'Weekly'} | ${NEW}          | ${'both flags'}   | ${false}      | ${'shorten'}
+    ${'Weekly'} | ${SHORTEN_ONLY} | ${'editable'}     | ${true}       | ${'edit'}
+  `(
+    '$kind, $from reloaded as $reload: start editable $startEditable, next Save $next',
+    async ({ kind, from, reload, startEditable, next }) => {
+      const { blank, calendar, entry } = kinds[kind];
+      const flags = flagsOf[reload as keyof typeof flagsOf];
+      const { calls } = renderDetail(
+        from === NEW ? [{ type: blank }] : [select({ ...entry, ...flagsOf['shorten only'] })],
+        {
+          '/addUnavailability': () => ({
+            body: [{ success: true, messages: 'Added', unavailabilityId: 'n1' }],
+          }),
+          '/editUnavailability': ok,
+          '/shortenUnavailability': ok,
+          '/getUnavailability': () => ({ body: [{ ...entry, status: 'Pending', ...flags }] }),
+        },
+      );
+      expect(startOpens(calendar)).toBe(from === NEW);
+      await pressSave();
+      expect(await screen.findByText('Pending')).toBeOnTheScreen();
+
+      expect(startRow()).toHaveStyle({
+        color: startEditable ? colors.appText : colors.appTextSubtle,
+      });
+      expect(startOpens(calendar)).toBe(startEditable);
+      const before = calls(`/${next}Unavailability`).length;
+      await pressSave();
+      expect(calls(`/${next}Unavailability`)).toHaveLength(before + 1);
+    },
+  );
+});
+
 describe('the once-off view and deleting', () => {
   const readOnly = { ...onceOff, canEdit: false, canShorten: false };
 
