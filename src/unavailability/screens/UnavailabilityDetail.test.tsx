@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { nativeFakes } from '../../../test/nativeFakes';
 import * as t from '../../core/actionTypes';
 import type { AppAction } from '../../core/store/types';
-import { colors } from '../../shell/theme/appTheme';
+import { colors, spacing } from '../../shell/theme/appTheme';
 import type { UnavailabilityEntry } from '../schemas';
 import { held, ok, renderUnavailability, select, setUpSuite, type BackEnd } from './harness';
 
@@ -209,6 +209,33 @@ describe('the once-off editor', () => {
     await waitFor(() => expect(calls('/addUnavailability')).toHaveLength(2));
     expect(shown()).toBe(t.NAV_UNAVAILABILITY_DETAIL_SCREEN);
     expect(startRow()).toBeOnTheScreen();
+  });
+
+  it("the warning keeps a gap between each period's name and its dates", async () => {
+    renderDetail([select(onceOff)], {
+      '/editUnavailability': () => ({
+        body: [
+          {
+            success: false,
+            messages: 'Blackout',
+            blackoutPeriodsAction: 'WarnOnSubmit',
+            blackoutPeriods: periods,
+          },
+        ],
+      }),
+    });
+    await pressSave();
+    const rows = await screen.findAllByTestId('blackoutPeriod');
+    const cells = rows.map((row) => within(row).getAllByText(/./));
+    expect(cells.map((texts) => texts.map((text) => text.props.children))).toEqual(
+      periods.map(({ key, value }) => [key, value]),
+    );
+    for (const [name, dates] of cells) {
+      // The name's cell ends in blank space, inside its 30 %, so a name that fills it never
+      // runs into the dates.
+      expect(name).toHaveStyle({ width: '30%', paddingRight: spacing });
+      expect(dates).toHaveStyle({ width: '70%' });
+    }
   });
 
   it('"No" sends nothing; a declined save shows its periods in the alert, with no warning', async () => {
