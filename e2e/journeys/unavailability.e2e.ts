@@ -1,9 +1,12 @@
 // Unavailability: a weekly entry added into a blackout period (warned, then saved anyway), then
-// shortened and deleted; and a once-off entry with times picked in the time picker. Every save
-// is sent once, however quickly "Save" is pressed.
+// shortened and deleted; a once-off entry with times picked in the time picker; and a once-off
+// entry that has started once added, whose start is then fixed and kept by the shortening. Every
+// save is sent once, however quickly "Save" is pressed.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { dayText } from '../../devserver/seedRoster';
 
 import {
   DAY_MS,
@@ -47,6 +50,25 @@ async function openUnavailability(page: Page) {
   await ui(page).rows.first().waitFor({ state: 'visible' });
 }
 
+/** Picks `value` ("17:15") in the time picker of the row showing `shown`. */
+async function pickTime(page: Page, row: string, shown: string, value: string) {
+  await ui(page).labelled(`${row}: ${shown}`).click();
+  const dialog = page.getByRole('dialog', { name: 'Pick a time' });
+  await dialog.getByLabel('Time').fill(value);
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** The blank space between the end of a row's first text and the start of its second. */
+function gapInRow(row: Locator): Promise<number> {
+  return row.evaluate((element) => {
+    const [name, value] = [...element.children];
+    const text = document.createRange();
+    text.selectNodeContents(name);
+    return value.getBoundingClientRect().left - text.getBoundingClientRect().right;
+  });
+}
+
 journey(
   'unavailability: a weekly entry is warned of a blackout, saved anyway, shortened and deleted',
   async ({ page }) => {
@@ -71,6 +93,10 @@ journey(
     await pressTwiceAtOnce(save);
     await dialogTitle('Save Unavailability').waitFor({ state: 'visible' });
     await page.getByText('Summer sale', { exact: true }).waitFor({ state: 'visible' });
+    const period = page.getByTestId('blackoutPeriod');
+    assert.equal(await period.count(), 1);
+    const gap = await gapInRow(period);
+    assert.ok(gap >= 8, `the period's name runs into its dates (${gap.toFixed(1)} px apart)`);
     assert.equal(adds.length, 1, 'a double press sent the save twice');
     await yes.click();
     await expectBanner(page, ['Your unavailability has been saved.']);
@@ -85,8 +111,10 @@ journey(
     // Saved and started today: it may now only be shortened.
     await waitUntil(async () => (await radio('Recurring').count()) === 0, 'the kind choice to go');
     await waitUntil(
-      async () => (await page.getByRole('combobox').count()) === 0,
-      'the interval to become read-only',
+      async () =>
+        (await page.getByRole('combobox').count()) === 0 &&
+        (await page.getByRole('button', { name: /^Start Date: / }).count()) === 0,
+      'the interval and the start to become read-only',
     );
     const lastDay = new Date(
       Date.UTC(new Date().getUTCFullYear(), new Date().getUTCMonth() + 1, 0),
@@ -133,15 +161,8 @@ journey('unavailability: a once-off entry is added with picked times', async ({ 
   await add.click();
   await radio('Once off').waitFor({ state: 'visible' });
 
-  const pick = async (row: string, shown: string, value: string) => {
-    await labelled(`${row}: ${shown}`).click();
-    const dialog = page.getByRole('dialog', { name: 'Pick a time' });
-    await dialog.getByLabel('Time').fill(value);
-    await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await dialog.waitFor({ state: 'hidden' });
-  };
-  await pick('Start time', '12:00 am', '09:30');
-  await pick('End time', '11:59 pm', '17:15');
+  await pickTime(page, 'Start time', '12:00 am', '09:30');
+  await pickTime(page, 'End time', '11:59 pm', '17:15');
   await labelled('Start time: 9:30 am').waitFor({ state: 'visible' });
   await labelled('End time: 5:15 pm').waitFor({ state: 'visible' });
   await page.getByRole('textbox', { name: 'Comments' }).fill('School run');
@@ -164,3 +185,55 @@ journey('unavailability: a once-off entry is added with picked times', async ({ 
     'the new entry in the list',
   );
 });
+
+journey(
+  'unavailability: a once-off entry that has started once added keeps its start when shortened',
+  async ({ page }) => {
+    const { add, save, radio, rows } = ui(page);
+    await openUnavailability(page);
+    await add.click();
+    await radio('Once off').waitFor({ state: 'visible' });
+    await pickTime(page, 'Start time', '12:00 am', '08:00');
+    const adds = recordRequests(page, ADD);
+    await save.click();
+    await expectBanner(page, ['Your unavailability has been saved.']);
+    const day = dayText(today());
+    assert.deepEqual(
+      adds.map((r) => (r.body as Record<string, unknown>).startDate),
+      [day],
+      "the blank entry starts on the back end's today",
+    );
+
+    // Reloaded: it has started, so only its end (and comments) may change.
+    await page.getByText('Pending', { exact: true }).waitFor({ state: 'visible' });
+    const pressable = (name: string) => page.getByRole('button', { name, exact: true });
+    await waitUntil(
+      async () =>
+        (await pressable(`Start Date: ${day}`).count()) === 0 &&
+        (await pressable('Start time: 8:00 am').count()) === 0,
+      'the start row to become read-only',
+    );
+    await page.getByLabel('Start time: 8:00 am', { exact: true }).waitFor({ state: 'visible' });
+    await pressable(`End Date: ${day}`).waitFor({ state: 'visible' });
+
+    await pickTime(page, 'End time', '11:59 pm', '17:00');
+    const shortens = recordRequests(page, SHORTEN);
+    await save.click();
+    await expectBanner(page, ['Your unavailability has been shortened.']);
+    assert.equal(shortens.length, 1);
+    const body = shortens[0].body as Record<string, unknown>;
+    assert.equal(body.endDate, day);
+    assert.equal(body.endTime, '5:00 pm');
+    assert.equal('startTime' in body, false, 'a shortening sends no start');
+
+    // The list shows the entry as the screen did: from 8:00 am, now to 5:00 pm.
+    await shell(page).back.click();
+    await expectTitle(page, 'Unavailability');
+    await rows.first().waitFor({ state: 'visible' });
+    await waitUntil(
+      async () => (await page.getByText('8:00 am - 5:00 pm', { exact: true }).count()) === 1,
+      'the shortened entry in the list',
+    );
+  },
+  { context: { timezoneId: 'UTC' } },
+);

@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
   },
   key: {
     width: '30%',
+    // Blank space at the end of the name's cell: a name that fills it stays clear of the dates.
+    paddingRight: spacing,
   },
   value: {
     width: '70%',

@@ -4,9 +4,9 @@ import { LeaveDateTimePeriod } from '../../leave/components/LeaveDateTimePeriod'
 import { colors } from '../../shell/theme/appTheme';
 
 type Props = {
-  /** Whether the start row opens its pickers; absent means read-only. Read once. */
+  /** Whether the start row opens its pickers; absent means read-only. */
   periodStartEditable?: boolean;
-  /** Whether the end row opens its pickers; absent means read-only. Read once. */
+  /** Whether the end row opens its pickers; absent means read-only. */
   periodEndEditable?: boolean;
   startDate?: string | null;
   startTime?: string | null;
@@ -16,7 +16,12 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A once-off entry's start and end rows: the leave period widget with a flag per row. */
+/**
+ * A once-off entry's start and end rows: the leave period widget with a flag per row. The dates
+ * and times are taken when it is created, and again whenever a flag changes (the rows then start
+ * from the values given, which the editor keeps in step with every pick); the rows' editability
+ * is always that of the flags given now.
+ */
 export function DateTimePeriod({
   periodStartEditable,
   periodEndEditable,
@@ -27,10 +32,14 @@ export function DateTimePeriod({
   onChange,
   style,
 }: Props) {
+  const startEditable = periodStartEditable === true;
+  const endEditable = periodEndEditable === true;
   return (
     <LeaveDateTimePeriod
-      startEditable={periodStartEditable === true}
-      endEditable={periodEndEditable === true}
+      // The leave widget reads its flags once: a change of flags makes a new one.
+      key={`${startEditable}/${endEditable}`}
+      startEditable={startEditable}
+      endEditable={endEditable}
       editableTextColor={colors.appText}
       readOnlyTextColor={colors.appTextSubtle}
       startDate={startDate ?? ''}

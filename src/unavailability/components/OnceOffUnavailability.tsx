@@ -10,8 +10,8 @@ import { EditorFrame, ViewFrame, type EntryFormProps } from './EntryFrames';
 
 /**
  * The form of a once-off entry: adds a new one, edits one, or shortens one. Its values are the
- * entry's when it is created; the status, "Delete", the save and the blackout warning always
- * follow the entry.
+ * entry's when it is created; the status, which rows may be changed, "Delete", the save and the
+ * blackout warning always follow the entry, also after a save's reload.
  */
 export function OnceOffUnavailabilityDetailEdit(props: EntryFormProps) {
   const entry = props.selectedUnavailability;

@@ -27,10 +27,11 @@ type Props = {
 
 /**
  * A weekly entry's first day with its "All day" box and, while the box is clear, its two times.
- * Its inputs are taken when it is created; after that it keeps its own values.
+ * Its values are taken when it is created; after that it keeps its own. Whether it may be
+ * changed always follows `isEditable` as given now.
  */
 export function RecurringStartDate(props: Props) {
-  const [isEditable] = useState(props.isEditable);
+  const { isEditable } = props;
   const [values, setValues] = useState({
     startDate: props.startDate,
     startTime: props.startTime,

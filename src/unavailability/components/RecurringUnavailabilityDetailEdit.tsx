@@ -46,7 +46,7 @@ export function RecurringUnavailabilityDetailEdit(props: EntryFormProps) {
     endsBy: entry.endsBy ?? '',
     comments: entry.comments,
   }));
-  const [startEditable] = useState(entry.canShorten !== true);
+  // Every element follows the entry's flags as they are now, also after a save's reload.
   const canShorten = entry.canShorten === true;
 
   const paramsOf = useCallback(
@@ -77,7 +77,7 @@ export function RecurringUnavailabilityDetailEdit(props: EntryFormProps) {
         startTime={form.startTime}
         endTime={form.endTime}
         isAllDay={isAllDay(form.startTime, form.endTime)}
-        isEditable={startEditable}
+        isEditable={!canShorten}
         onChange={(startDate, startTime, endTime) =>
           setForm((f) => ({ ...f, startDate, startTime, endTime }))
         }

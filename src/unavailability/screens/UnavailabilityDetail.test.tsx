@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { nativeFakes } from '../../../test/nativeFakes';
 import * as t from '../../core/actionTypes';
 import type { AppAction } from '../../core/store/types';
-import { colors } from '../../shell/theme/appTheme';
+import { colors, spacing } from '../../shell/theme/appTheme';
 import type { UnavailabilityEntry } from '../schemas';
 import { held, ok, renderUnavailability, select, setUpSuite, type BackEnd } from './harness';
 
@@ -211,6 +211,33 @@ describe('the once-off editor', () => {
     expect(startRow()).toBeOnTheScreen();
   });
 
+  it("the warning keeps a gap between each period's name and its dates", async () => {
+    renderDetail([select(onceOff)], {
+      '/editUnavailability': () => ({
+        body: [
+          {
+            success: false,
+            messages: 'Blackout',
+            blackoutPeriodsAction: 'WarnOnSubmit',
+            blackoutPeriods: periods,
+          },
+        ],
+      }),
+    });
+    await pressSave();
+    const rows = await screen.findAllByTestId('blackoutPeriod');
+    const cells = rows.map((row) => within(row).getAllByText(/./));
+    expect(cells.map((texts) => texts.map((text) => text.props.children))).toEqual(
+      periods.map(({ key, value }) => [key, value]),
+    );
+    for (const [name, dates] of cells) {
+      // The name's cell ends in blank space, inside its 30 %, so a name that fills it never
+      // runs into the dates.
+      expect(name).toHaveStyle({ width: '30%', paddingRight: spacing });
+      expect(dates).toHaveStyle({ width: '70%' });
+    }
+  });
+
   it('"No" sends nothing; a declined save shows its periods in the alert, with no warning', async () => {
     let action = 'WarnOnSubmit';
     const { calls } = renderDetail([select(onceOff)], {
@@ -238,6 +265,84 @@ describe('the once-off editor', () => {
     expect(screen.getByText('Stocktake')).toBeOnTheScreen();
     expect(screen.queryByText('Save Unavailability')).toBeNull();
   });
+});
+
+describe('after a save, the start follows the flags that the reload answers', () => {
+  const NEW = 'a new entry';
+  const flagsOf = {
+    editable: { canEdit: true, canShorten: false },
+    'shorten only': { canEdit: false, canShorten: true },
+    'both flags': { canEdit: true, canShorten: true },
+  };
+  const SHORTEN_ONLY = 'a shorten-only entry';
+  const kinds: Record<string, { blank: string; calendar: string; entry: UnavailabilityEntry }> = {
+    Once: {
+      blank: t.ADD_NEW_ONCEOFF_UNAVAILABILITY_REQUEST,
+      calendar: 'leavePeriodCalendar',
+      entry: { ...onceOff, id: 'n1', status: 'Approved' },
+    },
+    Weekly: {
+      blank: t.ADD_NEW_RECURRING_UNAVAILABILITY_REQUEST,
+      calendar: 'recurrenceCalendar',
+      entry: {
+        ...onceOff,
+        id: 'n1',
+        status: 'Approved',
+        recurrenceType: 'Weekly',
+        endsBy: 'Fri, 31 May 2024',
+        recurrenceInterval: 1,
+        recurrences: [{ weekOfInterval: 1, dayOfWeek: 'Tuesday' }],
+      },
+    },
+  };
+
+  /** Whether a press on the start date opens its calendar (which it then closes again). */
+  const startOpens = (calendar: string) => {
+    fireEvent.press(startRow());
+    const opened = screen.queryByTestId(calendar) !== null;
+    if (opened) fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    return opened;
+  };
+
+  it.each`
+    kind        | from            | reload            | startEditable | next
+    ${'Once'}   | ${NEW}          | ${'editable'}     | ${true}       | ${'edit'}
+    ${'Once'}   | ${NEW}          | ${'shorten only'} | ${false}      | ${'shorten'}
+    ${'Once'}   | ${NEW}          | ${'both flags'}   | ${false}      | ${'shorten'}
+    ${'Once'}   | ${SHORTEN_ONLY} | ${'editable'}     | ${true}       | ${'edit'}
+    ${'Weekly'} | ${NEW}          | ${'editable'}     | ${true}       | ${'edit'}
+    ${'Weekly'} | ${NEW}          | ${'shorten only'} | ${false}      | ${'shorten'}
+    ${'Weekly'} | ${NEW}          | ${'both flags'}   | ${false}      | ${'shorten'}
+    ${'Weekly'} | ${SHORTEN_ONLY} | ${'editable'}     | ${true}       | ${'edit'}
+  `(
+    '$kind, $from reloaded as $reload: start editable $startEditable, next Save $next',
+    async ({ kind, from, reload, startEditable, next }) => {
+      const { blank, calendar, entry } = kinds[kind];
+      const flags = flagsOf[reload as keyof typeof flagsOf];
+      const { calls } = renderDetail(
+        from === NEW ? [{ type: blank }] : [select({ ...entry, ...flagsOf['shorten only'] })],
+        {
+          '/addUnavailability': () => ({
+            body: [{ success: true, messages: 'Added', unavailabilityId: 'n1' }],
+          }),
+          '/editUnavailability': ok,
+          '/shortenUnavailability': ok,
+          '/getUnavailability': () => ({ body: [{ ...entry, status: 'Pending', ...flags }] }),
+        },
+      );
+      expect(startOpens(calendar)).toBe(from === NEW);
+      await pressSave();
+      expect(await screen.findByText('Pending')).toBeOnTheScreen();
+
+      expect(startRow()).toHaveStyle({
+        color: startEditable ? colors.appText : colors.appTextSubtle,
+      });
+      expect(startOpens(calendar)).toBe(startEditable);
+      const before = calls(`/${next}Unavailability`).length;
+      await pressSave();
+      expect(calls(`/${next}Unavailability`)).toHaveLength(before + 1);
+    },
+  );
 });
 
 describe('the once-off view and deleting', () => {
