@@ -58,7 +58,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The precise position can only be asked for together with the approximate one.
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
   },
-  web: { bundler: 'metro', output: 'single', name: 'ZerirevOzivav' },
+  // The browser asks every page for an icon: the app's logo answers it.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'ZerirevOzivav',
+    favicon: './src/images/logoLogin.png',
+  },
   plugins: [
     'expo-secure-store',
     'expo-web-browser',

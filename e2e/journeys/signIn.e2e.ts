@@ -8,6 +8,7 @@ import {
   devBackEnd,
   e2eEnv,
   expectExactText,
+  expectSignedIn,
   expectSignInScreen,
   isCall,
   journey,
@@ -15,7 +16,47 @@ import {
   screen,
   signInAs,
   signInWithPassword,
+  waitUntil,
 } from '../helpers';
+
+journey('the page has its icon', async ({ page }) => {
+  await openApp(page);
+  const icon = await page.request.get(`${e2eEnv.webUrl}/favicon.ico`);
+  assert.equal(icon.status(), 200, 'the browser asks every page for /favicon.ico');
+});
+
+journey(
+  'the keyboard alone signs in: Tab, typing, Space on "Remember me", Enter',
+  async ({ page }) => {
+    await openApp(page);
+    const ui = screen(page);
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.getAttribute('aria-label') ?? (el as HTMLElement | null)?.innerText ?? '';
+      });
+
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'Username', 'the first Tab stop is not the user name');
+    await page.keyboard.type('alex');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'Password');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'Remember me');
+    await page.keyboard.press('Space');
+    await waitUntil(async () => ui.rememberMe.isChecked(), '"Remember me" ticked by Space');
+    await page.keyboard.press('Space');
+    await waitUntil(async () => !(await ui.rememberMe.isChecked()), '"Remember me" unticked');
+
+    await ui.password.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expectSignedIn(page);
+    const logins = (await devBackEnd.events()).filter((e) => isCall(e, 'POST', '/mobile/login'));
+    assert.equal(logins.length, 1, `Enter twice sent ${logins.length} sign-ins`);
+  },
+);
 
 journey('a password sign-in reaches the signed-in root', async ({ page }) => {
   await openApp(page);

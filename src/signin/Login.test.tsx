@@ -103,6 +103,19 @@ describe('sign-in screen', () => {
     expect(bodyOf(requests, '/api/mobile/appsettings').token).toBe('fake-device-token');
   });
 
+  test('Enter in the password field signs in as "Sign In" does, one attempt at a time', async () => {
+    const { requests } = backEnd();
+    renderApp();
+    fireEvent.changeText(await screen.findByLabelText('Username'), 'alex');
+    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(await screen.findByTestId('signed-in-root')).toBeTruthy();
+    expect(
+      requests.filter((r) => r.url.endsWith('/login')).map((r) => bodyOf([r], '/login')),
+    ).toEqual([{ userName: 'alex', password: PASSWORD, codeChallenge: expect.any(String) }]);
+  });
+
   test('a sign-in without "Remember me" removes every remembered value', async () => {
     nativeFakes.storage.set('loginInfo@username', 'alex');
     nativeFakes.storage.set('loginInfo@companyemail', 'a@harbour.test');

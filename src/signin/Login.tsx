@@ -119,9 +119,18 @@ export function Login() {
   const setField = (field: keyof SignInValues) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }));
 
-  const onSignIn = () => {
+  // The button and Enter in the password field start one sign-in at a time: a second attempt
+  // would make a new PKCE pair under the first one's exchange.
+  const signingIn = useRef(false);
+  const onSignIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
     Keyboard.dismiss();
-    return signInWithPassword(dispatch, values.username, values.password, loginSucceeded);
+    try {
+      await signInWithPassword(dispatch, values.username, values.password, loginSucceeded);
+    } finally {
+      signingIn.current = false;
+    }
   };
 
   const onContinue = () => {
@@ -160,6 +169,8 @@ export function Login() {
             value={values.password}
             onChangeText={setField('password')}
             secureTextEntry
+            returnKeyType="go"
+            onSubmitEditing={() => void onSignIn()}
           />
           <View style={styles.row}>
             {rememberBox}
@@ -186,7 +197,12 @@ export function Login() {
 
   return (
     <View style={styles.screen} onLayout={(e) => setViewY(e.nativeEvent.layout.y)}>
-      <KeyboardSafeScrollView floatingBottom={form} parentViewY={viewY}>
+      <KeyboardSafeScrollView
+        floatingBottom={form}
+        parentViewY={viewY}
+        // It scrolls only the header, so it is no Tab stop of its own: the first is "Username".
+        scrollProps={{ focusable: false }}
+      >
         <ScreenHeader source={headerLogin} style={styles.header} innerStyle={styles.headerContent}>
           <Image
             source={logoLogin}

@@ -5,7 +5,10 @@ import { appTheme } from '../shell/theme/appTheme';
 
 const { colors, fontSizes, formWidth, spacing } = appTheme;
 
-interface Props extends Pick<TextInputProps, 'secureTextEntry' | 'keyboardType' | 'autoComplete'> {
+interface Props extends Pick<
+  TextInputProps,
+  'secureTextEntry' | 'keyboardType' | 'autoComplete' | 'onSubmitEditing' | 'returnKeyType'
+> {
   label: string;
   value: string | undefined;
   onChangeText: (text: string) => void;

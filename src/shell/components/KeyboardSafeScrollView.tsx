@@ -192,7 +192,8 @@ export function KeyboardSafeScrollView({
             ) : undefined
           }
         >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          {/* A tap beside the fields puts the keyboard away; it is no control to tab to. */}
+          <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
             <View style={styles.content}>{children}</View>
           </TouchableWithoutFeedback>
         </ScrollView>

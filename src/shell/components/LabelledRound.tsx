@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceKeyPresses } from '../../platform/spaceKey';
 import { colors } from '../theme/appTheme';
 
 export type LabelledRoundProps = {
@@ -37,6 +38,7 @@ export function LabelledRound({
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyPresses(onPress)}
       style={styles.row}
     >
       <View
