@@ -2,7 +2,8 @@
 // proposed site, department and job and both positions (the web preview names them instead of
 // drawing a map), is refused a clock-in without a job after changing department, clocks in with a
 // job and a comment (one press, one clocking, with the position), clocks out (which loads the data
-// again), and checks in. And the sign-out dialog shows over Clock Now.
+// again), and checks in. A failed site load and a failed clocking say so on the screen, and the
+// pickers keep showing what a clocking sends. And the sign-out dialog shows over Clock Now.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -163,4 +164,49 @@ journey(
     assert.ok(refused >= 0, `the clocking data was not answered 401:\n${describeEvents(events)}`);
     assert.ok(logout > refused, `no sign-out followed the 401:\n${describeEvents(events)}`);
   },
+);
+
+journey(
+  'failed site loads and clockings say so on Clock Now, and the pickers show what is sent',
+  async ({ page }) => {
+    const ui = clockNow(page);
+    const cannotReach500 =
+      'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error 500';
+    await openApp(page);
+    await signInAs(page, 'alex', DEMO_PASSWORD);
+    await expectTitle(page, 'Clock Now');
+    await ui.clockIn.waitFor();
+    assert.equal(await chosen(page, 'Site'), 'Northwind House');
+
+    // The other site's load fails: the banner says so and the picker keeps the site held.
+    await devBackEnd.failNext(`${CLOCKING}/site/14`, 500);
+    await ui.picker('Site').selectOption({ label: 'Northwind Gardens' });
+    await expectBanner(page, [cannotReach500]);
+    assert.equal(await chosen(page, 'Site'), 'Northwind House');
+    assert.equal(await chosen(page, 'Department'), 'Ward 3');
+
+    // The clocking fails: the banner says so, and the same clocking is still offered.
+    await devBackEnd.failNext(CLOCKING, 500);
+    const sent = recordRequests(page, CLOCKING);
+    await ui.clockIn.click();
+    await expectBanner(page, [cannotReach500]);
+    await ui.clockIn.waitFor();
+    const clockings = sent.filter((r) => r.method === 'POST');
+    assert.equal(clockings.length, 1, 'one press, one clocking');
+    assert.deepEqual(clockings[0].body, {
+      siteId: 12,
+      departmentId: 21,
+      jobId: 'job-personal-care',
+      roleId: 'role-care-assistant',
+      comments: '',
+      clockType: 'CLOCK IN',
+      ...POSITION,
+    });
+    const events = await devBackEnd.events();
+    assert.ok(
+      events.some((e) => isCall(e, 'POST', CLOCKING) && e.status === 500),
+      `the clocking was not answered 500:\n${describeEvents(events)}`,
+    );
+  },
+  { context: { permissions: ['geolocation'], geolocation: POSITION } },
 );

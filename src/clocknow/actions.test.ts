@@ -4,6 +4,10 @@ import { nativeFakes } from '../../test/nativeFakes';
 import { createTestStore, mockFetch, type RecordedRequest } from '../../test/store';
 import * as t from '../core/actionTypes';
 import { CHRONVALE_URL } from '../core/apiEndpoints';
+import { ALERT_ERROR } from '../core/alert/alertTypes';
+import { getErrorMessage } from '../core/api/apiMiddlewareHandler';
+import { UNFIT_ANSWER_MESSAGE } from '../core/api/executor';
+import { CALL_TIME_LIMIT_MS } from '../core/http';
 import { tokenStorage } from '../core/tokenStorage';
 import {
   checkIn,
@@ -136,20 +140,6 @@ describe('a clocking with the position', () => {
     expect(store.getState().progressPopup.pending).toBe(false);
   });
 
-  test.each([
-    ['an HTTP error', () => ({ status: 500, body: { message: 'down' } })],
-    ['no server reached', () => 'unreachable' as const],
-  ])('after %s the popup is off and the slice unchanged', async (_name, answer) => {
-    fetched.spy.mockRestore();
-    fetched = mockFetch(answer);
-    const { store } = createTestStore({ signedIn: true });
-    const before = store.getState().chronvale;
-    await store.dispatch(clockNowWithPosition(request));
-    expect(store.getState().progressPopup.pending).toBe(false);
-    expect(store.getState().chronvale).toBe(before);
-    expect(store.getState().alert.alert?.type).toBe('ALERT_ERROR');
-  });
-
   test('a press before any answer still sends, with every id and the clock type ""', async () => {
     const { body } = await clock({
       siteId: '',
@@ -197,15 +187,78 @@ describe('the other calls', () => {
     expect(types()[0]).toBe(t.PROGRESS_PENDING_START);
     expect(store.getState().progressPopup.pending).toBe(false);
   });
+});
 
-  test('an answer that does not fit at all fails with the default text and leaves the slice', async () => {
+describe('a failed call shows its text on its own screen', () => {
+  const CANNOT_REACH =
+    'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+
+  /** How the back end fails: the answer the fake fetch gives, and the text that is shown. */
+  const failures = [
+    ['HTTP 500', () => ({ status: 500, body: { message: 'down' } }), `${CANNOT_REACH}500`],
+    ['HTTP 503', () => ({ status: 503, body: {} }), getErrorMessage(503)],
+    ['no server', () => 'unreachable' as const, CANNOT_REACH],
+    ['a time-out', () => new Promise<never>(() => undefined), CANNOT_REACH],
+    ['an unfit answer', () => ({ body: { not: 'a list' } }), UNFIT_ANSWER_MESSAGE],
+  ] as const;
+
+  /** Each call, and the screen whose banner shows its failure. */
+  const calls = [
+    ['the clocking data', () => getChronvaleData(), 'clockNow'],
+    ['a site', () => getChronvaleSiteData(14), 'clockNow'],
+    ['a department', () => getChronvaleDepartmentData(22), 'clockNow'],
+    ['the time renewal', () => reloadChronvaleData(12), 'clockNow'],
+    ['the clocking', () => clockNowWithPosition(request), 'clockNow'],
+    ['the check-in data', () => getCheckInData(), 'checkIn'],
+    ['the check-in', () => checkIn(), 'checkIn'],
+  ] as const;
+
+  const cases = calls.flatMap(([call, thunk, screen]) =>
+    failures.map(([failure, answer, text]) => ({ call, thunk, screen, failure, answer, text })),
+  );
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each(cases)('$call, $failure: $screen shows the text', async (c) => {
     fetched.spy.mockRestore();
-    fetched = mockFetch(() => ({ body: { not: 'a list' } }));
-    const { store, types } = createTestStore({ signedIn: true });
+    fetched = mockFetch(c.answer);
+    const timesOut = c.failure === 'a time-out';
+    if (timesOut) jest.useFakeTimers();
+    const { store } = createTestStore({ signedIn: true });
+    const done = store.dispatch(c.thunk());
+    if (timesOut) await jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS);
+    await done;
+
+    const { alertOnChronvale, checkIn: checkInState } = store.getState().chronvale;
+    const shown = { messages: [c.text], alertType: ALERT_ERROR };
+    const none = { messages: '', alertType: '' };
+    expect(alertOnChronvale).toEqual(c.screen === 'clockNow' ? shown : none);
+    expect({ messages: checkInState.messages, alertType: checkInState.alertType }).toEqual(
+      c.screen === 'checkIn' ? shown : none,
+    );
+    expect(store.getState().progressPopup.pending).toBe(false);
+  });
+
+  test.each(calls)('%s answered HTTP 401 asks to sign out and shows no text', async (_n, thunk) => {
+    fetched.spy.mockRestore();
+    fetched = mockFetch(() => ({ status: 401, body: {} }));
+    const { store } = createTestStore({ signedIn: true });
     const before = store.getState().chronvale;
-    const outcome = await store.dispatch(getChronvaleData());
-    expect(outcome.type).toBe(t.GET_CHRONVALE_DATA_FAILURE);
-    expect(types()).not.toContain(t.GET_CHRONVALE_DATA_SUCCESS);
-    expect(store.getState().chronvale).toBe(before);
+    await store.dispatch(thunk());
+    expect(store.getState().alert.showSignoutPopup).toBe(true);
+    expect(store.getState().chronvale).toEqual(before);
+  });
+
+  test('a failure keeps what the screen holds; only the banner changes', async () => {
+    fetched.spy.mockRestore();
+    fetched = mockFetch(() => ({ status: 500, body: {} }));
+    const { store } = createTestStore({ signedIn: true });
+    store.dispatch({ type: t.CHRONVALE_JOB_CHANGED, data: { selectedJobId: 'chef' } });
+    const before = store.getState().chronvale;
+    await store.dispatch(getChronvaleSiteData(14));
+    expect(store.getState().chronvale).toEqual({
+      ...before,
+      alertOnChronvale: { messages: [`${CANNOT_REACH}500`], alertType: ALERT_ERROR },
+    });
   });
 });

@@ -3,7 +3,7 @@ import { ALERT_ERROR, ALERT_SUCCESS } from '../core/alert/alertTypes';
 import { checkAnswer } from '../core/api/schema';
 import type { AppAction } from '../core/store/types';
 import { cleanUp, commentChange, selectedJobChanged, selectedRoleChanged } from './actions';
-import { chronvale, initialChronvaleState, type ChronvaleState } from './reducer';
+import { canClock, chronvale, initialChronvaleState, type ChronvaleState } from './reducer';
 import { answers } from './schemas';
 
 jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -306,6 +306,7 @@ describe('plain actions, clean-up and sign-out', () => {
       }),
       dataAnswer({ selectedJob: { id: 'chef' } }),
       commentChange('typed'),
+      { type: t.GET_CHRONVALE_SITE_DATA_REQUEST },
     );
 
   test('every key of the full slice is away from its default', () => {
@@ -322,6 +323,8 @@ describe('plain actions, clean-up and sign-out', () => {
     'clockType',
     'lastClocking',
     'isLocationMatchingEnabled',
+    // A load still running outlives the screen: its answer still changes the choices.
+    'pendingOptionLoads',
     'alertOnChronvale',
     'checkIn',
   ] as const;
@@ -338,11 +341,54 @@ describe('plain actions, clean-up and sign-out', () => {
     },
   );
 
-  test.each([t.GET_CHRONVALE_DATA_FAILURE, t.ADD_CLOCKING_REQUEST, t.CHECKIN_FAILURE])(
-    '%s changes nothing',
-    (type) => {
-      const before = full();
-      expect(run(before, { type, error: true, payload: { status: 500 } })).toBe(before);
-    },
-  );
+  test.each`
+    type                            | payload                 | screen
+    ${t.GET_CHRONVALE_DATA_FAILURE} | ${{ status: 500 }}      | ${'clockNow'}
+    ${t.ADD_CLOCKING_REQUEST}       | ${{ message: 'fetch' }} | ${'clockNow'}
+    ${t.CHECKIN_FAILURE}            | ${{ status: 500 }}      | ${'checkIn'}
+  `('$type changes nothing but the banner of its screen', ({ type, payload, screen }) => {
+    const before = full();
+    const after = run(before, { type, error: true, payload });
+    const { alertOnChronvale, checkIn, ...rest } = after;
+    const { alertOnChronvale: alertBefore, checkIn: checkInBefore, ...restBefore } = before;
+    expect(rest).toEqual(restBefore);
+    const shown = { messages: [expect.stringMatching(/^Cannot reach the Vantrel server/)] };
+    if (screen === 'clockNow') {
+      expect(alertOnChronvale).toEqual({ ...shown, alertType: ALERT_ERROR });
+      expect(checkIn).toEqual(checkInBefore);
+    } else {
+      expect(checkIn).toEqual({ ...checkInBefore, ...shown, alertType: ALERT_ERROR });
+      expect(alertOnChronvale).toEqual(alertBefore);
+    }
+  });
+});
+
+describe('no clocking while the data are missing or a site or department load runs', () => {
+  const site = t.GET_CHRONVALE_SITE_DATA_REQUEST;
+  const department = t.GET_CHRONVALE_DEPARTMENT_DATA_REQUEST;
+  const noServer = (type: string): AppAction => ({ type, error: true, payload: { message: 'x' } });
+  const failed = (type: string): AppAction => ({ type, error: true, payload: { status: 500 } });
+  const refused = (type: string, schema: 'siteData' | 'departmentData') =>
+    answered(type, schema, { error: true });
+
+  test.each`
+    case                                     | actions                                                                                       | pending
+    ${'a site load sent'}                    | ${[{ type: site }]}                                                                           | ${1}
+    ${'a site load answered'}                | ${[{ type: site }, refused(t.GET_CHRONVALE_SITE_DATA_SUCCESS, 'siteData')]}                   | ${0}
+    ${'a department load answered'}          | ${[{ type: department }, refused(t.GET_CHRONVALE_DEPARTMENT_DATA_SUCCESS, 'departmentData')]} | ${0}
+    ${'a site load failed'}                  | ${[{ type: site }, failed(t.GET_CHRONVALE_SITE_DATA_FAILURE)]}                                | ${0}
+    ${'a department load reached no server'} | ${[{ type: department }, noServer(department)]}                                               | ${0}
+    ${'two sent, one answered'}              | ${[{ type: site }, { type: department }, failed(t.GET_CHRONVALE_DEPARTMENT_DATA_FAILURE)]}    | ${1}
+    ${'an answer of no load sent'}           | ${[failed(t.GET_CHRONVALE_SITE_DATA_FAILURE)]}                                                | ${0}
+  `('$case: $pending running', ({ actions, pending }) => {
+    const state = run(run(held(), dataAnswer()), ...actions);
+    expect(state.pendingOptionLoads).toBe(pending);
+    expect(canClock(state)).toBe(pending === 0);
+  });
+
+  test('nothing is sent before a good clocking-data answer', () => {
+    expect(canClock(held())).toBe(false);
+    expect(canClock(run(held(), dataAnswer({ error: true, messages: 'No' })))).toBe(false);
+    expect(canClock(run(held(), dataAnswer()))).toBe(true);
+  });
 });

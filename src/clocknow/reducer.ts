@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
 import { ALERT_ERROR, ALERT_SUCCESS } from '../core/alert/alertTypes';
+import { failureText } from '../core/api/apiMiddlewareHandler';
 import type { AppAction } from '../core/store/types';
 import type { Infer } from '../core/api/schema';
 import type { answers, Messages, OptionId, OptionItem } from './schemas';
@@ -35,6 +36,8 @@ export interface ChronvaleState {
   isChronvaleCommentsEnabled: boolean;
   isLocationMatchingEnabled: boolean;
   lastClocking: string;
+  /** Site and department loads sent and not yet answered; their answer may change the choice. */
+  pendingOptionLoads: number;
   alertOnChronvale: { messages: Messages; alertType: ScreenAlertType };
   checkIn: {
     lastCheckInDate: string;
@@ -62,6 +65,7 @@ export const initialChronvaleState: ChronvaleState = {
   isChronvaleCommentsEnabled: false,
   isLocationMatchingEnabled: false,
   lastClocking: '',
+  pendingOptionLoads: 0,
   alertOnChronvale: { messages: '', alertType: '' },
   checkIn: { lastCheckInDate: '', currentTime: '', messages: '', alertType: '' },
 };
@@ -94,6 +98,73 @@ export function chooseRole(answer: AnswerOf<'clockNowData'>, held: ChosenId): Ch
   if (holds(roles, candidate)) return candidate;
   return roles[0]?.id ?? '';
 }
+
+/**
+ * A clocking goes out only with the choices the screen shows: once the clocking data are in, and
+ * while no site or department load may still change them.
+ */
+export const canClock = (state: ChronvaleState): boolean =>
+  state.dataReceived && state.pendingOptionLoads === 0;
+
+/** The calls of each clocking screen, by their request and failure types. */
+const CLOCK_NOW_CALLS = [
+  [actionTypes.GET_CHRONVALE_DATA_REQUEST, actionTypes.GET_CHRONVALE_DATA_FAILURE],
+  [actionTypes.GET_CHRONVALE_SITE_DATA_REQUEST, actionTypes.GET_CHRONVALE_SITE_DATA_FAILURE],
+  [
+    actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_REQUEST,
+    actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_FAILURE,
+  ],
+  [actionTypes.RELOAD_CHRONVALE_DATA_REQUEST, actionTypes.RELOAD_CHRONVALE_DATA_FAILURE],
+  [actionTypes.ADD_CLOCKING_REQUEST, actionTypes.ADD_CLOCKING_FAILURE],
+].flat();
+const CHECK_IN_CALLS = [
+  [actionTypes.GET_CHECKIN_DATA_REQUEST, actionTypes.GET_CHECKIN_DATA_FAILURE],
+  [actionTypes.CHECKIN_REQUEST, actionTypes.CHECKIN_FAILURE],
+].flat();
+
+const OPTION_LOAD_REQUESTS: readonly string[] = [
+  actionTypes.GET_CHRONVALE_SITE_DATA_REQUEST,
+  actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_REQUEST,
+];
+const OPTION_LOAD_OUTCOMES: readonly string[] = [
+  actionTypes.GET_CHRONVALE_SITE_DATA_SUCCESS,
+  actionTypes.GET_CHRONVALE_SITE_DATA_FAILURE,
+  actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_SUCCESS,
+  actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_FAILURE,
+];
+
+const isAction = (action: unknown): action is AppAction =>
+  typeof action === 'object' && action !== null && 'type' in action;
+
+/** A site or department load going out (not its request sent again after no server answered). */
+const isOptionLoadSent = (action: unknown): action is AppAction =>
+  isAction(action) && OPTION_LOAD_REQUESTS.includes(action.type) && action.error !== true;
+
+/** The outcome of a site or department load: its answer, its failure, or no server reached. */
+const isOptionLoadEnded = (action: unknown): action is AppAction =>
+  isAction(action) &&
+  (OPTION_LOAD_OUTCOMES.includes(action.type) ||
+    (OPTION_LOAD_REQUESTS.includes(action.type) && action.error === true));
+
+/**
+ * Whether the action is a failed call of `calls` that makes a text: its failure, or its request
+ * sent again after no server answered. HTTP 401 makes none: the employee is asked to sign out.
+ */
+const failedCallOf =
+  (calls: readonly string[]) =>
+  (action: unknown): action is AppAction =>
+    isAction(action) &&
+    calls.includes(action.type) &&
+    action.error === true &&
+    typeof action.payload === 'object' &&
+    action.payload !== null &&
+    action.payload.status !== 401;
+
+/** The screen alert of a failed call: the text the app shows for every failed call. */
+const failureAlert = (action: AppAction): ChronvaleState['alertOnChronvale'] => ({
+  messages: [failureText(action.payload)],
+  alertType: ALERT_ERROR,
+});
 
 /** The first record of a checked answer. */
 const first = <K extends keyof typeof answers>(action: AppAction): AnswerOf<K> =>
@@ -218,5 +289,20 @@ export const chronvale = createReducer(initialChronvaleState, (builder) => {
         state.checkIn.alertType = ALERT_ERROR;
       }
       state.checkIn.messages = messages;
+    })
+    // What a failed call leaves is as it was; only the screen's banner says that it failed.
+    .addMatcher(failedCallOf(CLOCK_NOW_CALLS), (state, action) => {
+      state.alertOnChronvale = failureAlert(action);
+    })
+    .addMatcher(failedCallOf(CHECK_IN_CALLS), (state, action) => {
+      const { messages, alertType } = failureAlert(action);
+      state.checkIn.messages = messages;
+      state.checkIn.alertType = alertType;
+    })
+    .addMatcher(isOptionLoadSent, (state) => {
+      state.pendingOptionLoads += 1;
+    })
+    .addMatcher(isOptionLoadEnded, (state) => {
+      state.pendingOptionLoads = Math.max(0, state.pendingOptionLoads - 1);
     });
 });

@@ -39,6 +39,7 @@ import { Clock } from '../components/Clock';
 import { Map } from '../components/Map';
 import { CLOCK_IN, CLOCK_OUT, type ClockingRequest } from '../constants';
 import { CLOCKED_IN_FORMAT, CLOCKING_FORMAT, dateTimeText } from '../dates';
+import { canClock } from '../reducer';
 
 const headerClock = require('../../images/headerClock.png');
 
@@ -182,6 +183,9 @@ export function Chronvale({ navigation, isFocused }: FocusAwareProps) {
         floatingBottom={
           <SafeButton
             text={clockType === CLOCK_IN ? 'Clock In' : 'Clock Out'}
+            // Off until the clocking data are in and while a site or department load may still
+            // change the choices: a clocking sends only what the pickers show.
+            disabled={!canClock(state)}
             onPress={onClock}
             style={styles.button}
           />

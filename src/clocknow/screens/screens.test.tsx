@@ -385,6 +385,66 @@ describe('Clock Now', () => {
   });
 });
 
+describe('Clock Now: failed calls and what a clocking sends', () => {
+  const CANNOT_REACH =
+    'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+  const clockButton = (name = 'Clock In') => screen.getByRole('button', { name });
+
+  test('a failed clocking says so on the screen; the button still offers the same clocking', async () => {
+    server['POST /'] = () => ({ status: 500, body: {} });
+    renderScreens();
+    await screen.findByText('Last clocking: 31 Dec 2026 17:02:09');
+    await press('Clock In');
+    expect(await screen.findByText(`${CANNOT_REACH}500`)).toBeOnTheScreen();
+    expect(clockButton()).toBeOnTheScreen();
+    expect(clockings()).toHaveLength(1);
+  });
+
+  test('until the clocking data arrive the button sends nothing; a failed load says so', async () => {
+    const first = held();
+    server['GET /clock'] = () => first.answer;
+    renderScreens();
+    expect(clockButton('Clock Out')).toBeDisabled();
+    await press('Clock Out');
+    await act(async () => first.send({ status: 500, body: {} }));
+    expect(await screen.findByText(`${CANNOT_REACH}500`)).toBeOnTheScreen();
+    expect(body()).toHaveStyle({ opacity: 0 });
+    await press('Clock Out');
+    expect(clockings()).toHaveLength(0);
+
+    server['GET /clock'] = () => ({ body: [clockData()] });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(clockButton()).not.toBeDisabled();
+    await press('Clock In');
+    expect(sentBody(clockings()[0])).toMatchObject({ siteId: 12, departmentId: 21, jobId: 'chef' });
+  });
+
+  test.each`
+    label       | name       | path                    | shown        | key               | id
+    ${'Campus'} | ${'South'} | ${'GET /site/14'}       | ${'North'}   | ${'siteId'}       | ${12}
+    ${'Ward'}   | ${'Bar'}   | ${'GET /department/22'} | ${'Kitchen'} | ${'departmentId'} | ${21}
+  `(
+    'while a $label load runs and after it failed, the picker shows what the clocking sends',
+    async ({ label, name, path, shown, key, id }) => {
+      const load = held();
+      server[path] = () => load.answer;
+      renderScreens();
+      await screen.findByText('Last clocking: 31 Dec 2026 17:02:09');
+      await pick(label, name);
+      expect(choice(label)).toBe(shown);
+      expect(clockButton()).toBeDisabled();
+      await press('Clock In');
+      expect(clockings()).toHaveLength(0);
+
+      await act(async () => load.send({ status: 500, body: {} }));
+      expect(await screen.findByText(`${CANNOT_REACH}500`)).toBeOnTheScreen();
+      expect(choice(label)).toBe(shown);
+      await press('Clock In');
+      expect(sentBody(clockings()[0])[key]).toBe(id);
+    },
+  );
+});
+
 describe('Check In', () => {
   test('loads the last check-in, checks in once per press, and shows the new date', async () => {
     const checkIn = held();
@@ -434,5 +494,16 @@ describe('Check In', () => {
     await waitFor(() =>
       expect(paths()).toEqual(['GET /GetCheckInData', 'POST /CheckIn', 'GET /GetCheckInData']),
     );
+  });
+
+  test('a failed check-in says so on the screen and keeps the last check-in', async () => {
+    server['POST /CheckIn'] = () => ({ status: 503, body: {} });
+    renderScreens(ALEX, t.NAV_CHECKIN_SCREEN);
+    expect(await screen.findByText('Last check in: 30 Dec 2026 08:15:00')).toBeOnTheScreen();
+    await press('Check In');
+    expect(
+      await screen.findByText(/^Uh oh, the Vantrel app is down for maintenance/),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Last check in: 30 Dec 2026 08:15:00')).toBeOnTheScreen();
   });
 });

@@ -18,6 +18,17 @@ export function getErrorMessage(status?: number): string {
 }
 
 /**
+ * The text a failed call is shown with, from the payload of its failure: an unfit answer's own
+ * text, else the text for the HTTP status (none when no server was reached). Screens that keep an
+ * alert of their own show their calls' failures with it too.
+ */
+export function failureText(payload: { status?: unknown; message?: unknown }): string {
+  return isUnfitAnswer(payload)
+    ? payload.message
+    : getErrorMessage(typeof payload.status === 'number' ? payload.status : undefined);
+}
+
+/**
  * Judges every failed call in one place: HTTP 401 raises the sign-out flag; any other failure
  * becomes the sign-in error while signed out (and goes no further), or an app-wide error alert
  * while signed in (sent before the failure reaches the slices).
@@ -32,9 +43,7 @@ export const apiMiddlewareHandler: Middleware<object, RootState> = (store) => (n
     store.dispatch({ type: actionTypes.NAV_SHOW_SIGNOUT_POPUP });
     return next(action);
   }
-  const text = isUnfitAnswer(action.payload)
-    ? action.payload.message
-    : getErrorMessage(typeof status === 'number' ? status : undefined);
+  const text = failureText(action.payload);
   if (!store.getState().login.loggedIn) {
     return store.dispatch({ type: actionTypes.LOGIN_FAILED, errorMessage: text });
   }

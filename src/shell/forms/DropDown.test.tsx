@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { colors } from '../theme/appTheme';
 import { DropDown, pickedValue, pickerEntries, type DropDownItem } from './DropDown';
@@ -89,7 +90,40 @@ describe('DropDown', () => {
     );
     pick(reported, index);
     expect(onSelectedChanged.mock.calls).toEqual([[id]]);
-    expect(shownChoice().value).toBe(id);
+  });
+
+  describe('the picker shows the choice its owner gives, never a pick the owner did not take', () => {
+    /** An owner that holds the choice and takes a pick, or refuses it (as a failed load does). */
+    function Owner({ takes, onPick }: { takes: boolean; onPick: (id: number | '') => void }) {
+      const [chosen, setChosen] = useState<number | ''>(5);
+      return (
+        <DropDown
+          label="Leave Type"
+          dataSource={leaveTypes}
+          selectedId={chosen}
+          onSelectedChanged={(id) => {
+            onPick(id);
+            if (takes) setChosen(id);
+          }}
+        />
+      );
+    }
+
+    test.each`
+      owner                 | takes    | shown
+      ${'takes the pick'}   | ${true}  | ${7}
+      ${'refuses the pick'} | ${false} | ${5}
+    `('an owner that $owner: the picker shows $shown', ({ takes, shown }) => {
+      const onPick = jest.fn();
+      render(<Owner takes={takes} onPick={onPick} />);
+      pick(7, 1);
+      expect(onPick.mock.calls).toEqual([[7]]);
+      expect(shownChoice().value).toBe(shown);
+      // The next report is judged against what is shown: the same pick again counts only
+      // when the owner refused it.
+      pick(7, 1);
+      expect(onPick).toHaveBeenCalledTimes(takes ? 1 : 2);
+    });
   });
 
   test.each`
@@ -196,18 +230,14 @@ describe('DropDown', () => {
       expect(shownChoice()).toEqual({ value: 7, label: 'Sick' });
     });
 
-    test('picking an item reports it and the extra blank entry goes away', () => {
+    test('picking an item reports it; the extra blank entry goes once the owner takes it', () => {
       const onSelectedChanged = jest.fn();
-      render(
-        <DropDown
-          label="Leave Type"
-          dataSource={leaveTypes}
-          selectedId={9}
-          onSelectedChanged={onSelectedChanged}
-        />,
-      );
+      const props = { label: 'Leave Type', dataSource: leaveTypes, onSelectedChanged };
+      const { rerender } = render(<DropDown {...props} selectedId={9} />);
       pick(5, 1);
       expect(onSelectedChanged.mock.calls).toEqual([[5]]);
+      expect(shownChoice()).toEqual(blank);
+      rerender(<DropDown {...props} selectedId={5} />);
       expect(shownEntries().map((entry) => entry.value)).toEqual([5, 7]);
       expect(shownChoice().value).toBe(5);
     });

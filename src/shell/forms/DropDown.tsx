@@ -1,5 +1,4 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { capitalizeFirstLetter } from '../constants/text';
@@ -108,38 +107,29 @@ export type DropDownProps<Id extends DropDownId> = {
    * none of the items.
    */
   allowBlank?: boolean;
-  /** Called when the user picks an entry other than the current one; "" for the blank entry. */
+  /** Called when the user picks an entry other than `selectedId`; "" for the blank entry. */
   onSelectedChanged: (id: Id | '') => void;
 };
 
-/** A form row with the platform's drop-down picker; it reports only a change of choice. */
+/**
+ * A form row with the platform's drop-down picker; it reports only a change of choice. It shows
+ * the choice its owner gives and holds none of its own: a pick the owner does not take (a load
+ * that failed, or one still running) leaves the owner's choice shown, so the row always shows
+ * what the owner will use.
+ */
 export function DropDown<Id extends DropDownId>({
   label,
   dataSource,
-  selectedId: selectedInput,
+  selectedId,
   allowBlank = false,
   onSelectedChanged,
 }: DropDownProps<Id>) {
-  const [selectedId, setSelectedId] = useState(selectedInput);
-  const [lastInput, setLastInput] = useState(selectedInput);
-
-  // A new `selectedId` input replaces the user's choice, without a report.
-  if (selectedInput !== lastInput) {
-    setLastInput(selectedInput);
-    setSelectedId(selectedInput);
-  }
-
-  const entries = pickerEntries(
-    label,
-    dataSource,
-    allowBlank || !holdsItem(dataSource, selectedId),
-  );
+  const listed = holdsItem(dataSource, selectedId);
+  const entries = pickerEntries(label, dataSource, allowBlank || !listed);
   const title = capitalizeFirstLetter(label);
 
   const onPick = (picked: Id | '') => {
-    if (picked === selectedId) return;
-    setSelectedId(picked);
-    onSelectedChanged(picked);
+    if (picked !== selectedId) onSelectedChanged(picked);
   };
 
   return (
@@ -147,7 +137,7 @@ export function DropDown<Id extends DropDownId>({
       <EntryPicker
         accessibilityLabel={title}
         entries={entries}
-        selectedValue={holdsItem(dataSource, selectedId) ? (selectedId ?? undefined) : ''}
+        selectedValue={listed ? (selectedId ?? undefined) : ''}
         onPick={onPick}
         style={styles.picker}
       />
