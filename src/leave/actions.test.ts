@@ -5,6 +5,8 @@ import {
   type FakeAnswer,
 } from '../../test/store';
 import * as actionTypes from '../core/actionTypes';
+import { UNFIT_ANSWER_MESSAGE } from '../core/api/executor';
+import { CHRONVALE_WEB_URL } from '../core/apiEndpoints';
 import { signOut } from '../core/login/actions';
 import type { AppAction, Thunk } from '../core/store/types';
 import { tokenStorage } from '../core/tokenStorage';
@@ -190,6 +192,65 @@ describe('which saves reload the request', () => {
       expect(types()[reloadStart + 1]).toBe(actionTypes.GET_LEAVE_REQUEST_DATA_REQUEST);
       expect(store.getState().leave.selectedLeaveRequest?.status).toBe('SUBMITTED');
     }
+  });
+});
+
+const CANNOT_REACH =
+  'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+const MAINTENANCE = `Uh oh, the Vantrel app is down for maintenance. Try the [website](${CHRONVALE_WEB_URL}) instead.`;
+
+describe('a failed call shows its text on the leave banner', () => {
+  const calls: [string, () => Thunk<unknown>][] = [
+    ['a list page', () => getLeaveData(2)],
+    ['the request load', () => requestLeaveRequestData('l1')],
+    ['the approver check', () => validateLeaveApprover()],
+    ['the balances', () => getLeaveBalanceData()],
+    ['the choices of the form', () => getLeaveSelectionData('l1')],
+    ['an add', () => addLeave(values)],
+    ['an add and submit', () => addAndSubmitLeave(values)],
+    ['an edit', () => editLeave(values)],
+    ['an edit and submit', () => editAndSubmitLeave(values)],
+    ['an attachment submission', () => editAndSubmitLeaveAttachment(values)],
+  ];
+  const failures: [string, FakeAnswer | 'unreachable', string][] = [
+    ['HTTP 500', { status: 500, body: { message: 'boom' } }, `${CANNOT_REACH}500`],
+    ['HTTP 503', { status: 503 }, MAINTENANCE],
+    ['no server', 'unreachable', CANNOT_REACH],
+    ['an answer that does not fit', { body: [] }, UNFIT_ANSWER_MESSAGE],
+    [
+      'a JSON answer that does not parse',
+      { contentType: 'application/json', body: '[{' },
+      CANNOT_REACH,
+    ],
+  ];
+
+  test.each(
+    calls.flatMap(([call, thunk]) =>
+      failures.map(([kind, answer, text]) => [call, kind, thunk, answer, text] as const),
+    ),
+  )('%s, %s: an error banner with the text', async (_call, _kind, thunk, answer, text) => {
+    mockFetch(() => answer);
+    const { store } = createTestStore({ signedIn: true });
+    await store.dispatch(thunk() as Thunk<Promise<unknown>>);
+    await settle();
+    expect(store.getState().leave.alert).toEqual({ messages: [text], success: false });
+  });
+
+  test.each<[string, () => Thunk<unknown>, FakeAnswer]>([
+    ['HTTP 401 (the sign-out prompt takes over)', () => editLeave(values), { status: 401 }],
+    [
+      'the parking call, whose answer nobody reads',
+      () => getEncryptionKey(values),
+      { status: 500 },
+    ],
+  ])('%s leaves the banner as it was', async (_name, thunk, answer) => {
+    mockFetch(() => answer);
+    const { store } = createTestStore({ signedIn: true });
+    const refused = { success: false, messages: ['Refused'] };
+    store.dispatch({ type: actionTypes.EDIT_LEAVE_SUCCESS, payload: [refused] });
+    await store.dispatch(thunk() as Thunk<Promise<unknown>>);
+    await settle();
+    expect(store.getState().leave.alert).toEqual(refused);
   });
 });
 
