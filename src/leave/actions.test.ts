@@ -153,18 +153,36 @@ describe('which saves reload the request', () => {
     ['an edit answered without success', editLeave, { body: [{ messages: 'Hm' }] }, null],
     ['an edit that fails', editLeave, { status: 500, body: {} }, null],
     [
+      'an edit and submit answered success',
+      editAndSubmitLeave,
+      { body: [{ success: true, messages: 'Sent' }] },
+      'l1',
+    ],
+    [
       'an edit and submit answered success false',
       editAndSubmitLeave,
       { body: [{ success: false }] },
+      null,
+    ],
+    ['an edit and submit answered HTTP 500', editAndSubmitLeave, { status: 500, body: {} }, null],
+    ['an edit and submit that reached no server', editAndSubmitLeave, 'unreachable', null],
+    [
+      'an attachment submission answered success',
+      editAndSubmitLeaveAttachment,
+      { body: [{ success: true, messages: 'Added' }] },
       'l1',
     ],
-    ['an edit and submit answered HTTP 500', editAndSubmitLeave, { status: 500, body: {} }, 'l1'],
-    ['an edit and submit that reached no server', editAndSubmitLeave, 'unreachable', 'l1'],
+    [
+      'an attachment submission answered success false',
+      editAndSubmitLeaveAttachment,
+      { body: [{ success: false, messages: 'No' }] },
+      null,
+    ],
     [
       'an attachment submission answered HTTP 500',
       editAndSubmitLeaveAttachment,
       { status: 500 },
-      'l1',
+      null,
     ],
   ])('%s', async (_name, thunk, answer, reloaded) => {
     const { requests } = mockFetch((request) =>
@@ -338,20 +356,19 @@ describe('an answer after a sign-out', () => {
 });
 
 describe('without a token', () => {
-  test('a save makes no call; an edit and submit still starts its reload, which makes none', async () => {
+  test('a save makes no call and starts no reload', async () => {
     tokenStorage.oauth_token = null;
     const { requests } = mockFetch(() => ({ body: [{}] }));
     const { store, types } = createTestStore({ signedIn: true });
     await store.dispatch(addLeave(values));
     await store.dispatch(editAndSubmitLeave(values));
+    await store.dispatch(editAndSubmitLeaveAttachment(values));
     await settle();
     expect(requests).toHaveLength(0);
     expect(types()).toEqual([
       actionTypes.NAV_SHOW_SIGNOUT_POPUP,
       actionTypes.NAV_SHOW_SIGNOUT_POPUP,
-      START,
       actionTypes.NAV_SHOW_SIGNOUT_POPUP,
-      STOP,
     ]);
   });
 });

@@ -363,3 +363,53 @@ describe('the edit form', () => {
     });
   });
 });
+
+describe('a failed save', () => {
+  const saves = {
+    Save: ['addLeave', 'editleave'],
+    'Save & Submit': ['addAndSubmitLeave', 'editAndSubmitLeave'],
+  };
+  const unreachable: Handler = () => {
+    throw new TypeError('Network request failed');
+  };
+  const failures: [string, Handler, string][] = [
+    ['HTTP 500', () => ({ status: 500, body: {} }), `${CANNOT_REACH}500`],
+    ['no server', unreachable, CANNOT_REACH],
+    ['a refusal', () => [{ success: false, messages: ['Not allowed.'] }], 'Not allowed.'],
+  ];
+  const cases = (['Save', 'Save & Submit'] as const).flatMap((button) =>
+    (['new', 'saved'] as const).flatMap((kind) =>
+      failures.map(([failure, answer, text]) => [button, kind, failure, answer, text] as const),
+    ),
+  );
+
+  test.each(cases)(
+    '"%s" of a %s request, %s: the text on the banner, the form as typed, no reload',
+    async (button, kind, _failure, answer, text) => {
+      const endpoint = saves[button][kind === 'new' ? 0 : 1];
+      let sent = 0;
+      const { calls, bodies } = await openDetail(kind === 'new' ? 'new' : request(), {
+        answers: {
+          [`/api/mobile/leave/${endpoint}`]: (query, body) =>
+            (sent += 1) === 1 ? answer(query, body) : [{ success: true, messages: ['Saved.'] }],
+        },
+      });
+      fireEvent.changeText(screen.getByLabelText('Comments'), 'changed comment');
+      pick('Approver', 1);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(saveCalls(calls())).toEqual([endpoint]);
+      expect(banner()).toEqual({ text, error: true });
+      expect(isForm()).toBe(true);
+      expect(screen.getByDisplayValue('changed comment')).toBeOnTheScreen();
+      expect(calls().filter((c) => c.includes('GetLeaveRequestData'))).toEqual([]);
+      // The next press sends what was typed and picked.
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(bodies(`/api/mobile/leave/${endpoint}`)[1]).toMatchObject({
+        employeeComments: 'changed comment',
+        approverUserId: 'a2',
+      });
+    },
+  );
+});
