@@ -413,3 +413,39 @@ describe('a failed save', () => {
     },
   );
 });
+
+describe('the banner when the detail comes into view', () => {
+  const refusal = (messages: string[]): AppAction => ({
+    type: t.EDIT_LEAVE_SUCCESS,
+    payload: [{ success: false, messages }],
+  });
+
+  test('opened again from the list, it starts empty', async () => {
+    const { send, navigate } = await openDetail(request());
+    await send(refusal(['Refused earlier.']));
+    await navigate(t.NAV_LEAVE_TAB_NAVIGATOR);
+    // A refusal that arrives while the list shows stays for the list only.
+    await send(refusal(['Refused earlier.']));
+    await send(selected(request({ leaveRequestId: 'l2', comments: 'Another trip' })));
+    await send({ type: t.SET_CURRENT_SCREEN, currentScreen: t.NAV_LEAVE_DETAIL_SCREEN });
+    await navigate(t.NAV_LEAVE_DETAIL_SCREEN);
+    expect(screen.getByDisplayValue('Another trip')).toBeOnTheScreen();
+    expect(banner()).toBeNull();
+  });
+
+  test('back from the attachment screen, it keeps what the banner says', async () => {
+    const { send, navigate } = await openDetail(
+      request({ workType: { id: 'w2', name: 'Sick Leave' }, attachmentFileName: 'LA_1.jpg' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Attachment: LA_1.jpg' }));
+    await settle();
+    expect(screen.getByText('Attachment screen')).toBeOnTheScreen();
+    await send({
+      type: t.EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_SUCCESS,
+      payload: [{ success: true, messages: ['Attached.'] }],
+    });
+    await send({ type: t.SET_CURRENT_SCREEN, currentScreen: t.NAV_LEAVE_DETAIL_SCREEN });
+    await navigate(t.NAV_LEAVE_DETAIL_SCREEN);
+    expect(banner()).toEqual({ text: 'Attached.', error: false });
+  });
+});
