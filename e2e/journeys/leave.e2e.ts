@@ -1,6 +1,7 @@
 // Leave: a new request with a picked period saved and submitted; a document photographed (here:
-// chosen in the browser's file dialog) and sent for a submitted request; the balances read; and
-// an employee without an approver stopped before a new request opens.
+// chosen in the browser's file dialog) and sent for a submitted request, also in place of a stored
+// one just deleted; the balances read; an employee without an approver stopped before a new
+// request opens; and a failed submission that leaves the form as typed under its text.
 import assert from 'node:assert/strict';
 
 import { LEAVE_TEXTS } from '../../devserver/seedLeave';
@@ -184,5 +185,77 @@ journey(
     await expectTitle(page, 'Leave');
     await shell(page).dismiss.click();
     await expectBanner(page, []);
+  },
+);
+
+journey(
+  'leave: a photo taken after "Delete" replaces the stored document instead of removing it',
+  async ({ page }) => {
+    await openLeave(page);
+    await page
+      .getByTestId('leaveListItem')
+      .filter({ hasText: "Carer's Leave" })
+      // Case-sensitive, so "Unsubmitted" does not match.
+      .filter({ hasText: /Submitted/ })
+      .click();
+    await expectTitle(page, 'Leave Details');
+    await page.getByRole('button', { name: /^Attachment: LA_NW-1001_\d{14}\.jpg$/ }).click();
+    await expectTitle(page, 'Attachment');
+    await page.getByRole('img', { name: 'Attached document' }).waitFor();
+
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Take Photo', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'certificate.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(PHOTO_BASE64, 'base64'),
+    });
+    await page.getByRole('img', { name: 'Attached document' }).waitFor();
+
+    const sent = recordRequests(page, '/api/mobile/leave/editAndSubmitLeaveAttachment');
+    await page.getByRole('button', { name: 'Submit Attachment', exact: true }).click();
+    await expectTitle(page, 'Leave Details');
+    await expectBanner(page, [LEAVE_TEXTS.attachmentSubmitted]);
+    assert.equal(sent.length, 1);
+    const body = sent[0].body as Record<string, unknown>;
+    assert.equal(body.attachment, PHOTO_BASE64);
+    assert.equal(body.removeFile, false);
+    // The reloaded request holds the new document under its new name.
+    await page
+      .getByRole('button', { name: `Attachment: ${String(body.attachmentFileName)}`, exact: true })
+      .waitFor();
+  },
+);
+
+journey(
+  'leave: a failed "Save & Submit" keeps what was typed, under the failure text',
+  async ({ page }) => {
+    await openLeave(page);
+    await page
+      .getByTestId('leaveListItem')
+      .filter({ hasText: 'Annual Leave' })
+      .filter({ hasText: 'Unsubmitted' })
+      .click();
+    await expectTitle(page, 'Leave Details');
+    const comments = page.getByRole('textbox', { name: 'Comments', exact: true });
+    await comments.fill('changed comment');
+
+    await devBackEnd.failNext('/api/mobile/leave/editAndSubmitLeave', 500);
+    await page.getByRole('button', { name: 'Save & Submit', exact: true }).click();
+    await expectBanner(page, [
+      'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error 500',
+    ]);
+    assert.equal(await comments.inputValue(), 'changed comment');
+    const events = await devBackEnd.events();
+    const failed = events.findIndex((e) => isCall(e, 'POST', '/editAndSubmitLeave'));
+    assert.equal(events[failed]?.status, 500, describeEvents(events));
+    assert.equal(
+      events.slice(failed).filter((e) => isCall(e, 'GET', '/GetLeaveRequestData')).length,
+      0,
+      `no reload should follow the failed submit; the back end saw:\n${describeEvents(events)}`,
+    );
   },
 );

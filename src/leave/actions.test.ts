@@ -5,6 +5,8 @@ import {
   type FakeAnswer,
 } from '../../test/store';
 import * as actionTypes from '../core/actionTypes';
+import { UNFIT_ANSWER_MESSAGE } from '../core/api/executor';
+import { CHRONVALE_WEB_URL } from '../core/apiEndpoints';
 import { signOut } from '../core/login/actions';
 import type { AppAction, Thunk } from '../core/store/types';
 import { tokenStorage } from '../core/tokenStorage';
@@ -151,18 +153,36 @@ describe('which saves reload the request', () => {
     ['an edit answered without success', editLeave, { body: [{ messages: 'Hm' }] }, null],
     ['an edit that fails', editLeave, { status: 500, body: {} }, null],
     [
+      'an edit and submit answered success',
+      editAndSubmitLeave,
+      { body: [{ success: true, messages: 'Sent' }] },
+      'l1',
+    ],
+    [
       'an edit and submit answered success false',
       editAndSubmitLeave,
       { body: [{ success: false }] },
+      null,
+    ],
+    ['an edit and submit answered HTTP 500', editAndSubmitLeave, { status: 500, body: {} }, null],
+    ['an edit and submit that reached no server', editAndSubmitLeave, 'unreachable', null],
+    [
+      'an attachment submission answered success',
+      editAndSubmitLeaveAttachment,
+      { body: [{ success: true, messages: 'Added' }] },
       'l1',
     ],
-    ['an edit and submit answered HTTP 500', editAndSubmitLeave, { status: 500, body: {} }, 'l1'],
-    ['an edit and submit that reached no server', editAndSubmitLeave, 'unreachable', 'l1'],
+    [
+      'an attachment submission answered success false',
+      editAndSubmitLeaveAttachment,
+      { body: [{ success: false, messages: 'No' }] },
+      null,
+    ],
     [
       'an attachment submission answered HTTP 500',
       editAndSubmitLeaveAttachment,
       { status: 500 },
-      'l1',
+      null,
     ],
   ])('%s', async (_name, thunk, answer, reloaded) => {
     const { requests } = mockFetch((request) =>
@@ -190,6 +210,65 @@ describe('which saves reload the request', () => {
       expect(types()[reloadStart + 1]).toBe(actionTypes.GET_LEAVE_REQUEST_DATA_REQUEST);
       expect(store.getState().leave.selectedLeaveRequest?.status).toBe('SUBMITTED');
     }
+  });
+});
+
+const CANNOT_REACH =
+  'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+const MAINTENANCE = `Uh oh, the Vantrel app is down for maintenance. Try the [website](${CHRONVALE_WEB_URL}) instead.`;
+
+describe('a failed call shows its text on the leave banner', () => {
+  const calls: [string, () => Thunk<unknown>][] = [
+    ['a list page', () => getLeaveData(2)],
+    ['the request load', () => requestLeaveRequestData('l1')],
+    ['the approver check', () => validateLeaveApprover()],
+    ['the balances', () => getLeaveBalanceData()],
+    ['the choices of the form', () => getLeaveSelectionData('l1')],
+    ['an add', () => addLeave(values)],
+    ['an add and submit', () => addAndSubmitLeave(values)],
+    ['an edit', () => editLeave(values)],
+    ['an edit and submit', () => editAndSubmitLeave(values)],
+    ['an attachment submission', () => editAndSubmitLeaveAttachment(values)],
+  ];
+  const failures: [string, FakeAnswer | 'unreachable', string][] = [
+    ['HTTP 500', { status: 500, body: { message: 'boom' } }, `${CANNOT_REACH}500`],
+    ['HTTP 503', { status: 503 }, MAINTENANCE],
+    ['no server', 'unreachable', CANNOT_REACH],
+    ['an answer that does not fit', { body: [] }, UNFIT_ANSWER_MESSAGE],
+    [
+      'a JSON answer that does not parse',
+      { contentType: 'application/json', body: '[{' },
+      CANNOT_REACH,
+    ],
+  ];
+
+  test.each(
+    calls.flatMap(([call, thunk]) =>
+      failures.map(([kind, answer, text]) => [call, kind, thunk, answer, text] as const),
+    ),
+  )('%s, %s: an error banner with the text', async (_call, _kind, thunk, answer, text) => {
+    mockFetch(() => answer);
+    const { store } = createTestStore({ signedIn: true });
+    await store.dispatch(thunk() as Thunk<Promise<unknown>>);
+    await settle();
+    expect(store.getState().leave.alert).toEqual({ messages: [text], success: false });
+  });
+
+  test.each<[string, () => Thunk<unknown>, FakeAnswer]>([
+    ['HTTP 401 (the sign-out prompt takes over)', () => editLeave(values), { status: 401 }],
+    [
+      'the parking call, whose answer nobody reads',
+      () => getEncryptionKey(values),
+      { status: 500 },
+    ],
+  ])('%s leaves the banner as it was', async (_name, thunk, answer) => {
+    mockFetch(() => answer);
+    const { store } = createTestStore({ signedIn: true });
+    const refused = { success: false, messages: ['Refused'] };
+    store.dispatch({ type: actionTypes.EDIT_LEAVE_SUCCESS, payload: [refused] });
+    await store.dispatch(thunk() as Thunk<Promise<unknown>>);
+    await settle();
+    expect(store.getState().leave.alert).toEqual(refused);
   });
 });
 
@@ -277,20 +356,19 @@ describe('an answer after a sign-out', () => {
 });
 
 describe('without a token', () => {
-  test('a save makes no call; an edit and submit still starts its reload, which makes none', async () => {
+  test('a save makes no call and starts no reload', async () => {
     tokenStorage.oauth_token = null;
     const { requests } = mockFetch(() => ({ body: [{}] }));
     const { store, types } = createTestStore({ signedIn: true });
     await store.dispatch(addLeave(values));
     await store.dispatch(editAndSubmitLeave(values));
+    await store.dispatch(editAndSubmitLeaveAttachment(values));
     await settle();
     expect(requests).toHaveLength(0);
     expect(types()).toEqual([
       actionTypes.NAV_SHOW_SIGNOUT_POPUP,
       actionTypes.NAV_SHOW_SIGNOUT_POPUP,
-      START,
       actionTypes.NAV_SHOW_SIGNOUT_POPUP,
-      STOP,
     ]);
   });
 });

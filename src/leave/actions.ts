@@ -211,30 +211,37 @@ export const addAndSubmitLeave = (values: LeaveFormValues) =>
     reloadAddedRequest('ADD_AND_SUBMIT_LEAVE'),
   );
 
+/**
+ * After an edit: the request's own id, once the answer says success. Any other outcome leaves
+ * the form as the employee filled it in, under the banner that says why.
+ */
+const reloadEditedRequest =
+  (stem: SaveStem): ReloadRule =>
+  (outcome, values) =>
+    succeeded(outcome, `${stem}_SUCCESS`) && firstElement(outcome)?.success === true
+      ? values.leaveId
+      : undefined;
+
 /** Saves a request (the app-wide alert hidden first); reloads it when the answer says success. */
 export const editLeave = (values: LeaveFormValues) =>
+  save(EDIT_LEAVE_URL, 'EDIT_LEAVE', values, reloadEditedRequest('EDIT_LEAVE'), true);
+
+/** Saves and submits a request; reloads it when the answer says success. */
+export const editAndSubmitLeave = (values: LeaveFormValues) =>
   save(
-    EDIT_LEAVE_URL,
-    'EDIT_LEAVE',
+    EDIT_AND_SUBMIT_LEAVE_URL,
+    'EDIT_AND_SUBMIT_LEAVE',
     values,
-    (outcome) =>
-      succeeded(outcome, actionTypes.EDIT_LEAVE_SUCCESS) && firstElement(outcome)?.success === true
-        ? values.leaveId
-        : undefined,
-    true,
+    reloadEditedRequest('EDIT_AND_SUBMIT_LEAVE'),
   );
 
-/** Saves and submits a request, then reloads it whatever the outcome. */
-export const editAndSubmitLeave = (values: LeaveFormValues) =>
-  save(EDIT_AND_SUBMIT_LEAVE_URL, 'EDIT_AND_SUBMIT_LEAVE', values, () => values.leaveId);
-
-/** Sends the attachment of a submitted request, then reloads it whatever the outcome. */
+/** Sends the attachment of a submitted request; reloads it when the answer says success. */
 export const editAndSubmitLeaveAttachment = (values: LeaveFormValues) =>
   save(
     EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_URL,
     'EDIT_AND_SUBMIT_LEAVE_ATTACHMENT',
     values,
-    () => values.leaveId,
+    reloadEditedRequest('EDIT_AND_SUBMIT_LEAVE_ATTACHMENT'),
   );
 
 /**

@@ -5,6 +5,8 @@ import { buildLeaveDataFromParams } from './leaveData';
 import { initialLeaveState, leave, newLeaveRequest, type LeaveState } from './reducer';
 
 const T = actionTypes;
+const CANNOT_REACH =
+  'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
 const after = (actions: AppAction[], from: LeaveState = initialLeaveState) =>
   actions.reduce(leave, from);
 
@@ -78,13 +80,37 @@ describe('the request list', () => {
   });
 
   test('a page takes its flags, ends the refresh and empties the banner', () => {
-    const state = after([
+    const refused = after([
       { type: T.GET_LEAVE_DATA_REQUEST },
       { type: T.VALIDATE_LEAVE_APPROVER_SUCCESS, payload: [{ success: false, messages: ['No'] }] },
-      page(2, ['a'], { isLastPage: undefined, isAddLeaveEnabled: false }),
     ]);
-    expect(state).toMatchObject({ refreshing: false, alert: {}, isAddLeaveEnabled: false });
+    expect(refused.alert).toEqual({ success: false, messages: ['No'] });
+    const state = after(
+      [page(2, ['a'], { isLastPage: undefined, isAddLeaveEnabled: false })],
+      refused,
+    );
+    expect(state.alert).toEqual({});
+    expect(state).toMatchObject({ refreshing: false, isAddLeaveEnabled: false });
     expect(state.isLastPage).toBeUndefined();
+  });
+
+  test("a failed request load's text outlives the page reload that follows it, not a later page", () => {
+    const failed = after([
+      page(1, ['a']),
+      { type: T.GET_LEAVE_REQUEST_DATA_FAILURE, error: true, payload: { status: 500 } },
+    ]);
+    const text = `${CANNOT_REACH}500`;
+    expect(failed.alert).toEqual({ messages: [text], success: false });
+    const reloaded = after([{ type: T.GET_LEAVE_DATA_REQUEST }, page(1, ['a'])], failed);
+    expect(reloaded.alert).toEqual({ messages: [text], success: false });
+    expect(after([page(2, ['b'])], reloaded).alert).toEqual({});
+    // Dismissed or replaced, the text no longer holds off the next page's emptying.
+    for (const next of [
+      { type: T.LEAVE_HIDE_ALERT },
+      { type: T.VALIDATE_LEAVE_APPROVER_SUCCESS, payload: [{ success: false, messages: ['No'] }] },
+    ]) {
+      expect(after([next, page(1, ['a'])], failed).alert).toEqual({});
+    }
   });
 
   test.each<[string, AppAction]>([
@@ -193,12 +219,12 @@ describe('the selected request', () => {
       workType: { id: 'w2', name: 'Annual' },
       approver: { id: 'a2', name: 'Ann' },
     });
-    // Repeated with `error` after a lost connection: nothing changes.
+    // Repeated with `error` after a lost connection: the request keeps the values sent.
     const repeated = after(
       [{ type, error: true, payload: { message: 'Network request failed' } }],
       state,
     );
-    expect(repeated).toBe(state);
+    expect(repeated.selectedLeaveRequest).toBe(state.selectedLeaveRequest);
   });
 
   test('the attachment request leaves the request alone; the parking action takes only the attachment', () => {
@@ -264,7 +290,29 @@ describe('the add answer and the banner', () => {
       { type: T.GET_LEAVE_BALANCE_DATA_SUCCESS, payload: [{ leaveBalances: [balance] }] },
     ]);
     expect(state.leaveBalances).toEqual([balance]);
-    expect(after([{ type: T.GET_LEAVE_BALANCE_DATA_FAILURE, error: true }], state)).toBe(state);
+    expect(state.leaveBalancesFailure).toBeNull();
+  });
+
+  test('a failed balance load keeps the balances held and names its failure until one loads', () => {
+    const balance = { leaveType: 'Annual', balanceToDisplay: '8', lastUpdated: '' };
+    const held = after([
+      { type: T.GET_LEAVE_BALANCE_DATA_SUCCESS, payload: [{ leaveBalances: [balance] }] },
+    ]);
+    const failed = after(
+      [{ type: T.GET_LEAVE_BALANCE_DATA_FAILURE, error: true, payload: { status: 500 } }],
+      held,
+    );
+    expect(failed.leaveBalances).toEqual([balance]);
+    expect(failed.leaveBalancesFailure).toBe(`${CANNOT_REACH}500`);
+    expect(failed.alert).toEqual({ messages: [`${CANNOT_REACH}500`], success: false });
+    const again = after([{ type: T.GET_LEAVE_BALANCE_DATA_REQUEST }], failed);
+    expect(again.leaveBalancesFailure).toBe(`${CANNOT_REACH}500`);
+    const loaded = after(
+      [{ type: T.GET_LEAVE_BALANCE_DATA_SUCCESS, payload: [{ leaveBalances: [] }] }],
+      again,
+    );
+    expect(loaded.leaveBalancesFailure).toBeNull();
+    expect(loaded.leaveBalances).toEqual([]);
   });
 });
 

@@ -1,8 +1,10 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import * as actionTypes from '../core/actionTypes';
 import { firstRecord } from '../core/api/answer';
+import { getErrorMessage } from '../core/api/apiMiddlewareHandler';
+import { isUnfitAnswer } from '../core/api/descriptor';
 import type { AppAction } from '../core/store/types';
 import { DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
 import { EMPTY } from '../shell/constants/ids';
@@ -34,7 +36,14 @@ export interface LeaveState {
   /** The request of the detail, edit and attachment screens; null after a failed load. */
   selectedLeaveRequest: LeaveRequest | null;
   alert: LeaveAlert;
+  /**
+   * The banner holds the text of a failed request load, which the page reload that this failure
+   * starts leaves in place; every other page answer empties the banner.
+   */
+  keepBannerOnNextPage: boolean;
   leaveBalances: LeaveBalance[];
+  /** The text of the last balance load when it failed; null once a load has succeeded. */
+  leaveBalancesFailure: string | null;
 }
 
 const noChoice = (): IdName => ({ id: EMPTY, name: '' });
@@ -62,7 +71,9 @@ export const initialLeaveState: LeaveState = {
     removeFile: false,
   },
   alert: {},
+  keepBannerOnNextPage: false,
   leaveBalances: [],
+  leaveBalancesFailure: null,
 };
 
 /** A blank request for today, from midnight to 11:59 pm, with no type or approver chosen. */
@@ -101,17 +112,50 @@ const WHOLE_ANSWER_BANNERS = [
   actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS,
 ];
 
+/** The calls whose failures the leave banner shows, by the first words of their action types. */
+const BANNER_CALLS = [
+  'GET_LEAVE_DATA',
+  'GET_LEAVE_REQUEST_DATA',
+  'GET_LEAVE_SELECTION_DATA',
+  'GET_LEAVE_BALANCE_DATA',
+  'VALIDATE_LEAVE_APPROVER',
+  'ADD_LEAVE',
+  'ADD_AND_SUBMIT_LEAVE',
+  'EDIT_LEAVE',
+  'EDIT_AND_SUBMIT_LEAVE',
+  'EDIT_AND_SUBMIT_LEAVE_ATTACHMENT',
+] as const;
+type BannerCall = (typeof BANNER_CALLS)[number];
+
+const callOfType = new Map<string, BannerCall>(
+  BANNER_CALLS.flatMap((call) =>
+    ['REQUEST', 'SUCCESS', 'FAILURE'].map((end) => [`${call}_${end}`, call] as const),
+  ),
+);
+
+/**
+ * The text that the central failure rule shows for a failed call; none for HTTP 401, which
+ * brings up the sign-out prompt instead.
+ */
+function failureText(payload: unknown): string | undefined {
+  if (isUnfitAnswer(payload)) return payload.message;
+  const status = (payload as { status?: unknown }).status;
+  if (status === 401) return undefined;
+  return getErrorMessage(typeof status === 'number' ? status : undefined);
+}
+
+/** Sets the banner; only a failed request load's text is kept over the next page. */
+function showBanner(state: LeaveState, alert: LeaveAlert, keepOverNextPage = false) {
+  state.alert = alert;
+  state.keepBannerOnNextPage = keepOverNextPage;
+}
+
 const leaveDataOf = (action: AppAction): LeaveData | undefined =>
   action.error === true || typeof action.payload !== 'object' || action.payload === null
     ? undefined
     : (action.payload as LeaveData);
 
-/**
- * The leave slice: the paged request list, the selected request and its choices, the balances
- * and the leave banner. Signing out puts it back to its defaults, so nothing of one employee's
- * leave (the attachment included) is left for the next.
- */
-export const leave = createReducer(initialLeaveState, (builder) => {
+const handled = createReducer(initialLeaveState, (builder) => {
   builder
     .addCase(actionTypes.GET_LEAVE_DATA_REQUEST, (state, action: AppAction) => {
       state.refreshing = action.error !== true;
@@ -124,7 +168,7 @@ export const leave = createReducer(initialLeaveState, (builder) => {
       state.page = page;
       state.isLastPage = p.isLastPage;
       state.isAddLeaveEnabled = p.isAddLeaveEnabled === true;
-      state.alert = {};
+      showBanner(state, state.keepBannerOnNextPage ? state.alert : {});
       state.refreshing = false;
     })
     .addCase(actionTypes.GET_LEAVE_DATA_FAILURE, (state) => {
@@ -159,6 +203,7 @@ export const leave = createReducer(initialLeaveState, (builder) => {
     .addCase(actionTypes.GET_LEAVE_BALANCE_DATA_SUCCESS, (state, action: AppAction) => {
       const p = firstRecord(action.payload);
       state.leaveBalances = Array.isArray(p?.leaveBalances) ? p.leaveBalances : [];
+      state.leaveBalancesFailure = null;
     })
     .addCase(actionTypes.SAVE_LEAVE_ATTACHMENT_SESSION, (state, action: AppAction) => {
       const d = leaveDataOf(action);
@@ -169,11 +214,11 @@ export const leave = createReducer(initialLeaveState, (builder) => {
       selected.removeFile = d.removeFile;
     })
     .addCase(actionTypes.LEAVE_HIDE_ALERT, (state) => {
-      state.alert = {};
+      showBanner(state, {});
     })
     .addCase(actionTypes.ADD_NEW_LEAVE_REQUEST, (state) => {
       state.selectedLeaveRequest = newLeaveRequest();
-      state.alert = {};
+      showBanner(state, {});
     })
     .addCase(actionTypes.LOGIN_SIGNOUT, () => initialLeaveState)
     .addMatcher(
@@ -182,7 +227,7 @@ export const leave = createReducer(initialLeaveState, (builder) => {
         action.type === actionTypes.ADD_AND_SUBMIT_LEAVE_SUCCESS,
       (state, action) => {
         const p = firstRecord(action.payload) ?? {};
-        state.alert = { messages: p.messages, success: p.success };
+        showBanner(state, { messages: p.messages, success: p.success });
         // Only a real id makes the request a saved one: a refused add stays new, with its input.
         if (state.selectedLeaveRequest && isRequestId(p.leaveRequestId)) {
           state.selectedLeaveRequest.leaveRequestId = p.leaveRequestId;
@@ -192,7 +237,7 @@ export const leave = createReducer(initialLeaveState, (builder) => {
     .addMatcher(
       (action): action is AppAction => WHOLE_ANSWER_BANNERS.includes((action as AppAction).type),
       (state, action) => {
-        state.alert = (firstRecord(action.payload) ?? {}) as LeaveAlert;
+        showBanner(state, (firstRecord(action.payload) ?? {}) as LeaveAlert);
       },
     )
     .addMatcher(
@@ -214,3 +259,30 @@ export const leave = createReducer(initialLeaveState, (builder) => {
       },
     );
 });
+
+/**
+ * The leave slice: the paged request list, the selected request and its choices, the balances
+ * and the leave banner. Signing out puts it back to its defaults, so nothing of one employee's
+ * leave (the attachment included) is left for the next.
+ *
+ * The leave screens show no app-wide alert, so a failed leave call (an error status, no server,
+ * an answer that does not fit or does not parse) also puts its text on the leave banner, with the
+ * error look. A success action that carries `error` (its JSON did not parse) counts as the call's
+ * failure.
+ */
+export function leave(state: LeaveState | undefined, item: UnknownAction): LeaveState {
+  const action = item as AppAction;
+  const call = callOfType.get(action.type);
+  if (call === undefined || action.error !== true || !action.payload) return handled(state, action);
+  const failed =
+    action.type === `${call}_SUCCESS` ? { ...action, type: `${call}_FAILURE` } : action;
+  const next = handled(state, failed);
+  const text = failureText(action.payload);
+  if (text === undefined) return next;
+  return {
+    ...next,
+    alert: { messages: [text], success: false },
+    keepBannerOnNextPage: call === 'GET_LEAVE_REQUEST_DATA',
+    leaveBalancesFailure: call === 'GET_LEAVE_BALANCE_DATA' ? text : next.leaveBalancesFailure,
+  };
+}

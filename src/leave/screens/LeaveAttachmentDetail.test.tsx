@@ -12,7 +12,8 @@ import {
   LeaveAttachmentDetail,
   SETTINGS_LINK,
 } from './LeaveAttachmentDetail';
-import { renderLeave, request, SETTINGS, settle } from './leaveHarness';
+import { LeaveDetail } from './LeaveDetail';
+import { renderLeave, request, SETTINGS, settle, type LeaveScreens } from './leaveHarness';
 
 beforeAll(() => loadAsync(FontAwesome5.font));
 
@@ -27,16 +28,21 @@ const camera = (status: string): AppAction => ({
 
 async function openAttachment(
   leaveRequest: LeaveRequest = request(),
-  { status, settings = {} }: { status?: string; settings?: object } = {},
+  {
+    status,
+    settings = {},
+    detail,
+  }: { status?: string; settings?: object; detail?: LeaveScreens['detail'] } = {},
 ) {
   const harness = renderLeave({
     settings: { ...SETTINGS, ...settings },
     initialRoute: t.NAV_LEAVE_ATTACHMENT_SCREEN,
-    screens: { attachment: LeaveAttachmentDetail },
+    screens: { attachment: LeaveAttachmentDetail, detail },
     answers: {
       '/api/mobile/leave/editAndSubmitLeaveAttachment': () => [
         { success: true, messages: ['Attached'] },
       ],
+      '/api/mobile/leave/editleave': () => [{ success: true, messages: ['Saved'] }],
     },
     before: [
       selected(leaveRequest),
@@ -155,28 +161,31 @@ describe('taking a photo', () => {
     expect(screen.getByText('Detail')).toBeOnTheScreen();
   });
 
-  test('a submitted request sends the photo on its own and goes back at once', async () => {
-    nativeFakes.camera.nextAnswer = onePhoto;
-    nativeFakes.files.set('file:///cache/p1.jpg', 'UEhPVE8=');
-    const { bodies, calls } = await openAttachment(request({ status: 'SUBMITTED' }));
-    fireEvent.press(takePhotoButton()!);
-    await settle();
-    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Submit Attachment' }));
-    expect(screen.getByText('Detail')).toBeOnTheScreen();
-    await settle();
-    const [body] = bodies('/api/mobile/leave/editAndSubmitLeaveAttachment');
-    expect(body).toMatchObject({
-      leaveId: 'l1',
-      attachment: 'UEhPVE8=',
-      removeFile: false,
-      workTypeId: 'w1',
-      approverUserId: 'a1',
-      employeeComments: 'Family trip',
-    });
-    expect(body.attachmentFileName).toMatch(/^LA_10452_\d{14}\.jpg$/);
-    expect(calls()).toContain('GET /api/mobile/leave/GetLeaveRequestData?leaveRequestId=l1');
-  });
+  test.each([['SUBMITTED'], ['APPROVED']])(
+    '%s: "Submit Attachment" sends the photo on its own and goes back at once',
+    async (status) => {
+      nativeFakes.camera.nextAnswer = onePhoto;
+      nativeFakes.files.set('file:///cache/p1.jpg', 'UEhPVE8=');
+      const { bodies, calls } = await openAttachment(request({ status }));
+      fireEvent.press(takePhotoButton()!);
+      await settle();
+      expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Submit Attachment' }));
+      expect(screen.getByText('Detail')).toBeOnTheScreen();
+      await settle();
+      const [body] = bodies('/api/mobile/leave/editAndSubmitLeaveAttachment');
+      expect(body).toMatchObject({
+        leaveId: 'l1',
+        attachment: 'UEhPVE8=',
+        removeFile: false,
+        workTypeId: 'w1',
+        approverUserId: 'a1',
+        employeeComments: 'Family trip',
+      });
+      expect(body.attachmentFileName).toMatch(/^LA_10452_\d{14}\.jpg$/);
+      expect(calls()).toContain('GET /api/mobile/leave/GetLeaveRequestData?leaveRequestId=l1');
+    },
+  );
 
   test.each([['DECLINED'], ['CANCELLED']])(
     'a %s request takes photos but offers no button',
@@ -224,6 +233,52 @@ describe('a stored attachment', () => {
       removeFile: true,
     });
     expect(takePhotoButton()).toBeOnTheScreen();
+  });
+
+  test('a photo taken after "Delete" replaces the removal in what "Submit Attachment" sends', async () => {
+    nativeFakes.camera.nextAnswer = onePhoto;
+    nativeFakes.files.set('file:///cache/p1.jpg', 'UEhPVE8=');
+    const { bodies } = await openAttachment(
+      request({ status: 'SUBMITTED', attachment: 'U1RPUkVE', attachmentFileName: 'LA_1.jpg' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    fireEvent.press(takePhotoButton()!);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Attachment' }));
+    await settle();
+    expect(bodies('/api/mobile/leave/editAndSubmitLeaveAttachment')).toEqual([
+      expect.objectContaining({ attachment: 'UEhPVE8=', removeFile: false }),
+    ]);
+  });
+
+  test('a photo taken after "Delete" replaces the removal in what "Ok" and the next save send', async () => {
+    nativeFakes.camera.nextAnswer = onePhoto;
+    nativeFakes.files.set('file:///cache/p1.jpg', 'UEhPVE8=');
+    const { bodies, store } = await openAttachment(
+      request({
+        status: 'UNSUBMITTED',
+        workType: { id: 'w2', name: 'Sick Leave' },
+        attachment: 'U1RPUkVE',
+        attachmentFileName: 'LA_1.jpg',
+      }),
+      { detail: LeaveDetail },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    fireEvent.press(takePhotoButton()!);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(store.getState().leave.selectedLeaveRequest).toMatchObject({
+      attachment: 'UEhPVE8=',
+      removeFile: false,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(bodies('/api/mobile/leave/editleave')).toEqual([
+      expect.objectContaining({ attachment: 'UEhPVE8=', removeFile: false }),
+    ]);
   });
 
   test('an approved request with one shows it without "Delete" or a bottom button', async () => {

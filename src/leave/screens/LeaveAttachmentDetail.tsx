@@ -154,13 +154,15 @@ export function LeaveAttachmentDetail({ navigation, isFocused }: FocusAwareProps
     try {
       if (taken.photos.length !== 1) return;
       const base64 = await readAsBase64(taken.photos[0].uri);
-      setPhoto((now) => ({
-        ...now,
+      // A new photo replaces the stored one: it undoes an earlier "Delete" rather than being
+      // sent together with the removal.
+      setPhoto({
         attachment: base64,
         attachmentFileName: attachmentFileName(referenceNo),
+        removeFile: false,
         showPreview: true,
         takenHere: true,
-      }));
+      });
     } finally {
       // The document does not stay in the phone's cache once read.
       await Promise.all(taken.photos.map((p) => deleteFile(p.uri).catch(() => undefined)));

@@ -26,6 +26,8 @@ const annual = {
 };
 const sick = { leaveType: 'Sick', balanceToDisplay: 8, lastUpdated: '2024-07-01T08:00:00' };
 const balanceCalls = (calls: string[]) => calls.filter((c) => c.includes('GetLeaveBalanceData'));
+const CANNOT_REACH =
+  'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
 const leaveEvents = () => events.mock.calls.filter(([name]) => name === 'LeaveBalanceTab');
 
 async function openBalances(answers: Parameters<typeof renderLeave>[0] = {}) {
@@ -97,6 +99,36 @@ describe('the balances tab', () => {
     fail = true;
     await send({ type: t.GET_LEAVE_BALANCE_DATA_FAILURE, error: true, payload: { status: 500 } });
     expect(screen.getByText('37.50')).toBeOnTheScreen();
+  });
+
+  test.each`
+    name                 | answer                       | text
+    ${'HTTP 500'}        | ${{ status: 500, body: {} }} | ${`${CANNOT_REACH}500`}
+    ${'an unfit answer'} | ${{ not: 'a list' }}         | ${'Unable to connect to Vantrel, please try again.'}
+  `(
+    'a failed load with none held ($name) shows its text, on the banner and in the tab',
+    async ({ answer, text }) => {
+      await openBalances({ answers: { '/api/mobile/leave/GetLeaveBalanceData': () => answer } });
+      expect(screen.queryByText('You have no Leave Balances.')).toBeNull();
+      expect(within(screen.getByTestId('navAlertView')).getByText(text)).toBeOnTheScreen();
+      expect(within(screen.getByTestId('leaveBalanceFailure')).getByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  test('a load after a failed one shows the balances again', async () => {
+    let fail = true;
+    const { navigate } = await openBalances({
+      answers: {
+        '/api/mobile/leave/GetLeaveBalanceData': () =>
+          fail ? { status: 500, body: {} } : [{ leaveBalances: [] }],
+      },
+    });
+    expect(screen.getByTestId('leaveBalanceFailure')).toBeOnTheScreen();
+    fail = false;
+    await navigate(ELSEWHERE);
+    await navigate(t.NAV_LEAVE_TAB_NAVIGATOR);
+    expect(screen.queryByTestId('leaveBalanceFailure')).toBeNull();
+    expect(screen.getByText('You have no Leave Balances.')).toBeOnTheScreen();
   });
 
   test('not offered: no balance call is ever made', async () => {

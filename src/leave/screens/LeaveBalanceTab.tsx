@@ -64,12 +64,14 @@ const Footer = () => <Text style={styles.note}>{NOTE}</Text>;
 
 /**
  * The "Leave Balances" tab: the balances as the back end sends them, asked for again each time
- * the tab comes into view. A usage event is recorded when it is shown and when a new list of
+ * the tab comes into view. After a failed load with no balances held it says why instead of
+ * saying there are none. A usage event is recorded when it is shown and when a new list of
  * balances arrives, not on other redraws.
  */
 export function LeaveBalanceTab({ isFocused }: FocusAwareProps) {
   const dispatch = useAppDispatch();
   const leaveBalances = useAppSelector((s) => s.leave.leaveBalances);
+  const failure = useAppSelector((s) => s.leave.leaveBalancesFailure);
   const customerId = useAppSelector((s) => s.login.appSettings.customer?.id);
   const employeeId = useAppSelector((s) => s.login.appSettings.employeeId);
 
@@ -102,6 +104,10 @@ export function LeaveBalanceTab({ isFocused }: FocusAwareProps) {
           ListFooterComponent={Footer}
           refreshControl={pull}
         />
+      ) : failure !== null ? (
+        <Text testID="leaveBalanceFailure" style={styles.note}>
+          {failure}
+        </Text>
       ) : (
         <Text style={styles.note}>You have no Leave Balances.</Text>
       )}

@@ -1,6 +1,6 @@
 import FontAwesome5 from '../../shell/icons/FontAwesome5';
 import MaterialIcons from '../../shell/icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
@@ -56,6 +56,18 @@ const saveCalls = (calls: string[]) =>
 const picker = (label: string) => screen.getByLabelText(label);
 const pick = (label: string, index: number) =>
   fireEvent(picker(label), 'change', { nativeEvent: { newValue: '', newIndex: index } });
+const CANNOT_REACH =
+  'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+/** The leave banner's text and look, or null when there is none. */
+const banner = () => {
+  const box = screen.queryByTestId('navAlert.message.view');
+  if (!box) return null;
+  const look = StyleSheet.flatten(box.props.style).backgroundColor;
+  const [text] = within(box)
+    .getAllByText(/./)
+    .filter((node) => node.props.testID !== 'navAlert.dismiss.text');
+  return { text: text.props.children, error: look === '#FFE0E6' };
+};
 const dayCell = (longName: string) =>
   screen.getByRole('button', { name: new RegExp(`^\\s*${longName}\\b`) });
 
@@ -82,11 +94,14 @@ describe('which form the detail shows', () => {
   );
 
   test('no body for a request without an id; a failed load returns to the tabs', async () => {
-    const { send, store, navigate } = await openDetail(request());
+    const { send, store, navigate, calls } = await openDetail(request());
     expect(isForm()).toBe(true);
     await send({ type: t.GET_LEAVE_REQUEST_DATA_FAILURE, error: true, payload: { status: 500 } });
     expect(store.getState().login.currentScreen).toBe(t.NAV_LEAVE_TAB_NAVIGATOR);
     expect(screen.getByText('Leave Requests')).toBeOnTheScreen();
+    // The list's reload on its return leaves the failure's text on the banner.
+    expect(calls()).toContain('GET /api/mobile/leave?page=1');
+    expect(banner()).toEqual({ text: `${CANNOT_REACH}500`, error: true });
     // A request opened afterwards is shown as usual.
     await send(selected(request({ leaveRequestId: 'l2', status: 'SUBMITTED' })));
     await navigate(t.NAV_LEAVE_DETAIL_SCREEN);
@@ -95,13 +110,13 @@ describe('which form the detail shows', () => {
   });
 
   test.each`
-    banner                                        | look
+    shown                                         | look
     ${{ success: true, messages: ['Saved.'] }}    | ${'#E6FFE0'}
     ${{ success: false, messages: ['Refused.'] }} | ${'#FFE0E6'}
     ${{ success: 'true', messages: 'Odd.' }}      | ${'#FFE0E6'}
-  `('the leave banner $banner', async ({ banner, look }) => {
+  `('the leave banner $shown', async ({ shown, look }) => {
     const { send } = await openDetail(request());
-    await send({ type: t.EDIT_LEAVE_SUCCESS, payload: [banner] });
+    await send({ type: t.EDIT_LEAVE_SUCCESS, payload: [shown] });
     const box = screen.getByTestId('navAlert.message.view');
     expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(look);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
@@ -346,5 +361,91 @@ describe('the edit form', () => {
       attachmentFileName: 'LA_2.jpg',
       removeFile: false,
     });
+  });
+});
+
+describe('a failed save', () => {
+  const saves = {
+    Save: ['addLeave', 'editleave'],
+    'Save & Submit': ['addAndSubmitLeave', 'editAndSubmitLeave'],
+  };
+  const unreachable: Handler = () => {
+    throw new TypeError('Network request failed');
+  };
+  const failures: [string, Handler, string][] = [
+    ['HTTP 500', () => ({ status: 500, body: {} }), `${CANNOT_REACH}500`],
+    ['no server', unreachable, CANNOT_REACH],
+    ['a refusal', () => [{ success: false, messages: ['Not allowed.'] }], 'Not allowed.'],
+  ];
+  const cases = (['Save', 'Save & Submit'] as const).flatMap((button) =>
+    (['new', 'saved'] as const).flatMap((kind) =>
+      failures.map(([failure, answer, text]) => [button, kind, failure, answer, text] as const),
+    ),
+  );
+
+  test.each(cases)(
+    '"%s" of a %s request, %s: the text on the banner, the form as typed, no reload',
+    async (button, kind, _failure, answer, text) => {
+      const endpoint = saves[button][kind === 'new' ? 0 : 1];
+      let sent = 0;
+      const { calls, bodies } = await openDetail(kind === 'new' ? 'new' : request(), {
+        answers: {
+          [`/api/mobile/leave/${endpoint}`]: (query, body) =>
+            (sent += 1) === 1 ? answer(query, body) : [{ success: true, messages: ['Saved.'] }],
+        },
+      });
+      fireEvent.changeText(screen.getByLabelText('Comments'), 'changed comment');
+      pick('Approver', 1);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(saveCalls(calls())).toEqual([endpoint]);
+      expect(banner()).toEqual({ text, error: true });
+      expect(isForm()).toBe(true);
+      expect(screen.getByDisplayValue('changed comment')).toBeOnTheScreen();
+      expect(calls().filter((c) => c.includes('GetLeaveRequestData'))).toEqual([]);
+      // The next press sends what was typed and picked.
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(bodies(`/api/mobile/leave/${endpoint}`)[1]).toMatchObject({
+        employeeComments: 'changed comment',
+        approverUserId: 'a2',
+      });
+    },
+  );
+});
+
+describe('the banner when the detail comes into view', () => {
+  const refusal = (messages: string[]): AppAction => ({
+    type: t.EDIT_LEAVE_SUCCESS,
+    payload: [{ success: false, messages }],
+  });
+
+  test('opened again from the list, it starts empty', async () => {
+    const { send, navigate } = await openDetail(request());
+    await send(refusal(['Refused earlier.']));
+    await navigate(t.NAV_LEAVE_TAB_NAVIGATOR);
+    // A refusal that arrives while the list shows stays for the list only.
+    await send(refusal(['Refused earlier.']));
+    await send(selected(request({ leaveRequestId: 'l2', comments: 'Another trip' })));
+    await send({ type: t.SET_CURRENT_SCREEN, currentScreen: t.NAV_LEAVE_DETAIL_SCREEN });
+    await navigate(t.NAV_LEAVE_DETAIL_SCREEN);
+    expect(screen.getByDisplayValue('Another trip')).toBeOnTheScreen();
+    expect(banner()).toBeNull();
+  });
+
+  test('back from the attachment screen, it keeps what the banner says', async () => {
+    const { send, navigate } = await openDetail(
+      request({ workType: { id: 'w2', name: 'Sick Leave' }, attachmentFileName: 'LA_1.jpg' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Attachment: LA_1.jpg' }));
+    await settle();
+    expect(screen.getByText('Attachment screen')).toBeOnTheScreen();
+    await send({
+      type: t.EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_SUCCESS,
+      payload: [{ success: true, messages: ['Attached.'] }],
+    });
+    await send({ type: t.SET_CURRENT_SCREEN, currentScreen: t.NAV_LEAVE_DETAIL_SCREEN });
+    await navigate(t.NAV_LEAVE_DETAIL_SCREEN);
+    expect(banner()).toEqual({ text: 'Attached.', error: false });
   });
 });

@@ -1,13 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
 import { ESS_PERMISSION_EDITABLE } from '../../shell/constants/permissions';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import { colors } from '../../shell/theme/appTheme';
 import { hideAlert } from '../actions';
 import { LeaveBanner } from '../components/LeaveBanner';
@@ -24,9 +25,22 @@ export function LeaveDetail({ navigation, isFocused }: FocusAwareProps) {
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
   const permission = useAppSelector((s) => s.login.appSettings.permissions?.leaveRequest);
 
-  useEffect(() => {
-    dispatch(hideAlert());
-  }, [dispatch]);
+  // The banner starts empty each time the detail opens from the list, so nothing said about an
+  // earlier request shows over this one; back from the attachment screen it keeps what it says.
+  const store = useAppStore();
+  const leftForAttachment = useRef(false);
+  useFocusLoads(
+    isFocused,
+    () => dispatch(hideAlert()),
+    () => {
+      if (!leftForAttachment.current) dispatch(hideAlert());
+    },
+  );
+  useLayoutEffect(() => {
+    if (isFocused) return;
+    leftForAttachment.current =
+      store.getState().login.currentScreen === actionTypes.NAV_LEAVE_ATTACHMENT_SCREEN;
+  }, [isFocused, store]);
 
   // A request that goes away (a failed load) sends the employee back to the leave tabs.
   const hasRequest = Boolean(request?.leaveRequestId);

@@ -23,6 +23,17 @@ const pagesAsked = (calls: string[]) =>
 const tabs = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 const reachEnd = () => fireEvent(screen.getByTestId('leaveRequestList'), 'endReached');
+const CANNOT_REACH =
+  'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+/** The text of the leave banner on view, which must have the error look. */
+const errorBanner = () => {
+  const box = screen.getByTestId('navAlert.message.view');
+  expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe('#FFE0E6');
+  const [text] = within(box)
+    .getAllByText(/./)
+    .filter((node) => node.props.testID !== 'navAlert.dismiss.text');
+  return text.props.children;
+};
 
 describe('the leave tabs', () => {
   test.each`
@@ -143,7 +154,7 @@ describe('opening a request', () => {
     expect(store.getState().progressPopup.pending).toBe(false);
   });
 
-  test('a failed load asks for page 1 again and stays on the list', async () => {
+  test('a failed load asks for page 1 again and stays on the list, under its text', async () => {
     const { store, calls } = renderLeave({
       answers: {
         '/api/mobile/leave': () => pageAnswer(1, [row('l7')]),
@@ -156,6 +167,7 @@ describe('opening a request', () => {
     expect(pagesAsked(calls())).toEqual(['1', '1']);
     expect(screen.queryByText('Detail')).toBeNull();
     expect(store.getState().leave.selectedLeaveRequest).toBeNull();
+    expect(errorBanner()).toBe(`${CANNOT_REACH}500`);
   });
 
   test.each([[''], [EMPTY]])('a row with the id %p does nothing', async (id) => {
@@ -215,5 +227,30 @@ describe('adding a request', () => {
     expect(screen.queryByText('You have no leave approver.')).toBeNull();
     expect(store.getState().leave.alert).toEqual({});
     expect(store.getState().alert.alert?.messages).toEqual(['app-wide']);
+  });
+});
+
+describe('failed calls of the list show on the leave banner', () => {
+  test.each`
+    name                    | path                                         | press
+    ${'the first page'}     | ${'/api/mobile/leave'}                       | ${undefined}
+    ${'the approver check'} | ${'/api/mobile/leave/validateLeaveApprover'} | ${'Add'}
+  `('$name answered HTTP 503', async ({ path, press }) => {
+    const { store } = renderLeave({
+      answers: {
+        '/api/mobile/leave': () => pageAnswer(1, [row('a')]),
+        [path]: () => ({ status: 503, body: {} }),
+      },
+    });
+    await settle();
+    if (press) fireEvent.press(screen.getByRole('button', { name: press }));
+    await settle();
+    expect(errorBanner()).toMatch(/^Uh oh, the Vantrel app is down for maintenance/);
+    expect(screen.queryByText('Detail')).toBeNull();
+    // Its "x" empties the leave banner.
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(screen.queryByTestId('navAlertView')).toBeNull();
+    expect(store.getState().leave.alert).toEqual({});
   });
 });
