@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 
 import * as actionTypes from '../core/actionTypes';
 import { firstRecord } from '../core/api/answer';
-import { getErrorMessage } from '../core/api/apiMiddlewareHandler';
-import { isUnfitAnswer } from '../core/api/descriptor';
+import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
 import type { AppAction } from '../core/store/types';
 import { DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
 import { EMPTY } from '../shell/constants/ids';
@@ -132,17 +131,6 @@ const callOfType = new Map<string, BannerCall>(
     ['REQUEST', 'SUCCESS', 'FAILURE'].map((end) => [`${call}_${end}`, call] as const),
   ),
 );
-
-/**
- * The text that the central failure rule shows for a failed call; none for HTTP 401, which
- * brings up the sign-out prompt instead.
- */
-function failureText(payload: unknown): string | undefined {
-  if (isUnfitAnswer(payload)) return payload.message;
-  const status = (payload as { status?: unknown }).status;
-  if (status === 401) return undefined;
-  return getErrorMessage(typeof status === 'number' ? status : undefined);
-}
 
 /** Sets the banner; only a failed request load's text is kept over the next page. */
 function showBanner(state: LeaveState, alert: LeaveAlert, keepOverNextPage = false) {
@@ -277,7 +265,7 @@ export function leave(state: LeaveState | undefined, item: UnknownAction): Leave
   const failed =
     action.type === `${call}_SUCCESS` ? { ...action, type: `${call}_FAILURE` } : action;
   const next = handled(state, failed);
-  const text = failureText(action.payload);
+  const text = bannerFailureText(action.payload);
   if (text === undefined) return next;
   return {
     ...next,

@@ -29,6 +29,16 @@ export function failureText(payload: { status?: unknown; message?: unknown }): s
 }
 
 /**
+ * The text a screen's own banner shows for a failed call; none for HTTP 401, after which the
+ * employee is asked to sign out instead.
+ */
+export function bannerFailureText(payload: unknown): string | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const failure = payload as { status?: unknown; message?: unknown };
+  return failure.status === 401 ? undefined : failureText(failure);
+}
+
+/**
  * Judges every failed call in one place: HTTP 401 raises the sign-out flag; any other failure
  * becomes the sign-in error while signed out (and goes no further), or an app-wide error alert
  * while signed in (sent before the failure reaches the slices).
