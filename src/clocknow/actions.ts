@@ -3,12 +3,12 @@ import { asyncCallApi, syncCallApi } from '../core/api/callApi';
 import { answerOf } from '../core/api/descriptor';
 import { withPathId } from '../core/api/queryString';
 import { CHRONVALE_URL } from '../core/apiEndpoints';
-import { startProgressPending, stopProgressPending } from '../core/progress/actions';
-import { currentSession, isCurrentSession } from '../core/session';
+import { startProgressPending } from '../core/progress/actions';
 import type { AppAction, AppDispatch, Thunk } from '../core/store/types';
 import { currentPosition } from '../platform/geolocation';
 import { requestLocationAccess } from '../platform/location';
 import {
+  CLOCK_OUT,
   LOCATION_MAX_AGE,
   LOCATION_TIMEOUT,
   type ClockingRequest,
@@ -112,27 +112,29 @@ export async function clockingPosition(): Promise<PositionKeys> {
 /**
  * A clocking with the device's position: the progress popup covers the permission dialog, the
  * fix and the call, and is off again once the call has its outcome, whatever happened before.
- * The clocking always goes out, with whatever the device could say about its position, unless
- * the session ended meanwhile.
+ * The clocking goes out with whatever the device could say about its position (nothing goes
+ * out once the session has ended meanwhile: the choices are no one's to send).
  */
 export const clockNowWithPosition =
   (request: ClockingRequest): CallThunk =>
   async (dispatch: AppDispatch) => {
-    const session = currentSession();
     dispatch(startProgressPending());
     const position = await clockingPosition();
-    // Signed out while the position was read: the choices are no one's to send (another
-    // employee may have signed in by now). The popup goes off all the same: a sign-out by a
-    // refused renewal does not take it off, and it would cover the sign-in screen for good.
-    if (!isCurrentSession(session)) {
-      dispatch(stopProgressPending());
-      return {
-        type: actionTypes.API_CALL_SESSION_ENDED,
-        request: actionTypes.ADD_CLOCKING_REQUEST,
-      };
-    }
     return dispatch(clockNow(clockingBody(request, position)));
   };
+
+/** "Clock In" or "Clock Out": after a clock-out, taken or not, the clocking data load again. */
+export const sendClocking =
+  (request: ClockingRequest): Thunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    await dispatch(clockNowWithPosition(request)).catch(ignoreRejection);
+    if (request.clockType === CLOCK_OUT) {
+      await dispatch(getChronvaleData()).catch(ignoreRejection);
+    }
+  };
+
+/** A call that rejected sent nothing (a renewal that reached no server); it ends there. */
+const ignoreRejection = () => undefined;
 
 // Plain actions
 

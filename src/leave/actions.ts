@@ -1,6 +1,5 @@
 import * as actionTypes from '../core/actionTypes';
 import { asyncCallApi } from '../core/api/callApi';
-import { isSessionEnded } from '../core/api/executor';
 import { answerOf, type ActionTriple } from '../core/api/descriptor';
 import {
   ADD_AND_SUBMIT_LEAVE_URL,
@@ -84,8 +83,6 @@ const loadLeaveRequest =
       dispatch(stopProgressPending());
       throw error;
     }
-    // An answer after a sign-out belongs to nobody on screen: no popup to lower, no callback.
-    if (isSessionEnded(outcome)) return;
     dispatch(stopProgressPending());
     if (succeeded(outcome, actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS)) onSuccess?.();
     else onFailure?.();
@@ -134,7 +131,6 @@ export const validateLeaveApprover =
       ]),
     ).then(
       (outcome) => {
-        if (isSessionEnded(outcome)) return;
         dispatch(stopProgressPending());
         const passed =
           succeeded(outcome, actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS) &&

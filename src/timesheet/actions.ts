@@ -1,6 +1,5 @@
 import * as actionTypes from '../core/actionTypes';
 import { asyncCallApi, syncCallApi } from '../core/api/callApi';
-import { isSessionEnded } from '../core/api/executor';
 import { answerOf } from '../core/api/descriptor';
 import { firstRecord } from '../core/api/answer';
 import {
@@ -131,10 +130,8 @@ export const deleteTimesheet =
         actionTypes.DELETE_TIMESHEET_FAILURE,
       ]),
     );
-    // Nothing was sent without a token; an answer after a sign-out belongs to nobody on screen.
-    const unanswered =
-      outcome?.type === actionTypes.NAV_SHOW_SIGNOUT_POPUP || isSessionEnded(outcome);
-    if (!unanswered) dispatch(after);
+    // Nothing was sent without a token.
+    if (outcome?.type !== actionTypes.NAV_SHOW_SIGNOUT_POPUP) dispatch(after);
     return outcome;
   };
 

@@ -1,7 +1,6 @@
 import * as actionTypes from '../core/actionTypes';
 import { firstRecord } from '../core/api/answer';
 import { asyncCallApi } from '../core/api/callApi';
-import { isSessionEnded } from '../core/api/executor';
 import { answerOf } from '../core/api/descriptor';
 import {
   ADD_UNAVAILABILITY_URL,
@@ -79,8 +78,6 @@ export const getUnavailabilityDetail =
       // A renewal that reached no server: the load failed like any other.
       outcome = undefined;
     }
-    // An answer after a sign-out belongs to nobody on screen: no popup to lower, no callback.
-    if (isSessionEnded(outcome)) return outcome;
     dispatch(stopProgressPending());
     if (endedWith(outcome, actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS)) onSuccess?.();
     else onFailure?.();

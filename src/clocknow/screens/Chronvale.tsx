@@ -10,8 +10,6 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { isSessionEnded } from '../../core/api/executor';
-import type { AppDispatch } from '../../core/store/types';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { SafeButton } from '../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
@@ -25,7 +23,6 @@ import { colors, fontSizes, formWidth, spacing } from '../../shell/theme/appThem
 import { screenHeight } from '../../shell/theme/scaling';
 import {
   cleanUp,
-  clockNowWithPosition,
   commentChange,
   getChronvaleData,
   getChronvaleDepartmentData,
@@ -34,10 +31,11 @@ import {
   reloadChronvaleData,
   selectedJobChanged,
   selectedRoleChanged,
+  sendClocking,
 } from '../actions';
 import { Clock } from '../components/Clock';
 import { Map } from '../components/Map';
-import { CLOCK_IN, CLOCK_OUT, type ClockingRequest } from '../constants';
+import { CLOCK_IN, CLOCK_OUT } from '../constants';
 import { CLOCKED_IN_FORMAT, CLOCKING_FORMAT, dateTimeText } from '../dates';
 import { canClock } from '../reducer';
 
@@ -60,18 +58,6 @@ export function clockingMessage(
     return `You last clocked in at ${time}`;
   }
   return '';
-}
-
-/**
- * Sends the clocking; after a clock-out, taken or not, the clocking data is loaded again, unless
- * the session ended meanwhile.
- */
-export function sendClocking(dispatch: AppDispatch, request: ClockingRequest) {
-  return settled(dispatch(clockNowWithPosition(request))).then((outcome) =>
-    request.clockType === CLOCK_OUT && !isSessionEnded(outcome)
-      ? settled(dispatch(getChronvaleData()))
-      : undefined,
-  );
 }
 
 /** Where the employee clocks in and out; the back end decides which comes next. */
@@ -145,14 +131,16 @@ export function Chronvale({ navigation, isFocused }: FocusAwareProps) {
       commentRef.current?.blur();
     }
     scrollRef.current?.scrollTo({ y: 0 });
-    return sendClocking(dispatch, {
-      siteId: selectedSiteId,
-      departmentId: selectedDepartmentId,
-      jobId: selectedJobId,
-      roleId: selectedRoleId,
-      comments,
-      clockType,
-    });
+    return dispatch(
+      sendClocking({
+        siteId: selectedSiteId,
+        departmentId: selectedDepartmentId,
+        jobId: selectedJobId,
+        roleId: selectedRoleId,
+        comments,
+        clockType,
+      }),
+    );
   };
 
   const message = clockingMessage(clockType, upcomingShiftStartTime, lastClocking);

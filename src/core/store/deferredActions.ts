@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../actionTypes';
 import { isApiCallItem } from '../api/descriptor';
+import { isSessionEnded } from '../api/executor';
 import { currentSession, isCurrentSession } from '../session';
 import type { AppAction, AppDispatch, GetState, Thunk } from './types';
 
@@ -27,9 +28,6 @@ const NEVER: Promise<never> = new Promise<never>(() => undefined);
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
-const saysEnded = (value: unknown) =>
-  (value as AppAction | undefined)?.type === actionTypes.API_CALL_SESSION_ENDED;
-
 interface StoreAccess {
   dispatch: AppDispatch;
   getState: GetState;
@@ -45,13 +43,13 @@ export function runThunk<R>(thunk: Thunk<R>, store: StoreAccess): R | Promise<Ap
   const live = () => isCurrentSession(session);
   /** The first thing that says so (the executor names the call) is what the sender is told. */
   const cut = (how: unknown = SESSION_ENDED) => {
-    tellEnded(saysEnded(how) ? (how as AppAction) : SESSION_ENDED);
+    tellEnded(isSessionEnded(how) ? (how as AppAction) : SESSION_ENDED);
     return NEVER;
   };
   const guard = (result: unknown) =>
     isThenable(result)
       ? Promise.resolve(result).then(
-          (value) => (live() && !saysEnded(value) ? value : cut(value)),
+          (value) => (live() && !isSessionEnded(value) ? value : cut(value)),
           (error: unknown) => {
             if (live()) throw error;
             return cut();
