@@ -59,6 +59,32 @@ const floorZones = [
   { target: ['./src/signin', ...features], from: above.features },
 ].map((zone) => ({ ...zone, message: 'A floor imports only from the floors below it.' }));
 
+// Side by side on the fourth floor, a feature uses another only where that one offers it
+// something (each pair with the modules it may use); what two features share belongs lower down.
+const offered = {
+  shiftswap: {
+    // The swap calls and state kept with the roster, and the shift detail parts both draw.
+    roster: ['./actions.ts', './types.ts', './reducer.ts', './components/detail'],
+  },
+  // Push messages open shifts through the roster's own thunks.
+  notifications: { roster: ['./actions.ts'] },
+  // The sign-in screen listens to push messages as the drawer does.
+  signin: { notifications: ['./PushNotification.tsx'] },
+};
+const fourthFloor = ['signin', ...features.map((f) => f.replace('./src/', ''))];
+const sideZones = fourthFloor.flatMap((target) =>
+  fourthFloor
+    .filter((from) => from !== target)
+    .map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: offered[target]?.[from] ?? [],
+      message: offered[target]?.[from]
+        ? `src/${target} uses only what src/${from} offers it (eslint.config.js).`
+        : `src/${target} does not use src/${from}: move what both need to src/shell.`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -112,7 +138,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*Harness.tsx', '**/testFixtures.ts'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: floorZones }],
+      'import/no-restricted-paths': ['error', { zones: [...floorZones, ...sideZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '../../shell/theme/appTheme';
-import { LeaveDateTimePeriod } from './LeaveDateTimePeriod';
+import { LeaveDateTimePeriod } from '../../shell/forms/LeaveDateTimePeriod';
 import { Status } from './Status';
 
 export type LeavePeriodAndStatusProps = {

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LeaveDateTimePeriod } from '../../leave/components/LeaveDateTimePeriod';
+import { LeaveDateTimePeriod } from '../../shell/forms/LeaveDateTimePeriod';
 import { colors } from '../../shell/theme/appTheme';
 
 type Props = {
@@ -17,10 +17,9 @@ type Props = {
 };
 
 /**
- * A once-off entry's start and end rows: the leave period widget with a flag per row. The dates
- * and times are taken when it is created, and again whenever a flag changes (the rows then start
- * from the values given, which the editor keeps in step with every pick); the rows' editability
- * is always that of the flags given now.
+ * A once-off entry's start and end rows: the shared period widget with a flag per row. The
+ * dates and times are taken when it is created; the rows' editability is always that of the
+ * flags given now.
  */
 export function DateTimePeriod({
   periodStartEditable,
@@ -32,14 +31,10 @@ export function DateTimePeriod({
   onChange,
   style,
 }: Props) {
-  const startEditable = periodStartEditable === true;
-  const endEditable = periodEndEditable === true;
   return (
     <LeaveDateTimePeriod
-      // The leave widget reads its flags once: a change of flags makes a new one.
-      key={`${startEditable}/${endEditable}`}
-      startEditable={startEditable}
-      endEditable={endEditable}
+      startEditable={periodStartEditable === true}
+      endEditable={periodEndEditable === true}
       editableTextColor={colors.appText}
       readOnlyTextColor={colors.appTextSubtle}
       startDate={startDate ?? ''}

@@ -1,4 +1,4 @@
-import { colors } from '../../shell/theme/appTheme';
+import { colors } from '../theme/appTheme';
 import { periodMarks } from './periodMarks';
 
 const dark = colors.appDarkerGreen;

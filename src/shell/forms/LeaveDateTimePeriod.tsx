@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { toCalendarDay, type MarkedDates } from '../../shell/forms/calendarDay';
-import { CalendarModal, periodDayTheme } from '../../shell/forms/CalendarModal';
-import { Field } from '../../shell/forms/Field';
-import { TimePicker } from '../../shell/forms/TimePicker';
-import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
+import { colors, fontSizes, spacing } from '../theme/appTheme';
+import { toCalendarDay, type MarkedDates } from './calendarDay';
+import { CalendarModal, periodDayTheme } from './CalendarModal';
+import { Field } from './Field';
 import { periodMarks } from './periodMarks';
+import { TimePicker } from './TimePicker';
 
 export type PeriodValues = {
   startDate: string;
@@ -23,11 +23,11 @@ export type PeriodValues = {
 };
 
 export type LeaveDateTimePeriodProps = Partial<PeriodValues> & {
-  /** Whether presses open the calendar and the time picker; default false. Read once. */
+  /** Whether presses open the calendar and the time picker; default false. */
   editable?: boolean;
-  /** Overrides `editable` for the start row alone when given. Read once. */
+  /** Overrides `editable` for the start row alone when given. */
   startEditable?: boolean;
-  /** Overrides `editable` for the end row alone when given. Read once. */
+  /** Overrides `editable` for the end row alone when given. */
   endEditable?: boolean;
   /** Colour of an editable row's texts; default black. */
   editableTextColor?: string;
@@ -40,9 +40,11 @@ export type LeaveDateTimePeriodProps = Partial<PeriodValues> & {
 
 /**
  * A period's "Start Date" and "End Date" rows, each with a day and a time; when editable, a press
- * on a day opens a month calendar with the period marked, a press on a time the time picker. The
- * flags and the four values are taken when the widget is created; after that it shows its own
- * values, which only picks change. Give it a new `key` to start it again from new values.
+ * on a day opens a month calendar with the period marked, a press on a time the time picker.
+ * Whether each row may be changed always follows the flags as given now. The four values are
+ * taken when the widget is created; after that it shows its own values, which only picks change.
+ * Give it a new `key` to start it again from new values. Leave requests and once-off
+ * unavailability both use it.
  */
 export function LeaveDateTimePeriod({
   editable: editableInput = false,
@@ -54,8 +56,8 @@ export function LeaveDateTimePeriod({
   style,
   ...input
 }: LeaveDateTimePeriodProps) {
-  const [startEditable] = useState((startEditableInput ?? editableInput) === true);
-  const [endEditable] = useState((endEditableInput ?? editableInput) === true);
+  const startEditable = (startEditableInput ?? editableInput) === true;
+  const endEditable = (endEditableInput ?? editableInput) === true;
   const [values, setValues] = useState<PeriodValues>(() => ({
     startDate: input.startDate ?? '',
     startTime: input.startTime ?? '',

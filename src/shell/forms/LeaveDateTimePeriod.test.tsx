@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { nativeFakes } from '../../../test/nativeFakes';
-import { colors } from '../../shell/theme/appTheme';
+import { colors } from '../theme/appTheme';
 import { LeaveDateTimePeriod, type LeaveDateTimePeriodProps } from './LeaveDateTimePeriod';
 
 const PERIOD = {
@@ -130,13 +130,15 @@ describe('LeaveDateTimePeriod', () => {
     expect(onChange).toHaveBeenCalledWith(PERIOD.startDate, '9:00 am', PERIOD.endDate, '4:00 pm');
   });
 
-  it('keeps its own values when given new inputs, and starts again under a new key', () => {
+  it('keeps its own values when given new inputs but follows its flags; a new key starts it again', () => {
     const later = { ...PERIOD, startDate: 'Fri, 7 Mar 2025', editable: true };
     const { rerender } = render(
       <View>
         <LeaveDateTimePeriod key="a" {...PERIOD} />
       </View>,
     );
+    press(/^Start Date/);
+    expect(calendarOpen()).toBe(false);
     rerender(
       <View>
         <LeaveDateTimePeriod key="a" {...later} />
@@ -144,7 +146,7 @@ describe('LeaveDateTimePeriod', () => {
     );
     expect(screen.getByText(PERIOD.startDate)).toBeOnTheScreen();
     press(/^Start Date/);
-    expect(calendarOpen()).toBe(false);
+    expect(calendarOpen()).toBe(true);
 
     rerender(
       <View>
@@ -152,7 +154,5 @@ describe('LeaveDateTimePeriod', () => {
       </View>,
     );
     expect(screen.getByText('Fri, 7 Mar 2025')).toBeOnTheScreen();
-    press(/^Start Date/);
-    expect(calendarOpen()).toBe(true);
   });
 });
