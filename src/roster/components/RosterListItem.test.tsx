@@ -57,7 +57,9 @@ describe('roster row look', () => {
   ])('working %s, pending %s', async (isWorking, isPending, opacity, circle, code) => {
     renderRow({ isWorking, isPending });
     expect(row()).toHaveStyle({ opacity });
-    expect(await screen.findByTestId('rosterListItem.statusMark')).toHaveStyle({ color: circle });
+    expect(
+      await screen.findByTestId('rosterListItem.statusMark', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: circle });
     expect(screen.getByText('Day')).toHaveStyle({ color: code });
     expect(screen.getByTestId('rosterListItem.statusCell')).toHaveStyle({
       backgroundColor: '#123456',

@@ -19,9 +19,11 @@ describe('CheckBox', () => {
       else expect(checkbox).not.toBeChecked();
       expect(screen.getByTestId('checkbox-box')).toHaveStyle({ borderColor: box });
       if (mark) {
-        expect(await screen.findByTestId('checkbox-mark')).toHaveStyle({ color: mark });
+        expect(
+          await screen.findByTestId('checkbox-mark', { includeHiddenElements: true }),
+        ).toHaveStyle({ color: mark });
       } else {
-        expect(screen.queryByTestId('checkbox-mark')).toBeNull();
+        expect(screen.queryByTestId('checkbox-mark', { includeHiddenElements: true })).toBeNull();
       }
     },
   );
@@ -36,7 +38,9 @@ describe('CheckBox', () => {
   test('is editable unless told otherwise', async () => {
     render(<CheckBox label="All day" checked />);
     expect(screen.getByTestId('checkbox-box')).toHaveStyle({ borderColor: colors.appGreen });
-    expect(await screen.findByTestId('checkbox-mark')).toHaveStyle({ color: colors.appGreen });
+    expect(await screen.findByTestId('checkbox-mark', { includeHiddenElements: true })).toHaveStyle(
+      { color: colors.appGreen },
+    );
   });
 
   test('draws a small round with a thin ring beside a small grey label', () => {

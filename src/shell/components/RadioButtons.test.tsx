@@ -39,13 +39,15 @@ describe('RadioButtons', () => {
       }
     }
     if (chosen) {
-      const dot = await screen.findByTestId('radio-dot');
+      const dot = await screen.findByTestId('radio-dot', { includeHiddenElements: true });
       expect(dot).toHaveStyle({ color: colors.appGreen });
-      expect(within(screen.getByRole('radio', { name: chosen })).getByTestId('radio-dot')).toBe(
-        dot,
-      );
+      expect(
+        within(screen.getByRole('radio', { name: chosen })).getByTestId('radio-dot', {
+          includeHiddenElements: true,
+        }),
+      ).toBe(dot);
     } else {
-      expect(screen.queryByTestId('radio-dot')).toBeNull();
+      expect(screen.queryByTestId('radio-dot', { includeHiddenElements: true })).toBeNull();
     }
   });
 
@@ -64,7 +66,7 @@ describe('RadioButtons', () => {
   `('a tap on the chosen $tapped sends $value each time', async ({ tapped, value }) => {
     const onSelected = jest.fn();
     render(<RadioButtons options={recurrence} selectedValue={value} onSelected={onSelected} />);
-    await screen.findByTestId('radio-dot');
+    await screen.findByTestId('radio-dot', { includeHiddenElements: true });
     fireEvent.press(screen.getByRole('radio', { name: tapped }));
     fireEvent.press(screen.getByRole('radio', { name: tapped }));
     expect(onSelected.mock.calls).toEqual([[value], [value]]);
@@ -73,7 +75,7 @@ describe('RadioButtons', () => {
   test('a tap on the option without a value sends none', async () => {
     const onSelected = jest.fn();
     render(<RadioButtons options={reminders} selectedValue={60} onSelected={onSelected} />);
-    await screen.findByTestId('radio-dot');
+    await screen.findByTestId('radio-dot', { includeHiddenElements: true });
     fireEvent.press(screen.getByRole('radio', { name: 'No reminder' }));
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected).toHaveBeenCalledWith(undefined);

@@ -16,7 +16,7 @@ describe('StatusDotRow', () => {
         <StatusWord status={status} colour={colour} style={{ fontSize: 12 }} />
       </StatusDotRow>,
     );
-    const dot = await screen.findByTestId('dot');
+    const dot = await screen.findByTestId('dot', { includeHiddenElements: true });
     const shown = screen.getByText(word);
     expect(shown).toHaveStyle({ fontSize: 12 });
     if (colour) {

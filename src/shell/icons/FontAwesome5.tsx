@@ -1,22 +1,22 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { Component, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import * as maps from './glyphMaps';
+import { iconSet } from './iconSet';
 import type { FontAwesome5Glyph, FontAwesome5Style } from './glyphs';
 
 // One font per style, as the library has it; each holds only the glyphs of glyphs.ts drawn in
 // that style.
 const weight = (fontWeight: string) => Platform.select({ ios: { fontWeight }, default: {} });
 const sets = {
-  solid: createIconSet(
+  solid: iconSet(
     maps.FontAwesome5_Solid,
     'app-fontawesome5-solid',
     require('./fonts/FontAwesome5_Solid.ttf'),
     weight('700'),
   ),
-  regular: createIconSet(
+  regular: iconSet(
     maps.FontAwesome5_Regular,
     'app-fontawesome5-regular',
     require('./fonts/FontAwesome5_Regular.ttf'),

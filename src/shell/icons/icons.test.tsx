@@ -29,7 +29,7 @@ test('the committed fonts and glyph maps are the ones glyphs.ts makes', async ()
 /** The glyph drawn and its font family. */
 function drawn(element: () => React.ReactElement) {
   render(element());
-  const text = screen.getByTestId('icon');
+  const text = screen.getByTestId('icon', { includeHiddenElements: true });
   const style = StyleSheet.flatten(text.props.style);
   return { glyph: String(text.props.children).codePointAt(0), fontFamily: style.fontFamily };
 }

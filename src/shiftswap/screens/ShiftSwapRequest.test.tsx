@@ -89,7 +89,11 @@ async function searchDay(dayOfMonth: number): Promise<string> {
 
 async function pick(...names: string[]) {
   for (const name of names) fireEvent.press(row(name));
-  await waitFor(() => expect(screen.getAllByTestId('selectedMark')).toHaveLength(names.length));
+  await waitFor(() =>
+    expect(screen.getAllByTestId('selectedMark', { includeHiddenElements: true })).toHaveLength(
+      names.length,
+    ),
+  );
 }
 
 async function toReview<P extends Prepared>(p: P, ...names: string[]): Promise<P> {
@@ -191,7 +195,11 @@ describe('the select step', () => {
     await screen.findByText('Select up to 5 shifts. 1 shift selected.');
     fireEvent.press(row('Tom'));
     // Dropped and picked again: once in the selection, now at its end.
-    await waitFor(() => expect(screen.getAllByTestId('selectedMark')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('selectedMark', { includeHiddenElements: true })).toHaveLength(
+        2,
+      ),
+    );
     expect(swapState(p).selectEligibleShift.selectedRosterEntries.map((e) => e.id)).toEqual([
       'c1',
       'c2',
@@ -238,7 +246,9 @@ describe('the select step', () => {
     expect(screen.getByText('Priya site')).toBeOnTheScreen();
     expect(screen.getByText('Priya area')).toBeOnTheScreen();
     expect(screen.getByText('Priya job')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('selectedMark')).toHaveLength(0);
+    expect(screen.queryAllByTestId('selectedMark', { includeHiddenElements: true })).toHaveLength(
+      0,
+    );
   });
 
   test('badge 2 opens Review only once a shift is picked', async () => {

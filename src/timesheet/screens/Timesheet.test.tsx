@@ -78,7 +78,7 @@ describe('the timesheet list', () => {
     expect(within(posted).getByText('9:00 am - 5:30 pm')).toBeOnTheScreen();
     expect(within(posted).getByText('8.5')).toBeOnTheScreen();
     expect(within(pending).getByText('9:00 am -')).toBeOnTheScreen();
-    const dots = screen.getAllByTestId('timesheet.status');
+    const dots = screen.getAllByTestId('timesheet.status', { includeHiddenElements: true });
     expect(dots.map((dot) => [dot.props.children].flat()[0])).toEqual([
       glyph('circle-outline'),
       glyph('circle'),
