@@ -202,11 +202,13 @@ describe('answering', () => {
     expect(p.requests).toHaveLength(0);
   });
 
-  test('while an answer is on its way, no second answer can start', async () => {
+  test('a double press of the confirm sends one answer, and while it is on its way no second can start', async () => {
     const pending = deferred<Answer>();
     const p = open({ '/AcceptShiftSwap': () => pending.promise as never });
     fireEvent.press(await screen.findByRole('button', { name: 'Accept Swap' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Accept Swap' }).at(-1)!);
+    const confirm = screen.getAllByRole('button', { name: 'Accept Swap' }).at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(() => expect(p.to('/AcceptShiftSwap')).toHaveLength(1));
     fireEvent.press(button('Accept Swap'));
     fireEvent.press(button('Decline Swap'));
