@@ -22,4 +22,10 @@ registerGlobalErrorHandler();
 const store = configureStore();
 
 registerRootView('ZerirevOzivav', makeRootView(store));
-registerBackgroundMessageTask(backgroundMessageTask);
+// A build without the push configuration has no messaging app to hand the task to; the app
+// carries on without push, as the listeners do.
+try {
+  registerBackgroundMessageTask(backgroundMessageTask);
+} catch (error) {
+  console.info(`Push messaging unavailable, no background message task: ${String(error)}`);
+}

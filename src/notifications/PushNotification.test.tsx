@@ -116,11 +116,37 @@ describe('a tapped push message, signed in with the roster on', () => {
 });
 
 describe('a tapped push message that opens nothing still lowers the badge', () => {
-  test.each<[string, AppSettings, Record<string, string>]>([
-    ['shift ids while the roster is off', { isNotificationEnabled: true }, { rosterEntryIds: '3' }],
-    ['no ids while notifications are off', { isRosterEnabled: true }, { notificationId: '9' }],
-  ])('%s', async (_case, settings, data) => {
-    const { store, focused, types } = await renderDrawer(settings);
+  const rosterOff: AppSettings = { ...EVERYTHING, isRosterEnabled: false };
+  // The drawer is drawn with the first settings; the store holds the second at the tap.
+  test.each<[string, AppSettings, AppSettings | null, Record<string, string>]>([
+    [
+      'shift ids while the roster is off',
+      { isNotificationEnabled: true },
+      null,
+      { rosterEntryIds: '3' },
+    ],
+    [
+      'no ids while notifications are off',
+      { isRosterEnabled: true },
+      null,
+      { notificationId: '9' },
+    ],
+    [
+      'one shift id with the roster switched off, its routes still in the drawer',
+      EVERYTHING,
+      rosterOff,
+      { rosterEntryIds: '3' },
+    ],
+    [
+      'several shift ids with the roster switched off, its routes still in the drawer',
+      EVERYTHING,
+      rosterOff,
+      { rosterEntryIds: '3,4', notificationId: '40' },
+    ],
+  ])('%s', async (_case, drawn, held, data) => {
+    const { store, focused, types } = await renderDrawer(drawn);
+    if (held)
+      act(() => void store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [held] }));
     const before = focused();
     nativeFakes.notifications.badge = 1;
     const sent = types().length;

@@ -9,7 +9,11 @@ import {
 } from '../core/apiEndpoints';
 import type { AppAction, Thunk } from '../core/store/types';
 import { getDeviceInfo, platformName } from '../platform/device';
-import { newNotificationsCountAnswer, notificationPageAnswer } from './schemas';
+import {
+  newNotificationsCountAnswer,
+  notificationPageAnswer,
+  notificationViewedAnswer,
+} from './schemas';
 
 type CallThunk = Thunk<Promise<AppAction>>;
 
@@ -24,11 +28,14 @@ export const getNotificationData = (page: number): CallThunk =>
     actionTypes.GET_NOTIFICATION_DATA_FAILURE,
   ]);
 
-/** Marks one notification as read on the back end; no slice keeps the outcome. */
+/**
+ * Marks one notification as read on the back end; no slice keeps the outcome, but an answer that
+ * cannot be read fails like any other.
+ */
 export const setNotificationViewed = (id: string | number): CallThunk =>
   asyncCallApi(SET_NOTIFICATION_VIEWED_URL, 'POST', { id }, [
     { type: actionTypes.VIEW_NOTIFICATION_REQUEST, payload: { id } },
-    actionTypes.VIEW_NOTIFICATION_SUCCESS,
+    answerOf(actionTypes.VIEW_NOTIFICATION_SUCCESS, notificationViewedAnswer),
     actionTypes.VIEW_NOTIFICATION_FAILURE,
   ]);
 

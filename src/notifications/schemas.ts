@@ -1,11 +1,13 @@
 import {
   firstOf,
+  firstOrNone,
   flag,
   listOf,
   num,
   record,
   text,
   textOrNumber,
+  texts,
   type Infer,
 } from '../core/api/schema';
 
@@ -45,3 +47,11 @@ export type NotificationPage = Infer<typeof notificationPageAnswer>[0];
 
 /** The unread count, element 0 of its answer. */
 export const newNotificationsCountAnswer = firstOf(num);
+
+/**
+ * A notification marked as read: element 0 of the answer, which nothing reads beyond its shape;
+ * an empty list reports nothing.
+ */
+export const notificationViewedAnswer = firstOrNone(
+  record('NotificationViewed', { success: flag, messages: texts }),
+);

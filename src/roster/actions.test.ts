@@ -141,11 +141,15 @@ describe('what each call sends', () => {
   });
 });
 
-/** The least answer of each call's shape: a record, the receivers' list, or a `[record]`. */
+/**
+ * The least answer of each call's shape: a record, the receivers' list, no texts against a swap,
+ * or a `[record]`.
+ */
 function fittingAnswer(url: string): unknown {
   if (/roster\/Count\?|saveRosterReminder|SearchShiftSwap|VacantShift\/GetShift\?/.test(url))
     return {};
   if (url.includes('GetShiftSwapReceiver')) return [[]];
+  if (url.includes('ValidateRequestSwap')) return [];
   return [{}];
 }
 
@@ -236,18 +240,26 @@ describe('calls under a popup of their own', () => {
   });
 
   test.each`
-    outcome
-    ${'answered'}
-    ${'failed'}
-    ${'unreachable'}
-  `('swap history $outcome: opens the history after the popup is off', async ({ outcome }) => {
-    const { store } = prepare(outcome, [{ requesterName: 'Ann' }]);
-    const onDone = jest.fn(() => expect(store.getState().progressPopup.pending).toBe(false));
-    const onError = jest.fn();
-    await store.dispatch(getShiftSwapHistory(historyParams, onDone, onError));
-    expect(onDone).toHaveBeenCalledTimes(1);
-    expect(onError).not.toHaveBeenCalled();
-  });
+    outcome          | body                          | opened
+    ${'answered'}    | ${[{ requesterName: 'Ann' }]} | ${true}
+    ${'unfit'}       | ${[null]}                     | ${false}
+    ${'failed'}      | ${[]}                         | ${false}
+    ${'unreachable'} | ${[]}                         | ${false}
+    ${'no token'}    | ${[]}                         | ${false}
+  `(
+    'swap history $outcome: the history opens only when answered, the fallback otherwise, after the popup is off',
+    async ({ outcome, body, opened }) => {
+      const { store, types } = prepare(outcome === 'unfit' ? 'answered' : outcome, body);
+      const popupOff = () => expect(store.getState().progressPopup.pending).toBe(false);
+      const onDone = jest.fn(popupOff);
+      const onError = jest.fn(popupOff);
+      await store.dispatch(getShiftSwapHistory(historyParams, onDone, onError));
+      expect(onDone).toHaveBeenCalledTimes(opened ? 1 : 0);
+      expect(onError).toHaveBeenCalledTimes(opened ? 0 : 1);
+      expect(types()[0]).toBe(START);
+      expect(types().at(-1)).toBe(STOP);
+    },
+  );
 
   test('swap history: a failing onDone runs onError', async () => {
     const { store } = prepare('answered', [{}]);

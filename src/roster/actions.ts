@@ -421,8 +421,9 @@ export const declineShiftSwap = (receiverId: string | null, comments: string | n
   ]);
 
 /**
- * Loads the history of a finished swap under the popup, then runs `onDone` whatever the call's
- * outcome; `onError` runs only when `onDone` fails.
+ * Loads the history of a finished swap under the popup; once the popup is off, `onDone` runs
+ * when the history came, and `onError` when it did not (a failure, no server reached, no token)
+ * or when `onDone` fails.
  */
 export const getShiftSwapHistory =
   (
@@ -431,13 +432,22 @@ export const getShiftSwapHistory =
     onError?: () => void,
   ): Thunk<Promise<void>> =>
   async (dispatch: AppDispatch) => {
-    await dispatch(
-      syncCallApi(GET_SHIFT_SWAP_HISTORY_URL, 'POST', params, [
+    let answered = false;
+    await underPopup(
+      dispatch,
+      asyncCallApi(GET_SHIFT_SWAP_HISTORY_URL, 'POST', params, [
         withParams(actionTypes.GET_SHIFT_SWAP_HISTORY_REQUEST, params),
         answerOf(actionTypes.GET_SHIFT_SWAP_HISTORY_SUCCESS, swapHistoryAnswer),
         actionTypes.GET_SHIFT_SWAP_HISTORY_FAILURE,
       ]),
+      (last) => {
+        answered = last.type === actionTypes.GET_SHIFT_SWAP_HISTORY_SUCCESS;
+      },
     );
+    if (!answered) {
+      onError?.();
+      return;
+    }
     try {
       onDone();
     } catch {

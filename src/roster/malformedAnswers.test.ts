@@ -1,21 +1,32 @@
 import { createTestStore, mockFetch } from '../../test/store';
+import * as t from '../core/actionTypes';
+import { ROSTER_RULES_ERROR_TEXT, SWAP_UNREACHABLE_TEXT } from '../core/alert/reducer';
 import { UNFIT_ANSWER_MESSAGE } from '../core/api/executor';
 import { resetDropReports } from '../core/api/schema';
 import type { Thunk } from '../core/store/types';
 import { tokenStorage } from '../core/tokenStorage';
 import {
   acceptShiftSwap,
+  cancelShiftSwap,
+  cancelVacantRequest,
+  declineShiftSwap,
   getEligibleShiftSwapRequest,
   getReceiversByRequesterId,
   getRosterCount,
+  getRosterData,
+  getRosterPendingData,
   getRosterWorkingData,
   getShiftSwapHistory,
   getShiftsByNotificationId,
   reloadShift,
+  replyShift,
+  replyMultiOffer,
+  sendShiftSwapRequest,
   validateRequestSwap,
+  validateRosterRules,
 } from './actions';
 import { march } from './testFixtures';
-import { get as getVacantShifts, getById } from './vacantShiftActions';
+import { get as getVacantShifts, getById, pickUpShift } from './vacantShiftActions';
 
 const day = march(4);
 const row = (id: unknown, extra: Record<string, unknown> = {}) => ({
@@ -43,6 +54,7 @@ async function answer(thunk: Thunk<Promise<unknown>>, body: unknown) {
 }
 
 const working = () => getRosterWorkingData(1, null);
+const noop = () => undefined;
 
 describe('wrong-shape answers reach the slices checked', () => {
   it.each([
@@ -171,5 +183,62 @@ describe('wrong-shape answers reach the slices checked', () => {
   it('a vacant shift given as a text shows no shift', async () => {
     const state = await answer(getById('s1'), { shift: 'gone', statusMessage: 4 });
     expect(state.vacantShiftDetail).toMatchObject({ shift: null, statusMessage: '' });
+  });
+});
+
+describe('an answer whose every result was dropped fails the call with the default text', () => {
+  const never = () => {
+    throw new Error('ran on an answer that did not fit');
+  };
+  const reply = { shiftEntryId: 'e1', rosterCode: 'Y' as const, currentScreen: 'S' };
+  const offer = { offeredRosterEntryId: 'e1', accept: true, currentScreen: 'S' };
+  const accept = { ShiftSwapReceiverId: 'x', Comments: null, currentScreen: 'S' };
+
+  // Every call that reads its answer through the first element. The failure text is the default
+  // one, or the fixed text that the alert model gives every failure of that call.
+  it.each`
+    call                        | thunk                                                                                 | failure                                    | shown
+    ${'Working page'}           | ${getRosterWorkingData(1, null)}                                                      | ${t.GET_ROSTER_WORKING_DATA_FAILURE}       | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'Pending page'}           | ${getRosterPendingData(1, null)}                                                      | ${t.GET_ROSTER_PENDING_DATA_FAILURE}       | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'All page'}               | ${getRosterData(1, null)}                                                             | ${t.GET_ROSTER_DATA_FAILURE}               | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'Selected page'}          | ${getShiftsByNotificationId('n1', false, 1)}                                          | ${t.GET_SHIFTS_BY_NOTIFICATION_ID_FAILURE} | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'shift reloaded'}         | ${reloadShift('e1', false)}                                                           | ${t.RELOAD_SHIFT_FAILURE}                  | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'shift replied'}          | ${replyShift(reply)}                                                                  | ${t.REPLY_SHIFT_FAILURE}                   | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'offer replied'}          | ${replyMultiOffer(offer)}                                                             | ${t.REPLY_MULTI_OFFER_FAILURE}             | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'vacant request cancel'}  | ${cancelVacantRequest({ offeredRosterEntryId: 'o1' })}                                | ${t.CANCEL_VACANT_SHIFT_FAILURE}           | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'vacant shift picked up'} | ${pickUpShift('s1')}                                                                  | ${t.PICK_UP_SHIFT_FAILURE}                 | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'may a swap start'}       | ${validateRequestSwap('e1')}                                                          | ${t.VALIDATE_REQUEST_SWAP_FAILURE}         | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'roster rules'}           | ${validateRosterRules('e1', ['r1'], never)}                                           | ${t.VALIDATE_ROSTER_RULES_FAILURE}         | ${ROSTER_RULES_ERROR_TEXT}
+    ${'swap request sent'}      | ${sendShiftSwapRequest('e1', ['r1'], never)}                                          | ${t.SEND_SHIFT_SWAP_FAILURE}               | ${SWAP_UNREACHABLE_TEXT}
+    ${'receivers'}              | ${getReceiversByRequesterId('q1')}                                                    | ${t.GET_SHIFT_SWAP_RECEIVER_FAILURE}       | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'swap accepted'}          | ${acceptShiftSwap(accept)}                                                            | ${t.ACCEPT_SHIFT_SWAP_FAILURE}             | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'swap declined'}          | ${declineShiftSwap('x', null)}                                                        | ${t.DECLINE_SHIFT_SWAP_FAILURE}            | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'own swap cancelled'}     | ${cancelShiftSwap('q1', null)}                                                        | ${t.CANCEL_SHIFT_SWAP_FAILURE}             | ${[UNFIT_ANSWER_MESSAGE]}
+    ${'swap history'}           | ${getShiftSwapHistory({ ShiftSwapReceiverId: 'x', RosterEntryId: 'e' }, never, noop)} | ${t.GET_SHIFT_SWAP_HISTORY_FAILURE}        | ${[UNFIT_ANSWER_MESSAGE]}
+  `('$call answered [null]', async ({ thunk, failure, shown }) => {
+    const { requests } = mockFetch(() => ({ body: [null] }));
+    const { store, seen } = createTestStore({ signedIn: true });
+    await store.dispatch(thunk as Thunk<Promise<unknown>>);
+
+    expect(requests).toHaveLength(1);
+    const success = failure.replace(/_FAILURE$/, '_SUCCESS');
+    expect(seen.map((action) => action.type)).not.toContain(success);
+    expect(seen.find((action) => action.type === failure)?.payload).toMatchObject({
+      message: UNFIT_ANSWER_MESSAGE,
+    });
+    expect(store.getState().alert.alert?.messages).toEqual(shown);
+  });
+
+  it.each`
+    call                   | thunk                                       | body           | kept
+    ${'may a swap start'}  | ${validateRequestSwap('e1')}                | ${[]}          | ${[]}
+    ${'may a swap start'}  | ${validateRequestSwap('e1')}                | ${[3, 'Late']} | ${['Late']}
+    ${'swap request sent'} | ${sendShiftSwapRequest('e1', ['r1'], noop)} | ${[]}          | ${[]}
+  `('$call answered $body still fits: $kept', async ({ thunk, body, kept }) => {
+    mockFetch((request) => ({ body: request.url.includes('GetSelectionData') ? [{}] : body }));
+    const { store, seen } = createTestStore({ signedIn: true });
+    await store.dispatch(thunk as Thunk<Promise<unknown>>);
+    const success = seen.find((action) => action.type.endsWith('_SWAP_SUCCESS'));
+    expect(success?.payload).toEqual(kept);
   });
 });

@@ -364,6 +364,11 @@ export const roster = createReducer(initialState, (builder) => {
       const answer = firstOf(action);
       if (answer) state.shiftDetail = isRecord(answer.shift) ? (answer.shift as ShiftDetail) : {};
     })
+    // Each accept starts with the flag down, so that it speaks of this accept's answer alone
+    // and not of an earlier one answered after the employee had left.
+    .addCase(actionTypes.ACCEPT_SHIFT_SWAP_REQUEST, (state, action: AppAction) => {
+      if (!action.error) state.shiftSwappedToDetails = false;
+    })
     .addCase(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
       applyAccept(state, firstOf(action) as SwapAcceptResult | undefined);
     })

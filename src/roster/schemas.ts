@@ -5,6 +5,7 @@ import {
   nullable,
   num,
   record,
+  resultsOf,
   text,
   texts,
   type Infer,
@@ -123,15 +124,21 @@ const swapOutcome = record('swapOutcome', { success: flag, message: texts });
 
 export const swapOutcomeAnswer = firstOf(swapOutcome);
 
-/** A sent swap request: an empty list is an answer too (it leaves the alert as it is). */
-export const sendSwapAnswer = listOf('sendSwap', swapOutcome);
+/**
+ * A sent swap request: an empty list is an answer too (it leaves the alert as it is), but one
+ * whose every outcome was dropped is not.
+ */
+export const sendSwapAnswer = resultsOf('sendSwap', swapOutcome);
 
 export const cancelSwapAnswer = firstOf(
   record('cancelSwap', { result: flag, errorMessage: nullable(text) }),
 );
 
-/** What stands in the way of a swap request: a list of texts, empty when nothing does. */
-export const validateSwapAnswer = listOf('validateSwap', text);
+/**
+ * What stands in the way of a swap request: a list of texts, empty when nothing does; a list
+ * none of whose items is a text says nothing either way, so it does not fit.
+ */
+export const validateSwapAnswer = resultsOf('validateSwap', text);
 
 export const swapReceiver = record(
   'swapReceiver',

@@ -209,6 +209,20 @@ describe('the shown shift', () => {
     expect(state).toMatchObject(rest);
   });
 
+  test("an accept starts with the flag of an earlier accept's new shift down", () => {
+    const swapped = after(
+      [{ type: actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, payload: [{ shift: row('n') }] }],
+      shown(),
+    );
+    expect(swapped.shiftSwappedToDetails).toBe(true);
+    const next = after(
+      [{ type: actionTypes.ACCEPT_SHIFT_SWAP_REQUEST, payload: { params: {} } }],
+      swapped,
+    );
+    expect(next.shiftSwappedToDetails).toBe(false);
+    expect(next.shiftDetail).toBe(swapped.shiftDetail);
+  });
+
   test('a swap history answer fills all fifteen texts, missing ones empty', () => {
     const state = after(
       [

@@ -8,6 +8,7 @@ import {
   num,
   record,
   resetDropReports,
+  resultsOf,
   text,
 } from './schema';
 
@@ -93,6 +94,15 @@ describe('listOf and firstOf', () => {
     ['no list', {}, { ok: false }],
   ])('firstOrNone: %s', (_name, input, expected) => {
     expect(checkAnswer(firstOrNone(shift), input)).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty list is an answer', [], { ok: true, value: [] }],
+    ['the items that fit are kept', [null, { id: 'a' }], { ok: true, value: [{ id: 'a' }] }],
+    ['a list whose every item was dropped', [null, 'x'], { ok: false }],
+    ['no list', { id: 'a' }, { ok: false }],
+  ])('resultsOf: %s', (_name, input, expected) => {
+    expect(checkAnswer(resultsOf('shifts', shift), input)).toEqual(expected);
   });
 
   it('firstOf checks the first element and passes the rest on', () => {

@@ -19,6 +19,8 @@ import {
  *   counts as missing (it is removed), unknown fields are kept as they came.
  * - `listOf(name, item)`: a list whose items that do not fit are dropped; anything but a list
  *   does not fit.
+ * - `resultsOf(name, item)`: an answer that is a list of results, read through its first
+ *   element: like `listOf`, except that a list whose every item was dropped does not fit.
  * - `firstOf(item)`: the usual `[result]` answer, whose first element must fit; the rest of the
  *   list is passed on unchanged.
  *
@@ -110,6 +112,21 @@ export function listOf<T>(name: string, item: Schema<T>): Schema<T[]> {
       else reportDropped(`${name}[${index}]`);
     });
     return { ok: true, value: out };
+  });
+}
+
+/**
+ * An answer that is a list of results: items that do not fit are dropped and an empty list is an
+ * answer (there is nothing to report), but a list whose every item was dropped does not fit: it
+ * carried results, and none of them can be read.
+ */
+export function resultsOf<T>(name: string, item: Schema<T>): Schema<T[]> {
+  const list = listOf(name, item);
+  return fromCheck<T[]>((input) => {
+    const checked = checkAnswer(list, input);
+    if (!checked.ok) return checked;
+    const everyItemDropped = checked.value.length === 0 && (input as unknown[]).length > 0;
+    return everyItemDropped ? { ok: false } : checked;
   });
 }
 

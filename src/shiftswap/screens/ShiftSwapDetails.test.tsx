@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as t from '../../core/actionTypes';
+import { settle } from '../../../test/screens';
 import type { AppSettings } from '../../core/login/types';
 import type { RosterEntry } from '../../roster/types';
 import {
@@ -201,11 +202,13 @@ describe('answering', () => {
     expect(p.requests).toHaveLength(0);
   });
 
-  test('while an answer is on its way, no second answer can start', async () => {
+  test('a double press of the confirm sends one answer, and while it is on its way no second can start', async () => {
     const pending = deferred<Answer>();
     const p = open({ '/AcceptShiftSwap': () => pending.promise as never });
     fireEvent.press(await screen.findByRole('button', { name: 'Accept Swap' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Accept Swap' }).at(-1)!);
+    const confirm = screen.getAllByRole('button', { name: 'Accept Swap' }).at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(() => expect(p.to('/AcceptShiftSwap')).toHaveLength(1));
     fireEvent.press(button('Accept Swap'));
     fireEvent.press(button('Decline Swap'));
@@ -235,5 +238,109 @@ describe('answering', () => {
     expect(p.store.getState().roster.shiftSwappedToDetails).toBe(true);
     expect(screen.getByText('another screen')).toBeOnTheScreen();
     expect(p.store.getState().login.currentScreen).toBe(t.NAV_SHIFT_SWAP_DETAIL_SCREEN);
+  });
+});
+
+describe('the move to the shift screen after an accept', () => {
+  /** Another colleague's request, opened from a roster tab as the next one. */
+  const NEXT = {
+    ...RECEIVED,
+    rosterEntryId: 'e-10',
+    employeeName: 'Sam Ode',
+    employeeFirstName: 'Sam',
+    shiftSwapRequestId: 'req-2',
+    shiftSwapReceiverId: 'rcv-2',
+  } as RosterEntry;
+  const swapped = { shift: { ...RECEIVED, isWorking: true, isPending: false }, errorMessage: '' };
+
+  function openAccepting() {
+    const answers: ReturnType<typeof deferred<Answer>>[] = [];
+    const p = open({
+      '/AcceptShiftSwap': () => {
+        const answer = deferred<Answer>();
+        answers.push(answer);
+        return answer.promise as never;
+      },
+    });
+    const accept = async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Accept Swap' }));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Accept Swap' }).at(-1)!);
+      await waitFor(() => expect(answers).toHaveLength(p.to('/AcceptShiftSwap').length));
+    };
+    const answerLast = (body: unknown) =>
+      act(async () => answers.at(-1)!.resolve({ body: [body] }));
+    /** Opens the next received request as a roster tab does: the row stored, then the screen. */
+    const openNext = async () => {
+      await act(async () => {
+        // The drawer returns to the shift stack as it stood, this screen in it.
+        if (p.navigationRef.getCurrentRoute()?.name === 'OTHER') p.navigationRef.goBack();
+        await p.store.dispatch({ type: t.SELECT_SHIFT, selectedShift: NEXT });
+        p.navigationRef.navigate(t.ROSTER_DETAIL_STACK_NAVIGATOR, {
+          screen: t.NAV_SHIFT_SWAP_DETAIL_SCREEN,
+        });
+      });
+      await settle();
+    };
+    return { ...p, accept, answerLast, openNext };
+  }
+
+  test.each`
+    when
+    ${'answered after the employee left the request'}
+    ${'answered on view, after which the shift screen opened'}
+  `('an accept $when moves nobody when the next request opens', async ({ when }) => {
+    const p = openAccepting();
+    await p.accept();
+    if (when.startsWith('answered after')) {
+      act(() => p.navigationRef.navigate('OTHER'));
+      await screen.findByText('another screen');
+      await p.answerLast(swapped);
+      expect(screen.getByText('another screen')).toBeOnTheScreen();
+    } else {
+      await p.answerLast(swapped);
+      await waitFor(() => expect(shiftScreenShown()).toBe(true));
+    }
+
+    await p.openNext();
+
+    expect(shiftScreenShown()).toBe(false);
+    expect(screen.getByText('Sam Ode')).toBeOnTheScreen();
+    expect(answerButtons()).toEqual(['Decline Swap', 'Accept Swap']);
+    expect(p.stackRoutes().at(-1)).toBe(t.NAV_SHIFT_SWAP_DETAIL_SCREEN);
+  });
+
+  test('an accept answered once the employee has moved on to the next request moves nobody', async () => {
+    const p = openAccepting();
+    await p.accept();
+    act(() => p.navigationRef.navigate('OTHER'));
+    await screen.findByText('another screen');
+    await p.openNext();
+
+    await p.answerLast(swapped);
+    await settle();
+
+    expect(shiftScreenShown()).toBe(false);
+    expect(p.stackRoutes().at(-1)).toBe(t.NAV_SHIFT_SWAP_DETAIL_SCREEN);
+    expect(p.store.getState().login.currentScreen).not.toBe(t.NAV_ROSTER_DETAIL_SCREEN);
+  });
+
+  test("the next request's own accept answered without a shift stays on the request", async () => {
+    const p = openAccepting();
+    await p.accept();
+    act(() => p.navigationRef.navigate('OTHER'));
+    await screen.findByText('another screen');
+    await p.answerLast(swapped);
+    await p.openNext();
+
+    await p.accept();
+    await p.answerLast({
+      errorMessage: '',
+      successMessage: '',
+      updatedSwapStatus: 'Str_PendingManager',
+    });
+
+    await waitFor(() => expect(status()).toBe('Swap Pending Manager Approval'));
+    expect(shiftScreenShown()).toBe(false);
+    expect(p.store.getState().login.currentScreen).not.toBe(t.NAV_ROSTER_DETAIL_SCREEN);
   });
 });

@@ -1,10 +1,10 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
 import { acceptShiftSwap, declineShiftSwap } from '../../roster/actions';
 import type { ShiftDetail } from '../../roster/reducer';
@@ -139,27 +139,24 @@ const ANSWERS = [
 /**
  * A swap request that a colleague sent to the employee: the two shifts, and answering it with
  * an optional message. One answer at a time: while one is on its way the answer buttons open
- * nothing, and once a swap is accepted with the employee's new shift the shift screen opens,
- * as long as this screen is the one on view.
+ * nothing, and once this screen's accept is answered with the employee's new shift the shift
+ * screen opens, as long as the employee has stayed on this screen since sending it.
  */
 export function ShiftSwapDetails({ navigation, isFocused }: FocusAwareProps) {
   const dispatch = useAppDispatch();
   const shift = useAppSelector((s) => s.roster.shiftDetail);
-  const shiftSwappedToDetails = useAppSelector((s) => s.roster.shiftSwappedToDetails);
   const employeeRoster = useAppSelector((s) => s.login.appSettings.permissions?.employeeRoster);
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [comments, setComments] = useState<string | null>(null);
   const [viewY, setViewY] = useState<number | undefined>(undefined);
   const answer = useOneAtATime();
-
-  // Only the screen on view moves on: a store change while another screen shows must not pull
-  // the employee back to the shift screen.
+  const store = useAppStore();
+  // How many times the employee has left this screen: an answer belongs to the visit it was sent in.
+  const departures = useRef(0);
   useEffect(() => {
-    if (!isFocused || !shiftSwappedToDetails) return;
-    void dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN));
-    openShiftScreen(navigation);
-  }, [isFocused, shiftSwappedToDetails, shift, dispatch, navigation]);
+    if (!isFocused) departures.current += 1;
+  }, [isFocused]);
 
   if (!isFocused) return null;
 
@@ -187,17 +184,29 @@ export function ShiftSwapDetails({ navigation, isFocused }: FocusAwareProps) {
     const message = comments;
     closeDialog();
     const receiverId = shift.shiftSwapReceiverId ?? null;
-    void answer.run(() =>
-      which === 'accept'
-        ? dispatch(
-            acceptShiftSwap({
-              ShiftSwapReceiverId: receiverId,
-              Comments: message,
-              currentScreen: THIS_SCREEN,
-            }),
-          )
-        : dispatch(declineShiftSwap(receiverId, message)),
-    );
+    const visit = departures.current;
+    void answer.run(async () => {
+      if (which !== 'accept') {
+        await dispatch(declineShiftSwap(receiverId, message));
+        return;
+      }
+      const last = await dispatch(
+        acceptShiftSwap({
+          ShiftSwapReceiverId: receiverId,
+          Comments: message,
+          currentScreen: THIS_SCREEN,
+        }),
+      );
+      // The move to the shift screen follows this accept alone, once its answer has brought the
+      // employee's new shift, and only in the visit it was sent in: an answer that arrives after
+      // the employee left moves nobody, neither then nor when the next request opens.
+      if (last.type !== actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS || departures.current !== visit) {
+        return;
+      }
+      if (!store.getState().roster.shiftSwappedToDetails) return;
+      void dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN));
+      openShiftScreen(navigation);
+    });
   };
 
   const openShift = (isSwapRequest: boolean) => {
