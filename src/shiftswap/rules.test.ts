@@ -2,13 +2,10 @@ import {
   flagAllows,
   isShowContent,
   pickOutcome,
-  receivedTimeLine,
   reviewCountText,
-  rowTimeLine,
   selectInfoText,
   shownSwapDate,
   timeRange,
-  timeRangeAsWritten,
 } from './rules';
 
 describe('visibility of fields', () => {
@@ -85,8 +82,8 @@ describe('time texts', () => {
     ${undefined} | ${'5:00 PM'} | ${' - 5:00 pm'}        | ${' - 5:00 PM'}        | ${' - 5:00 pm'}
   `('$start to $end', ({ start, end, range, asWritten, received }) => {
     expect(timeRange(start, end)).toBe(range);
-    expect(timeRangeAsWritten(start, end)).toBe(asWritten);
-    expect(receivedTimeLine(start, end)).toBe(received);
+    expect(timeRange(start, end, { asWritten: true })).toBe(asWritten);
+    expect(timeRange(start, end, { blankAfterLoneStart: true })).toBe(received);
   });
 
   test.each`
@@ -94,7 +91,7 @@ describe('time texts', () => {
     ${false} | ${'9:00 am - 5:00 pm'}
     ${true}  | ${'9:00 am'}
   `('a picked row, end hidden $hideEnd', ({ hideEnd, line }) => {
-    expect(rowTimeLine('9:00 AM', '5:00 PM', hideEnd)).toBe(line);
+    expect(timeRange('9:00 AM', '5:00 PM', { withEnd: !hideEnd })).toBe(line);
   });
 
   test.each`

@@ -29,27 +29,27 @@ const lower = (time: string | null | undefined) => (time ?? '').toLowerCase();
 const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
-/** "9:00 am - 5:00 pm", or the start alone when there is no end; lower case. */
-export function timeRange(start: string | null | undefined, end: string | null | undefined) {
-  return filled(end) ? `${lower(start)} - ${lower(end)}` : lower(start);
-}
+export type TimeRangeLook = {
+  /** Keep the back end's letter case; otherwise the times are lower case. */
+  asWritten?: boolean;
+  /** Whether the end is shown; by default when there is one. */
+  withEnd?: boolean;
+  /** A start without an end is followed by one blank (the received request's time line). */
+  blankAfterLoneStart?: boolean;
+};
 
-/** The same range as the back end wrote its times, letter case kept. */
-export function timeRangeAsWritten(
+/**
+ * A shift's time text, "9:00 am - 5:00 pm": the start and, with an end, " - " and the end. The
+ * swap screens differ only in the look they ask for.
+ */
+export function timeRange(
   start: string | null | undefined,
   end: string | null | undefined,
-) {
-  return filled(end) ? `${start ?? ''} - ${end}` : (start ?? '');
-}
-
-/** The time line of a received request's shift block: "9:00 am - 5:00 pm", or "9:00 am ". */
-export function receivedTimeLine(start: string | null | undefined, end: string | null | undefined) {
-  return `${lower(start)} ${filled(end) ? `- ${lower(end)}` : ''}`;
-}
-
-/** The start, and unless the end is hidden, " - " and the end; lower case. */
-export function rowTimeLine(start: string, end: string, hideEndTime: unknown): string {
-  return hideEndTime ? lower(start) : `${lower(start)} - ${lower(end)}`;
+  look: TimeRangeLook = {},
+): string {
+  const shown = (time: string | null | undefined) => (look.asWritten ? (time ?? '') : lower(time));
+  if (look.withEnd ?? filled(end)) return `${shown(start)} - ${shown(end)}`;
+  return look.blankAfterLoneStart ? `${shown(start)} ` : shown(start);
 }
 
 const DATE_AS_WRITTEN = /^(\d{4})-(\d{2})-(\d{2})/;

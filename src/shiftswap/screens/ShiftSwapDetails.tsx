@@ -26,7 +26,7 @@ import {
 import { SwapBanner } from '../components/SwapBanner';
 import { openShiftScreen } from '../navigation';
 import { useOneAtATime } from '../oneAtATime';
-import { receivedTimeLine } from '../rules';
+import { timeRange } from '../rules';
 
 const THIS_SCREEN = actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN;
 const SWAP_STATUS_COLOR = '#E47A3C';
@@ -72,7 +72,9 @@ function ShiftRow(props: {
     <View style={styles.shiftRow}>
       <View style={styles.shiftLines}>
         <Text style={styles.small}>{props.date}</Text>
-        <Text style={styles.small}>{receivedTimeLine(props.start, props.end)}</Text>
+        <Text style={styles.small}>
+          {timeRange(props.start, props.end, { blankAfterLoneStart: true })}
+        </Text>
         <Text style={styles.small}>{props.department}</Text>
       </View>
       <TouchableOpacity

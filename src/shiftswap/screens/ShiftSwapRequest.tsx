@@ -23,6 +23,7 @@ import { ReviewSelectedShift } from '../wizard/ReviewSelectedShift';
 import { SelectEligibleShift } from '../wizard/SelectEligibleShift';
 import { SendShiftSwapRequest } from '../wizard/SendShiftSwapRequest';
 import { Wizard, type StepCallback, type WizardStep } from '../wizard/Wizard';
+import { timeRange } from '../rules';
 
 const headerShift = require('../../images/headerShift.png');
 
@@ -32,9 +33,7 @@ export function offeredShiftLine(
   startTime: string | null | undefined,
   endTime: string | null | undefined,
 ): string {
-  const start = (startTime ?? '').toLowerCase();
-  const time = endTime === '' || endTime == null ? start : `${start} - ${endTime.toLowerCase()}`;
-  return `${shiftDate ?? ''} ${time}`;
+  return `${shiftDate ?? ''} ${timeRange(startTime, endTime)}`;
 }
 
 /**

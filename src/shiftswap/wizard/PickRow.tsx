@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { EligibleShift } from '../../roster/types';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
-import { pickDayLabel, rowTimeLine } from '../rules';
+import { pickDayLabel, timeRange } from '../rules';
 import type { HideFlags } from './hideFlags';
 import { ShiftPersonColumn } from './ShiftPersonColumn';
 
@@ -23,7 +23,7 @@ export const PickRow = memo(function PickRow({ shift, flags, lead, testID }: Pro
       <View style={styles.date}>
         <Text style={styles.day}>{pickDayLabel(shift.startDateTime)}</Text>
         <Text style={styles.small}>
-          {rowTimeLine(shift.startTime ?? '', shift.endTime ?? '', flags.hideRosterEndTime)}
+          {timeRange(shift.startTime, shift.endTime, { withEnd: !flags.hideRosterEndTime })}
         </Text>
       </View>
       <ShiftPersonColumn shift={shift} flags={flags} withDetails />

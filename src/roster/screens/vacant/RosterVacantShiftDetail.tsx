@@ -17,7 +17,7 @@ import { OfferedRosterCodes } from '../../types';
 import { getById, hideMessage, pickUpShift } from '../../vacantShiftActions';
 import type { VacantShiftDetailState } from '../../vacantShiftReducer';
 import { send, settled } from '../tabs/tabTools';
-import { Header } from './Header';
+import { VacantShiftHeader } from './VacantShiftHeader';
 
 export type VacantShiftAction = 'cancelRequest' | 'requestShift' | 'pickUpShift';
 
@@ -94,7 +94,7 @@ export function RosterVacantShiftDetail({ navigation, route, isFocused }: FocusA
       {shift ? (
         <KeyboardSafeScrollView onRefresh={handleRefresh} floatingBottom={bottom}>
           <View style={styles.body}>
-            <Header
+            <VacantShiftHeader
               shiftDate={shift.shiftDate}
               shiftName={shift.shiftName}
               statusText={statusMessage}

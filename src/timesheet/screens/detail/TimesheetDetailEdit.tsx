@@ -29,9 +29,6 @@ import { useTimesheetActions } from '../../useTimesheetActions';
 import { useRowSettings } from './useRowSettings';
 import { TIMESHEET_LIST_ROUTES } from './routes';
 
-/** The marker the form leaves after a site answer whose default department is not first. */
-export const SITE_UPDATED = 'SITE_UPDATED';
-
 type FormState = Omit<TimesheetFormValues, 'id'>;
 
 const FORM_FIELDS = [...ENTRY_FIELDS, 'allowances'] as const;
@@ -185,10 +182,6 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
           void actions.getSiteOptions(value, now.date);
           return;
         case 'departmentId':
-          if (store.getState().timesheet.timesheetDetail.recentAction === SITE_UPDATED) {
-            actions.setRecentAction('');
-            return;
-          }
           if (value === now.departmentId) return;
           update({ departmentId: value, jobId: '' });
           void actions.getJobOptions(value, now.date);
@@ -202,7 +195,7 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
           update({ [identifier]: value } as Partial<FormState>);
       }
     },
-    [actions, store, update],
+    [actions, update],
   );
 
   const handleDateChange = useCallback(

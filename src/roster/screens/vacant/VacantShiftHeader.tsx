@@ -12,7 +12,7 @@ import { screenHeight } from '../../../shell/theme/scaling';
 
 const headerShift = require('../../../images/headerShift.png');
 
-export type HeaderProps = {
+export type VacantShiftHeaderProps = {
   shiftDate?: string;
   shiftName?: string;
   /** The employee's standing on the shift; green once confirmed, orange otherwise. */
@@ -26,7 +26,7 @@ export function statusColour(statusText?: string): string {
 }
 
 /** The picture band heading a vacant shift: its day, its name and the employee's standing. */
-export function Header({ shiftDate, shiftName, statusText }: HeaderProps) {
+export function VacantShiftHeader({ shiftDate, shiftName, statusText }: VacantShiftHeaderProps) {
   return (
     <ScreenHeader
       testID="vacantShift.header"
