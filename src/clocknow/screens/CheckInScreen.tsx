@@ -1,5 +1,4 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -9,6 +8,7 @@ import { ScreenHeader } from '../../shell/components/ScreenHeader';
 import { NavAlert } from '../../shell/navbar/NavAlert';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import { colors, fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
 import { screenHeight } from '../../shell/theme/scaling';
 import { checkIn, getCheckInData, hideCheckInAlert } from '../actions';
@@ -28,15 +28,11 @@ export function CheckInScreen({ navigation, isFocused }: FocusAwareProps) {
   );
 
   // When first shown and each time it is back on view: hide the alert, then load.
-  const wasFocused = useRef<boolean | null>(null);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (before === null || (isFocused && !before)) {
-      dispatch(hideCheckInAlert());
-      void settled(dispatch(getCheckInData()));
-    }
-  }, [dispatch, isFocused]);
+  const load = () => {
+    dispatch(hideCheckInAlert());
+    void settled(dispatch(getCheckInData()));
+  };
+  useFocusLoads(isFocused, load, load);
 
   if (!isFocused) return null;
 

@@ -19,6 +19,7 @@ import { TextInputField } from '../../shell/forms/Field';
 import { NavAlert } from '../../shell/navbar/NavAlert';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import { useFocusRegained } from '../../shell/navigation/useFocusLoads';
 import { colors, fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
 import { screenHeight } from '../../shell/theme/scaling';
 import {
@@ -108,14 +109,10 @@ export function Chronvale({ navigation, isFocused }: FocusAwareProps) {
   }, [dispatch, navigation]);
 
   // Back on view without a remount: hide the alert and renew the chosen site's time.
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (isFocused && !wasFocused.current) {
-      dispatch(hideAlert());
-      if (selectedSiteId !== '') void settled(dispatch(reloadChronvaleData(selectedSiteId)));
-    }
-    wasFocused.current = isFocused;
-  }, [dispatch, isFocused, selectedSiteId]);
+  useFocusRegained(isFocused, () => {
+    dispatch(hideAlert());
+    if (selectedSiteId !== '') void settled(dispatch(reloadChronvaleData(selectedSiteId)));
+  });
 
   if (!isFocused) return null;
 

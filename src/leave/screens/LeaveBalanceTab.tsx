@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Telemetry } from '../../core/telemetry/telemetry';
 import { COMPARE_DATE_FORMAT, TIME } from '../../shell/constants/formats';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
 import { getLeaveBalanceData } from '../actions';
 import type { LeaveBalance } from '../schemas';
@@ -77,12 +78,7 @@ export function LeaveBalanceTab({ isFocused }: FocusAwareProps) {
 
   const load = useCallback(() => void dispatch(getLeaveBalanceData()), [dispatch]);
 
-  const wasFocused = useRef<boolean | null>(null);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (before === null || (isFocused && !before)) load();
-  }, [isFocused, load]);
+  useFocusLoads(isFocused, load, load);
 
   // TrackLeaveBalanceTab: once per showing and once per new balances list.
   useEffect(() => {

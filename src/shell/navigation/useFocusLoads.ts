@@ -18,3 +18,10 @@ export function useFocusLoads(isFocused: boolean, onMount: () => void, onFocus: 
     else if (isFocused && !before) handlers.current.onFocus();
   }, [isFocused]);
 }
+
+const nothing = () => undefined;
+
+/** Runs `onFocus` each time the screen comes back into view, not when it is first drawn. */
+export function useFocusRegained(isFocused: boolean, onFocus: () => void) {
+  useFocusLoads(isFocused, nothing, onFocus);
+}

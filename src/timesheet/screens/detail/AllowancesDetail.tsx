@@ -1,6 +1,6 @@
 import FontAwesome from '../../../shell/icons/FontAwesome';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import * as actionTypes from '../../../core/actionTypes';
@@ -12,6 +12,7 @@ import { KeyboardSafeScrollView } from '../../../shell/components/KeyboardSafeSc
 import { ESS_PERMISSION_EDITABLE } from '../../../shell/constants/permissions';
 import { NavBar } from '../../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
+import { useFocusRegained } from '../../../shell/navigation/useFocusLoads';
 import { colors, fontSizes, formWidth, spacing } from '../../../shell/theme/appTheme';
 import { checkAllowances, joinAllowances, rowsOf, type AllowanceRow } from '../../allowances';
 import { DropDownAndTextInput } from '../../components/DropDownAndTextInput';
@@ -47,14 +48,10 @@ export function AllowancesDetail({ navigation, isFocused }: FocusAwareProps) {
   // they stand, each time it comes back into view.
   const [state, setState] = useState<Rows>(() => fresh(unsavedDetail?.allowances, true));
   const [parked, setParked] = useState(unsavedDetail ?? null);
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    const regained = isFocused && !wasFocused.current;
-    wasFocused.current = isFocused;
-    if (!regained) return;
+  useFocusRegained(isFocused, () => {
     setState(fresh(unsavedDetail?.allowances, false));
     setParked(unsavedDetail ?? null);
-  }, [isFocused, unsavedDetail]);
+  });
 
   const change = (rowNumber: string, part: Partial<AllowanceRow>) =>
     setState((now) => ({
