@@ -15,6 +15,7 @@ import {
   type PositionKeys,
 } from './constants';
 import { answers, type OptionId } from './schemas';
+import { settled } from '../core/settled';
 
 type CallThunk = Thunk<Promise<AppAction>>;
 
@@ -127,14 +128,11 @@ export const clockNowWithPosition =
 export const sendClocking =
   (request: ClockingRequest): Thunk<Promise<void>> =>
   async (dispatch: AppDispatch) => {
-    await dispatch(clockNowWithPosition(request)).catch(ignoreRejection);
+    await settled(dispatch(clockNowWithPosition(request)));
     if (request.clockType === CLOCK_OUT) {
-      await dispatch(getChronvaleData()).catch(ignoreRejection);
+      await settled(dispatch(getChronvaleData()));
     }
   };
-
-/** A call that rejected sent nothing (a renewal that reached no server); it ends there. */
-const ignoreRejection = () => undefined;
 
 // Plain actions
 

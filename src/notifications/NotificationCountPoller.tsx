@@ -9,7 +9,7 @@ import {
   NOTIFICATION_POLLING_PERIOD,
   terminateNotificationCountPollingComplete,
 } from './actions';
-import { send } from './openTargets';
+import { letRun } from '../core/settled';
 
 /**
  * Draws nothing. Keeps the bell's unread count fresh while the employee is signed in: asks at
@@ -25,7 +25,7 @@ export function NotificationCountPoller() {
   useEffect(() => {
     if (!loggedIn) return undefined;
     const ask = () => {
-      if (store.getState().login.loggedIn) send(dispatch(getNewNotificationsCount()));
+      if (store.getState().login.loggedIn) letRun(dispatch(getNewNotificationsCount()));
     };
     let timer: ReturnType<typeof setInterval> | null = null;
     if (store.getState().login.appSettings.isNotificationEnabled) {

@@ -6,6 +6,7 @@ import { setCurrentScreen, setPreviousScreen } from '../core/login/actions';
 import type { AppDispatch } from '../core/store/types';
 import { getShiftsByNotificationId, reloadShift, setShowSelectedTab } from '../roster/actions';
 import type { NotificationItem } from './schemas';
+import { letRun } from '../core/settled';
 
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 
@@ -54,11 +55,6 @@ export function isRegistered(navigation: Navigation, route: string): boolean {
   return Array.isArray(names) && names.includes(route);
 }
 
-/** Lets a send run without awaiting it; a call whose token renewal failed has nothing to show. */
-export function send(result: unknown): void {
-  if (result instanceof Promise) result.catch(() => undefined);
-}
-
 /** Where a set of shifts opens: one shift in the shift stack, several on the Selected tab. */
 const targetOf = (shifts: NamedShifts) =>
   shifts.ids.length === 1
@@ -85,18 +81,18 @@ export function openFromPush(
   const shifts = shiftsOfMessage(data);
   const route = shifts ? targetOf(shifts) : actionTypes.NAV_NOTIFICATION_LIST_SCREEN;
   if (!isRegistered(navigation, route)) return;
-  send(dispatch(setPreviousScreen(actionTypes.NOTIFICATION_OPENED)));
+  letRun(dispatch(setPreviousScreen(actionTypes.NOTIFICATION_OPENED)));
   if (!shifts) {
-    send(dispatch(setCurrentScreen(actionTypes.NAV_NOTIFICATION_LIST_SCREEN)));
+    letRun(dispatch(setCurrentScreen(actionTypes.NAV_NOTIFICATION_LIST_SCREEN)));
     navigation.navigate(actionTypes.NAV_NOTIFICATION_LIST_SCREEN);
   } else if (shifts.ids.length === 1) {
-    send(dispatch(reloadShift(shifts.ids[0], shifts.offered)));
-    send(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN)));
+    letRun(dispatch(reloadShift(shifts.ids[0], shifts.offered)));
+    letRun(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN)));
     openOne(navigation);
   } else {
     dispatch(setShowSelectedTab(true));
-    send(dispatch(getShiftsByNotificationId(data?.notificationId ?? '', shifts.offered, 1)));
-    send(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN)));
+    letRun(dispatch(getShiftsByNotificationId(data?.notificationId ?? '', shifts.offered, 1)));
+    letRun(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN)));
     navigation.navigate(actionTypes.NAV_ROSTER_TAB_NAVIGATOR, {
       screen: actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN,
     });
@@ -116,15 +112,15 @@ export function openFromList(
   if (shifts.ids.length === 0 || !isRegistered(navigation, targetOf(shifts))) return;
   if (shifts.ids.length === 1) {
     dispatch(hideAlert());
-    send(dispatch(reloadShift(shifts.ids[0], shifts.offered)));
-    send(dispatch(setPreviousScreen(actionTypes.NAV_NOTIFICATION_LIST_SCREEN)));
-    send(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN)));
+    letRun(dispatch(reloadShift(shifts.ids[0], shifts.offered)));
+    letRun(dispatch(setPreviousScreen(actionTypes.NAV_NOTIFICATION_LIST_SCREEN)));
+    letRun(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_DETAIL_SCREEN)));
     openOne(navigation);
   } else {
     dispatch(setShowSelectedTab(true));
-    send(dispatch(getShiftsByNotificationId(String(item.id), shifts.offered, 1)));
-    send(dispatch(setPreviousScreen(actionTypes.NAV_NOTIFICATION_LIST_SCREEN)));
-    send(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN)));
+    letRun(dispatch(getShiftsByNotificationId(String(item.id), shifts.offered, 1)));
+    letRun(dispatch(setPreviousScreen(actionTypes.NAV_NOTIFICATION_LIST_SCREEN)));
+    letRun(dispatch(setCurrentScreen(actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN)));
     navigation.navigate(actionTypes.NAV_ROSTER_TAB_NAVIGATOR, {
       screen: actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN,
       params: { rosterEntryIds: shifts.ids },

@@ -54,6 +54,7 @@ import type {
   ShiftSwapHistoryParams,
   SwapReceiver,
 } from './types';
+import { letRun } from '../core/settled';
 
 type CallThunk = Thunk<Promise<AppAction>>;
 
@@ -377,7 +378,7 @@ export const sendShiftSwapRequest =
       (last) => {
         if (last.type !== actionTypes.SEND_SHIFT_SWAP_SUCCESS) return;
         // Not awaited; a reload that cannot renew the token leaves the previous record shown.
-        dispatch(redirectShift(requesterRosterEntryId)).catch(() => undefined);
+        letRun(dispatch(redirectShift(requesterRosterEntryId)));
         onSent();
       },
     );

@@ -14,10 +14,9 @@ import { screenHeight } from '../../shell/theme/scaling';
 import { checkIn, getCheckInData, hideCheckInAlert } from '../actions';
 import { Clock, type ClockLooks } from '../components/Clock';
 import { CLOCKING_FORMAT, dateTimeText } from '../dates';
+import { settled } from '../../core/settled';
 
 const headerShift = require('../../images/headerShift.png');
-
-const settled = (promise: Promise<unknown>) => promise.catch(() => undefined);
 
 /** Records a check-in with one button, under the last check-in and the live clock. */
 export function CheckInScreen({ navigation, isFocused }: FocusAwareProps) {

@@ -39,11 +39,11 @@ import { Map } from '../components/Map';
 import { CLOCK_IN, CLOCK_OUT } from '../constants';
 import { CLOCKED_IN_FORMAT, CLOCKING_FORMAT, dateTimeText } from '../dates';
 import { canClock } from '../reducer';
+import { settled } from '../../core/settled';
 
 const headerClock = require('../../images/headerClock.png');
 
 /** A call's promise, with any rejection dropped: its failure text is shown by the core. */
-const settled = (promise: Promise<unknown>) => promise.catch(() => undefined);
 
 /** The line under the clock: the upcoming shift before a clock-in, the running clock-in after. */
 export function clockingMessage(

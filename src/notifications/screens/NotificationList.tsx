@@ -12,7 +12,8 @@ import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, spacing } from '../../shell/theme/appTheme';
 import { getNotificationData, setNotificationViewed } from '../actions';
 import { NotificationListItem } from '../components/NotificationListItem';
-import { openFromList, send, shiftsOfItem } from '../openTargets';
+import { letRun } from '../../core/settled';
+import { openFromList, shiftsOfItem } from '../openTargets';
 import type { NotificationItem } from '../schemas';
 
 /** How near the end, as a share of the visible length, asks for the next page. */
@@ -29,7 +30,7 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
 
   // The handlers read the slice as it is when they run: a page may have merged since the drawing.
   const refresh = useCallback(() => {
-    if (!store.getState().notification.refreshing) send(dispatch(getNotificationData(1)));
+    if (!store.getState().notification.refreshing) letRun(dispatch(getNotificationData(1)));
   }, [dispatch, store]);
 
   const focused = useRef(isFocused);
@@ -39,7 +40,7 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
   const handleLoadMore = useCallback(() => {
     const { refreshing, isLastPage, page } = store.getState().notification;
     if (focused.current && !refreshing && !isLastPage) {
-      send(dispatch(getNotificationData(page + 1)));
+      letRun(dispatch(getNotificationData(page + 1)));
     }
   }, [dispatch, store]);
 

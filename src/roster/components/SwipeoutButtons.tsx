@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { letRun } from '../../core/settled';
 
 /** One button of a swipeable row's panel. */
 export interface SwipeButton {
@@ -28,7 +29,7 @@ export function pressSwipeButton(button: Partial<SwipeButton>, onAfterPress?: ()
   try {
     if (typeof button.onPress === 'function') {
       const result = button.onPress();
-      if (result instanceof Promise) result.catch(() => undefined);
+      letRun(result);
     }
   } catch {
     // See above: the after-press step still runs.

@@ -11,6 +11,7 @@ import { pickSearchDay, reviewCountText } from '../rules';
 import { ButtonStack } from './ButtonStack';
 import { useHideFlags } from './hideFlags';
 import { PickRow } from './PickRow';
+import { letRun } from '../../core/settled';
 
 type Props = {
   onNext: () => void;
@@ -36,13 +37,15 @@ export function ReviewSelectedShift({ onPrev, onCancel, onCheckEligibility }: Pr
   const clickOnPrevButton = useCallback(
     (pick: EligibleShift) => {
       dispatch(setBackButtonRequestSwapId(pick.id));
-      dispatch(
-        getEligibleShiftSwapRequest(
-          rosterShiftId,
-          rosterEntryId,
-          pickSearchDay(pick.startDateTime),
+      letRun(
+        dispatch(
+          getEligibleShiftSwapRequest(
+            rosterShiftId,
+            rosterEntryId,
+            pickSearchDay(pick.startDateTime),
+          ),
         ),
-      ).catch(() => undefined);
+      );
       onPrev();
     },
     [dispatch, onPrev, rosterEntryId, rosterShiftId],

@@ -28,6 +28,7 @@ import {
   skipsRedrawOnBackIdCleared,
   type RememberedOffset,
 } from './scrollRules';
+import { letRun } from '../../core/settled';
 
 type Props = {
   onNext: () => void;
@@ -36,11 +37,6 @@ type Props = {
 };
 
 const NO_SHIFTS: EligibleShift[] = [];
-
-/** Swallows the rejection of a call whose token renewal reached no server: nothing was sent. */
-const quietly = (result: unknown) => {
-  if (result instanceof Promise) result.catch(() => undefined);
-};
 
 /**
  * The first step: search a day for colleagues' shifts and pick up to five; picks of earlier
@@ -138,7 +134,7 @@ export function SelectEligibleShift({ onNext, onChange, onCancel }: Props) {
   );
 
   const handleDateChange = (shownDay: string) => {
-    quietly(
+    letRun(
       dispatch(getEligibleShiftSwapRequest(rosterShiftId, rosterEntryId, searchDayOf(shownDay))),
     );
   };

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../core/hooks';
 import { closeConfirmation, saveUnavailability, type UnavailabilityParams } from '../actions';
 import { BLACKOUT_PERIOD_ACTION_WARN_ON_SUBMIT } from '../constants';
 import type { UnavailabilityEntry } from '../schemas';
+import { letRun } from '../../core/settled';
 
 /** Whether a save answer asks the employee before saving into blackout periods. */
 export const warnsOfBlackout = (entry: UnavailabilityEntry) =>
@@ -35,7 +36,7 @@ export function useSaveWithBlackout(
 
   const confirm = useCallback(() => {
     // Failures already show their text through the app-wide alert.
-    save(true).catch(() => undefined);
+    letRun(save(true));
     setShowPopup(false);
   }, [save]);
 

@@ -48,6 +48,7 @@ import {
   reminderOptionsFor,
   type BottomButton,
 } from './shiftDetailRules';
+import { letRun, settled } from '../../../core/settled';
 
 const THIS_SCREEN = actionTypes.NAV_ROSTER_DETAIL_SCREEN;
 
@@ -123,7 +124,7 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
       calls.push(dispatch(getReceiversByRequesterId(now.shiftSwapRequestId)));
     }
     // A failed call shows as the app-wide alert; the pull only has to end.
-    return Promise.all(calls.map((call) => call.catch(() => undefined)));
+    return Promise.all(calls.map(settled));
   }, [dispatch, store]);
 
   // First shown: the shift is fetched here unless the opener has already asked for it.
@@ -140,7 +141,7 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     const newRequest =
       Boolean(shiftSwapRequestId) && shiftSwapRequestId !== previous.shiftSwapRequestId;
     if ((!previous.isFocused || newRequest) && isWorking && shiftSwapRequestId && !showHistory) {
-      dispatch(getReceiversByRequesterId(shiftSwapRequestId)).catch(() => undefined);
+      letRun(dispatch(getReceiversByRequesterId(shiftSwapRequestId)));
     }
   }, [isFocused, shiftSwapRequestId, isWorking, showHistory, dispatch]);
 
@@ -228,7 +229,7 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     const comments = cancelSwapComments;
     setShowCancelSwapConfirmation(false);
     setCancelSwapComments(null);
-    dispatch(cancelShiftSwap(shiftSwapRequestId ?? '', comments)).catch(() => undefined);
+    letRun(dispatch(cancelShiftSwap(shiftSwapRequestId ?? '', comments)));
   };
 
   const onCloseCancelSwap = () => {
