@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 /** A route as a navigator registers it: its name and the lazy form of its screen. */
@@ -9,10 +9,14 @@ export interface ScreenRoute {
 
 /** What every focus-aware screen receives: the route's own inputs plus whether it is on view. */
 export type FocusAwareProps = {
-  navigation: any;
-  route: any;
+  navigation: ScreenNavigation;
+  /** The route, with the parameters it was opened with: whatever the opener passed. */
+  route: { key: string; name: string; params?: Readonly<Record<string, unknown>> };
   isFocused: boolean;
 };
+
+/** How a screen moves: to a route by name, back, or by an action of its navigators. */
+export type ScreenNavigation = NavigationProp<ParamListBase>;
 
 /**
  * A route's getComponent that shows the loaded screen with `isFocused` added to the route's

@@ -51,7 +51,7 @@ export function RosterVacantShiftDetail({ navigation, route, isFocused }: FocusA
   const appSettings = useAppSelector((s) => s.login.appSettings);
   const detail = useAppSelector((s) => s.vacantShiftDetail);
   const { shift, statusMessage, offeredRosterEntryId, messages, success } = detail;
-  const shiftId: string | undefined = route?.params?.shiftId;
+  const shiftId = typeof route?.params?.shiftId === 'string' ? route.params.shiftId : undefined;
 
   const handleRefresh = useCallback(
     () => (shiftId === undefined ? Promise.resolve() : settled(dispatch(getById(shiftId)))),

@@ -28,6 +28,7 @@ import { ENTRY_FIELDS, type TimesheetFormValues } from '../../saveRequest';
 import { useTimesheetActions } from '../../useTimesheetActions';
 import { useRowSettings } from './useRowSettings';
 import { TIMESHEET_LIST_ROUTES } from './routes';
+import type { ScreenNavigation } from '../../../shell/navigation/focusAware';
 
 type FormState = Omit<TimesheetFormValues, 'id'>;
 
@@ -91,7 +92,7 @@ const PICKERS = [
 ] as const;
 
 export type TimesheetDetailEditProps = {
-  navigation: any;
+  navigation: ScreenNavigation;
   isFocused: boolean;
   /** The list to return to after a deletion when no timesheet menu entry was chosen. */
   returnTo: () => string;

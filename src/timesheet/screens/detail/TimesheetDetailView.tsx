@@ -12,6 +12,7 @@ import { TimePeriod } from '../../components/TimePeriod';
 import { viewAllowancesShown } from '../../permissionRows';
 import { useTimesheetActions } from '../../useTimesheetActions';
 import { useRowSettings } from './useRowSettings';
+import type { ScreenNavigation } from '../../../shell/navigation/focusAware';
 
 /** The status band's text: the status, then the approved duration when there is one. */
 export const statusText = (status: string | null, approvedDuration: string) =>
@@ -28,7 +29,7 @@ const TEXT_ROWS = [
 ] as const;
 
 /** An entry the employee may not change, row by row as the permissions allow. */
-export function TimesheetDetailView({ navigation }: { navigation: any }) {
+export function TimesheetDetailView({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const actions = useTimesheetActions();
   const entry = useAppSelector((s) => s.timesheet.timesheetDetail);
