@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sectionHeading } from '../../shell/components/headings';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
 
 export type ListSectionHeaderProps = {
@@ -14,7 +15,7 @@ export const ListSectionHeader = memo(function ListSectionHeader({
 }: ListSectionHeaderProps) {
   return (
     <View style={styles.band}>
-      <Text accessibilityRole="header" style={styles.text}>
+      <Text {...sectionHeading} style={styles.text}>
         {header}
       </Text>
     </View>

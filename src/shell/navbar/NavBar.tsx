@@ -9,6 +9,7 @@ import { hideAlert, showNextAlert } from '../../core/alert/actions';
 import type { AlertRecord } from '../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen, setPreviousScreen } from '../../core/login/actions';
+import { screenTitleHeading } from '../components/headings';
 import { colors, fontSizes, spacing } from '../theme/appTheme';
 import { runBackEffects, type BarNavigation } from './backEffects';
 import { backEffects, choresOnUpdate, showsBackButton } from './backRules';
@@ -144,7 +145,7 @@ export function NavBarView(props: NavBarViewProps) {
           ) : (
             <BarButton icon="bars" label="Menu" onPress={onDrawer} />
           )}
-          <Text style={styles.title} numberOfLines={1}>
+          <Text {...screenTitleHeading} style={styles.title} numberOfLines={1}>
             {props.title}
           </Text>
           {props.showNotification ? (

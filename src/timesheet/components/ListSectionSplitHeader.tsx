@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sectionHeading } from '../../shell/components/headings';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
 
 /** The text before the first separator and the text between the first and the second, trimmed. */
@@ -18,7 +19,7 @@ export const ListSectionSplitHeader = memo(function ListSectionSplitHeader({
 }: ListSectionSplitHeaderProps) {
   const [left, right] = splitHeader(header, splitOn);
   return (
-    <View style={styles.band} accessibilityRole="header">
+    <View style={styles.band} {...sectionHeading}>
       <Text style={styles.text}>{left}</Text>
       <Text style={styles.text}>{right}</Text>
     </View>

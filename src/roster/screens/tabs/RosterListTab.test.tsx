@@ -181,7 +181,8 @@ describe('paging while the list sits at its end', () => {
     expect(screen.getByText('Dept e')).toBeTruthy();
     expect(mockRowDrawings.sort()).toEqual(['Dept c', 'Dept d', 'Dept e']);
     // One band per day: the second day holds b and c.
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+    const bands = screen.getAllByRole('header').filter((h) => h.props['aria-level'] === 2);
+    expect(bands.map((h) => h.props.children)).toEqual([
       day(4),
       day(5),
       day(6),
