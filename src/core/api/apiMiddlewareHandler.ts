@@ -18,6 +18,19 @@ export function getErrorMessage(status?: number): string {
 }
 
 /**
+ * The text of a failed call by its payload: an answer that did not fit gives its own message,
+ * anything else the text of its HTTP status (none when it reached no server). HTTP 401 has no
+ * text: it raises the sign-out flag instead.
+ */
+export function failureText(payload: unknown): string | undefined {
+  const status = (payload as { status?: unknown } | null | undefined)?.status;
+  if (status === 401) return undefined;
+  return isUnfitAnswer(payload)
+    ? payload.message
+    : getErrorMessage(typeof status === 'number' ? status : undefined);
+}
+
+/**
  * Judges every failed call in one place: HTTP 401 raises the sign-out flag; any other failure
  * becomes the sign-in error while signed out (and goes no further), or an app-wide error alert
  * while signed in (sent before the failure reaches the slices).
@@ -27,14 +40,11 @@ export const apiMiddlewareHandler: Middleware<object, RootState> = (store) => (n
   if (!action.error || !action.payload) {
     return next(action);
   }
-  const status: unknown = action.payload.status;
-  if (status === 401) {
+  const text = failureText(action.payload);
+  if (text === undefined) {
     store.dispatch({ type: actionTypes.NAV_SHOW_SIGNOUT_POPUP });
     return next(action);
   }
-  const text = isUnfitAnswer(action.payload)
-    ? action.payload.message
-    : getErrorMessage(typeof status === 'number' ? status : undefined);
   if (!store.getState().login.loggedIn) {
     return store.dispatch({ type: actionTypes.LOGIN_FAILED, errorMessage: text });
   }
