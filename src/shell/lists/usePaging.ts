@@ -62,8 +62,8 @@ export function usePaging(
   const failed = useRef<Mark | null>(null);
   const stalled = useRef<Mark | null>(null);
 
-  // Counts a load until it has ended; `settle` sees its outcome first (its last action, or
-  // undefined when it threw), before the list may look at its end again.
+  // Counts a load until it has ended; `settle` sees its outcome first (its last action; a send
+  // that threw counts as failed), before the list may look at its end again.
   const follow = useCallback((request: unknown, settle?: (outcome: unknown) => void) => {
     running.current += 1;
     setOwnBusy(true);
