@@ -52,6 +52,7 @@ describe('notification slice', () => {
       page: pageHeld,
       isLastPage,
       refreshing: false,
+      loadFailure: null,
     });
     expect(idsOf(store.getState().notification.notificationList)).toEqual(ids);
   });
@@ -108,6 +109,7 @@ describe('notificationCount slice', () => {
 test('sign-out returns the list and the unread count to their defaults', async () => {
   const { store } = createTestStore({ signedIn: true });
   await store.dispatch(page(1, ['a', 'b'], true));
+  await store.dispatch({ type: t.GET_NOTIFICATION_DATA_FAILURE, error: true, payload: {} });
   await store.dispatch({ type: t.GET_NEW_NOTIFICATIONS_COUNT_SUCCESS, payload: [5] });
   await store.dispatch({ type: t.INIT_NOTIFICATION_COUNT_POLLING_COMPLETE, id: 7 });
   await store.dispatch({ type: t.LOGIN_SIGNOUT });
@@ -116,6 +118,7 @@ test('sign-out returns the list and the unread count to their defaults', async (
     page: 1,
     isLastPage: false,
     refreshing: false,
+    loadFailure: null,
   });
   expect(store.getState().notificationCount).toMatchObject({ count: 0, pollingId: null });
 });

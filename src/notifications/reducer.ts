@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
+import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
 import type { AppAction } from '../core/store/types';
 import type { NotificationItem, NotificationPage } from './schemas';
 
@@ -12,6 +13,11 @@ export interface NotificationState {
   isLastPage: boolean;
   /** A list call is under way. */
   refreshing: boolean;
+  /**
+   * The text of the last list load that failed, until a load succeeds: the list screen shows no
+   * app-wide alert, so it shows this itself. A new record for each failure.
+   */
+  loadFailure: { text: string } | null;
 }
 
 const initialList = (): NotificationState => ({
@@ -19,7 +25,15 @@ const initialList = (): NotificationState => ({
   page: 1,
   isLastPage: false,
   refreshing: false,
+  loadFailure: null,
 });
+
+/** A failed list load ends the loading and keeps its text (by the central failure rule). */
+function failed(state: NotificationState, action: AppAction) {
+  state.refreshing = false;
+  const text = bannerFailureText(action.payload);
+  state.loadFailure = text === undefined ? null : { text };
+}
 
 /**
  * A page merged into the held list: a later page is appended (leaving out items already held,
@@ -46,6 +60,7 @@ export function mergeNotificationPage(
     page: answer.page,
     isLastPage: answer.isLastPage === true || items.length === 0,
     refreshing: false,
+    loadFailure: null,
   };
 }
 
@@ -53,14 +68,13 @@ export const notification = createReducer<NotificationState>(initialList, (build
   builder
     .addCase(actionTypes.GET_NOTIFICATION_DATA_REQUEST, (state, action: AppAction) => {
       // Repeated with `error`, the call reached no server.
-      state.refreshing = action.error !== true;
+      if (action.error === true) failed(state, action);
+      else state.refreshing = true;
     })
     .addCase(actionTypes.GET_NOTIFICATION_DATA_SUCCESS, (state, action: AppAction) =>
       mergeNotificationPage(state, (action.payload as [NotificationPage])[0]),
     )
-    .addCase(actionTypes.GET_NOTIFICATION_DATA_FAILURE, (state) => {
-      state.refreshing = false;
-    })
+    .addCase(actionTypes.GET_NOTIFICATION_DATA_FAILURE, failed)
     // Nothing of one employee's notifications outlives the sign-in.
     .addCase(actionTypes.LOGIN_SIGNOUT, initialList);
 });

@@ -11,7 +11,12 @@ import {
 import { render, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { createTestStore, mockFetch, type RecordedRequest } from '../../test/store';
+import {
+  createTestStore,
+  mockFetch,
+  type FakeAnswer,
+  type RecordedRequest,
+} from '../../test/store';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import * as t from '../core/actionTypes';
 import type { AppSettings, NavigatorFlags } from '../core/login/types';
@@ -43,12 +48,15 @@ export function fakeBackEnd() {
   };
   const server = {
     pages: { 1: { notificationList: [], isLastPage: true } } as Record<number, Page>,
+    /** When set, answers the list calls in place of `pages`. */
+    list: undefined as ((page: number) => FakeAnswer | 'unreachable') | undefined,
     count: 0,
   };
   const fetched = mockFetch((request) => {
     const path = pathOf(request);
     if (path === LIST_PATH) {
       const page = Number(new URLSearchParams(queryText(request)).get('page'));
+      if (server.list) return server.list(page);
       const answer = server.pages[page] ?? { notificationList: [], isLastPage: true };
       return { body: [{ page, ...answer }] };
     }

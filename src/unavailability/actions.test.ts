@@ -87,7 +87,8 @@ describe('the list', () => {
       url: expect.stringMatching(/\?page=2$/),
     });
     expect(outcome.payload).toEqual([{ unavailabilityList: [entry], page: 2 }]);
-    expect(store.getState().unavailability).toMatchObject({ page: 2, isLastPage: false });
+    // A flag of the wrong type counts as none: nothing says that more pages follow.
+    expect(store.getState().unavailability).toMatchObject({ page: 2, isLastPage: undefined });
   });
 });
 

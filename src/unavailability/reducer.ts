@@ -26,7 +26,8 @@ export interface UnavailabilityState {
   unavailabilityList: UnavailabilityEntry[];
   /** The last page held. */
   page: number;
-  isLastPage: boolean;
+  /** The last page's own flag (absent when it sent none): further pages only while it is false. */
+  isLastPage: boolean | undefined;
   /** A list load or a delete is running. */
   refreshing: boolean;
   /** The entry of the detail screen, which the editors start from. */
@@ -133,7 +134,7 @@ export const unavailability = createReducer(initialUnavailabilityState, (builder
       state.unavailabilityList =
         page > state.page ? [...state.unavailabilityList, ...received] : received;
       state.page = page;
-      state.isLastPage = answer?.isLastPage === true;
+      state.isLastPage = answer?.isLastPage;
       state.isAddUnavailabilityEnabled = answer?.isAddUnavailabilityEnabled === true;
       state.refreshing = false;
     })

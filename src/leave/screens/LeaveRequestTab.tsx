@@ -5,7 +5,9 @@ import * as actionTypes from '../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
 import { EMPTY } from '../../shell/constants/ids';
+import type { RootState } from '../../core/store/types';
 import { PagedList } from '../../shell/lists/PagedList';
+import { usePaging, type HeldPages } from '../../shell/lists/usePaging';
 import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors } from '../../shell/theme/appTheme';
@@ -15,6 +17,14 @@ import type { LeaveRequestSummary } from '../schemas';
 
 const keyOf = (item: LeaveRequestSummary, index: number) =>
   item.leaveRequestId ? String(item.leaveRequestId) : `#${index}`;
+
+/** Never while a list load runs. */
+const heldRequests = ({ leave }: RootState): HeldPages => ({
+  page: leave.page,
+  isLastPage: leave.isLastPage,
+  items: leave.leaveRequests,
+  busy: leave.refreshing,
+});
 
 /**
  * The "Leave Requests" tab: the employee's requests a page at a time, page 1 whenever the tab
@@ -34,12 +44,10 @@ export function LeaveRequestTab({ navigation, isFocused }: FocusAwareProps) {
   // Page 1 when first shown unless a load runs; on each return, whether or not one does.
   useFocusLoads(isFocused, refreshLeave, () => void dispatch(getLeaveData(1)));
 
-  const handleLoadMore = useCallback(() => {
-    dispatch((send, getState) => {
-      const { isLastPage, refreshing, page } = getState().leave;
-      if (isLastPage === false && refreshing === false) void send(getLeaveData(page + 1));
-    });
-  }, [dispatch]);
+  const paging = usePaging(
+    heldRequests,
+    useCallback((page: number) => dispatch(getLeaveData(page)), [dispatch]),
+  );
 
   const navigateLeaveDetails = useCallback(() => {
     dispatch(setCurrentScreen(actionTypes.NAV_LEAVE_DETAIL_SCREEN));
@@ -69,7 +77,8 @@ export function LeaveRequestTab({ navigation, isFocused }: FocusAwareProps) {
         keyOf={keyOf}
         renderItem={renderItem}
         onRefresh={refreshLeave}
-        onEndReached={handleLoadMore}
+        onEndReached={paging.onEndReached}
+        busy={paging.busy}
       />
     </View>
   );

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { FakeAnswer } from '../../../test/store';
 import * as t from '../../core/actionTypes';
+import { CHRONVALE_WEB_URL } from '../../core/apiEndpoints';
+import { DEFAULT_ERROR_MESSAGE } from '../../core/auth/authService';
 import type { AppSettings } from '../../core/login/types';
 import {
   fakeBackEnd,
@@ -136,6 +139,55 @@ describe('notification list', () => {
     expect(store.getState().notification.refreshing).toBe(true);
     expect(pagesAsked()).toEqual(['1', '2']);
     await act(async () => answer());
+  });
+});
+
+describe('a failed list load', () => {
+  const CANNOT_REACH =
+    'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+  const unfit = { body: [{ notificationList: [], page: 'one' }] };
+
+  test.each<[string, FakeAnswer | 'unreachable', string]>([
+    ['an HTTP error', { status: 500, body: {} }, `${CANNOT_REACH}500`],
+    [
+      'the maintenance answer',
+      { status: 503, body: {} },
+      `Uh oh, the Vantrel app is down for maintenance. Try the [website](${CHRONVALE_WEB_URL}) instead.`,
+    ],
+    ['no server reached', 'unreachable', CANNOT_REACH],
+    ['an answer that does not fit', unfit, DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE],
+  ])('after %s shows its text on the list, until a load succeeds', async (_case, answer, text) => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    backEnd.server.list = () => answer;
+    await openList();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('navAlertView')).toHaveLength(1);
+
+    backEnd.server.list = undefined;
+    backEnd.server.pages = { 1: { notificationList: [item('a')], isLastPage: true } };
+    await act(async () => {
+      screen.getByTestId('notificationList').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('an answer of HTTP 401 shows no text here: it asks to sign in again', async () => {
+    backEnd.server.list = () => ({ status: 401, body: {} });
+    const { store } = await openList();
+    await waitFor(() => expect(store.getState().alert.showSignoutPopup).toBe(true));
+    expect(screen.queryByTestId('navAlertView')).toBeNull();
+  });
+
+  test('its text can be dismissed, and the next failure shows again', async () => {
+    backEnd.server.list = () => 'unreachable';
+    await openList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByTestId('navAlertView')).toBeNull();
+
+    backEnd.server.list = () => ({ status: 500, body: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(await screen.findByText(`${CANNOT_REACH}500`)).toBeOnTheScreen();
   });
 });
 

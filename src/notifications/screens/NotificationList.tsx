@@ -1,11 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ALERT_ERROR } from '../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { RootState } from '../../core/store/types';
 import { PagedList } from '../../shell/lists/PagedList';
+import { usePaging, type HeldPages } from '../../shell/lists/usePaging';
+import { NavAlert } from '../../shell/navbar/NavAlert';
 import { NavBar } from '../../shell/navbar/NavBar';
 import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
@@ -21,28 +24,33 @@ const END_THRESHOLD = 0.3;
 
 const keyOf = (item: NotificationItem) => String(item.id);
 
+/** Only one list call at a time. */
+const heldNotifications = ({ notification }: RootState): HeldPages => ({
+  page: notification.page,
+  isLastPage: notification.isLastPage,
+  items: notification.notificationList,
+  busy: notification.refreshing,
+});
+
 /** The employee's notifications, a page at a time; a tap marks one read and opens its shifts. */
 export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
   const notificationList = useAppSelector((s) => s.notification.notificationList);
+  const loadFailure = useAppSelector((s) => s.notification.loadFailure);
+  // The failure shown until dismissed; the next failure shows again.
+  const [dismissed, setDismissed] = useState<typeof loadFailure>(null);
 
   // The handlers read the slice as it is when they run: a page may have merged since the drawing.
   const refresh = useCallback(() => {
     if (!store.getState().notification.refreshing) letRun(dispatch(getNotificationData(1)));
   }, [dispatch, store]);
 
-  const focused = useRef(isFocused);
-  useLayoutEffect(() => {
-    focused.current = isFocused;
-  });
-  const handleLoadMore = useCallback(() => {
-    const { refreshing, isLastPage, page } = store.getState().notification;
-    if (focused.current && !refreshing && !isLastPage) {
-      letRun(dispatch(getNotificationData(page + 1)));
-    }
-  }, [dispatch, store]);
+  const paging = usePaging(
+    heldNotifications,
+    useCallback((page: number) => dispatch(getNotificationData(page)), [dispatch]),
+  );
 
   // Page 1 when first shown and each time the screen comes back into view.
   useFocusLoads(isFocused, refresh, refresh);
@@ -89,6 +97,13 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
         showNotification={Boolean(isNotificationEnabled)}
         alternateBellAction={refresh}
       />
+      {loadFailure !== null && loadFailure !== dismissed ? (
+        <NavAlert
+          messages={loadFailure.text}
+          type={ALERT_ERROR}
+          onDismiss={() => setDismissed(loadFailure)}
+        />
+      ) : null}
       <View style={styles.area}>
         <PagedList<NotificationItem>
           testID="notificationList"
@@ -96,8 +111,9 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
           keyOf={keyOf}
           renderItem={renderItem}
           onRefresh={refresh}
-          onEndReached={handleLoadMore}
+          onEndReached={paging.onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
+          busy={paging.busy}
           contentContainerStyle={styles.content}
         />
       </View>

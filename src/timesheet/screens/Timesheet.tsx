@@ -16,7 +16,7 @@ import { TimesheetListItem } from '../components/TimesheetListItem';
 import type { TimesheetListEntry } from '../schemas';
 import { useTimesheetActions } from '../useTimesheetActions';
 import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
-import { usePageRequests } from '../../shell/lists/usePageRequests';
+import { usePaging, type HeldPages } from '../../shell/lists/usePaging';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -43,6 +43,12 @@ const Row = memo(function Row({
   );
 });
 
+const heldPeriod = ({ timesheet: { list } }: RootState): HeldPages => ({
+  page: list.page,
+  isLastPage: list.isLastPage,
+  items: list.timesheets,
+});
+
 /** The employee's entries one pay period at a time, page by page. */
 export function Timesheet({ navigation, isFocused }: FocusAwareProps) {
   const dispatch = useAppDispatch();
@@ -52,11 +58,17 @@ export function Timesheet({ navigation, isFocused }: FocusAwareProps) {
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
   // Handlers read the list as it is when they run.
   const held = useCallback(() => store.getState().timesheet.list, [store]);
-  const pages = usePageRequests(held);
+  // The next page of the period held, never while any load of the list runs.
+  const nextPage = useCallback(
+    (page: number) => actions.getTimesheetData(page, held().refreshId, held().periodFilterIndex),
+    [actions, held],
+  );
+  const paging = usePaging(heldPeriod, nextPage);
+  const { track } = paging;
   const load = useCallback(
     (page: number, periodFilterIndex: number) =>
-      pages.track(actions.getTimesheetData(page, held().refreshId, periodFilterIndex)),
-    [actions, held, pages],
+      track(actions.getTimesheetData(page, held().refreshId, periodFilterIndex)),
+    [actions, held, track],
   );
 
   useFocusLoads(
@@ -66,11 +78,6 @@ export function Timesheet({ navigation, isFocused }: FocusAwareProps) {
   );
 
   const onRefresh = useCallback(() => load(1, held().periodFilterIndex), [held, load]);
-  const onEndReached = useCallback(() => {
-    const now = held();
-    if (!isFocused || now.isLastPage || !pages.idle()) return;
-    load(now.page + 1, now.periodFilterIndex);
-  }, [held, isFocused, load, pages]);
   const onPrevious = useCallback(() => load(1, held().periodFilterIndex - 1), [held, load]);
   const onNext = useCallback(() => load(1, held().periodFilterIndex + 1), [held, load]);
 
@@ -118,8 +125,9 @@ export function Timesheet({ navigation, isFocused }: FocusAwareProps) {
           keyOf={keyOfEntry}
           renderItem={renderItem}
           onRefresh={onRefresh}
-          onEndReached={onEndReached}
+          onEndReached={paging.onEndReached}
           onEndReachedThreshold={0.2}
+          busy={paging.busy}
         />
       </View>
     </View>

@@ -19,7 +19,7 @@ import { PendingTimesheetListItem } from '../components/PendingTimesheetListItem
 import type { PendingTimesheetRow } from '../schemas';
 import { useTimesheetActions } from '../useTimesheetActions';
 import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
-import { usePageRequests } from '../../shell/lists/usePageRequests';
+import { usePaging, type HeldPages } from '../../shell/lists/usePaging';
 
 export const CANNOT_ADD_TEXT =
   'Cannot add timesheet entry because periods have been posted or deadline has expired.';
@@ -48,6 +48,15 @@ const Row = memo(function Row({
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
+/** Never while a posting-list load, a deletion or a posting runs; never for an empty list. */
+const heldPostList = ({ timesheet: { postList, refreshing } }: RootState): HeldPages => ({
+  page: postList.page,
+  isLastPage: postList.isLastPage,
+  items: postList.timesheets,
+  busy: refreshing,
+  open: postList.timesheets.length > 0,
+});
+
 /** The entries not yet posted, by section; adding an entry, and posting the period. */
 export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) {
   const dispatch = useAppDispatch();
@@ -60,30 +69,23 @@ export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) 
   const [posting, setPosting] = useState(false);
   const postingNow = useRef(false);
   const slice = useCallback(() => store.getState().timesheet, [store]);
-  const pages = usePageRequests(useCallback(() => slice().postList, [slice]));
   const load = useCallback(
-    (page: number) =>
-      pages.track(actions.getTimesheetPendingData(page, slice().postList.refreshId)),
-    [actions, pages, slice],
+    (page: number) => actions.getTimesheetPendingData(page, slice().postList.refreshId),
+    [actions, slice],
   );
+  const paging = usePaging(heldPostList, load);
+  const { track } = paging;
 
   useFocusLoads(
     isFocused,
-    () => load(1),
-    () => load(1),
+    () => track(load(1)),
+    () => track(load(1)),
   );
 
   const onRefresh = useCallback(() => {
     if (!isFocused || slice().refreshing) return;
-    load(1);
-  }, [isFocused, load, slice]);
-
-  const onEndReached = useCallback(() => {
-    const now = slice();
-    if (!isFocused || now.postList.timesheets.length === 0 || now.refreshing === true) return;
-    if (now.postList.isLastPage !== false || !pages.idle()) return;
-    load(now.postList.page + 1);
-  }, [isFocused, load, pages, slice]);
+    track(load(1));
+  }, [isFocused, load, slice, track]);
 
   const openDetail = useCallback(
     (previous: string, pendingTimesheetId: string) => {
@@ -156,8 +158,9 @@ export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) 
             renderHeader={renderBand}
             renderRow={renderRow}
             onRefresh={onRefresh}
-            onEndReached={onEndReached}
+            onEndReached={paging.onEndReached}
             onEndReachedThreshold={0.2}
+            busy={paging.busy}
           />
         ) : null}
       </View>

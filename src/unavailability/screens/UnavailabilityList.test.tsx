@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as t from '../../core/actionTypes';
 import type { UnavailabilityEntry } from '../schemas';
+import { settle } from '../../../test/screens';
 import { ELSEWHERE, held, renderUnavailability, setUpSuite, type BackEnd } from './harness';
 
 setUpSuite();
@@ -118,18 +119,56 @@ describe('the unavailability list', () => {
     expect(pagesAsked(calls)).toEqual(['1', '1', '2']);
   });
 
-  it('a next page that reached no server is not asked for again at the same end', async () => {
-    const { calls, store } = renderUnavailability({
+  it('a next page that reached no server is asked for again at the next end, not at the same one', async () => {
+    const { calls, store, go } = renderUnavailability({
       '': (request) => {
         const page = Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
         return page === 1 ? pageAnswer(1, [once('a')]) : 'unreachable';
       },
     });
+    // The list still sits at its end, but does not ask again by itself.
     await waitFor(() => expect(pagesAsked(calls)).toEqual(['1', '2']));
     await waitFor(() => expect(store.getState().unavailability.refreshing).toBe(false));
-    reachEnd();
-    reachEnd();
+    await settle();
     expect(pagesAsked(calls)).toEqual(['1', '2']);
+
+    // Reaching the end again asks again.
+    reachEnd();
+    await waitFor(() => expect(pagesAsked(calls)).toEqual(['1', '2', '2']));
+
+    // Coming back into view reloads page 1, which forgets the failure.
+    await waitFor(() => expect(store.getState().unavailability.refreshing).toBe(false));
+    await go(ELSEWHERE);
+    await go(t.NAV_UNAVAILABILITY_LIST_SCREEN);
+    await waitFor(() => expect(pagesAsked(calls)).toEqual(['1', '2', '2', '1', '2']));
+    await settle();
+    expect(pagesAsked(calls)).toEqual(['1', '2', '2', '1', '2']);
+  });
+
+  it.each([
+    ['without isLastPage', {}],
+    ['with an isLastPage that is no boolean', { isLastPage: 'no' }],
+  ])('an answer %s asks for no further page', async (_case, flag) => {
+    const { calls } = renderUnavailability({
+      '': (request) => {
+        const page = Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
+        return {
+          body: [
+            {
+              unavailabilityList: [once(`p${page}`)],
+              page,
+              isAddUnavailabilityEnabled: true,
+              ...flag,
+            },
+          ],
+        };
+      },
+    });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await settle();
+    reachEnd();
+    await settle();
+    expect(pagesAsked(calls)).toEqual(['1']);
   });
 
   it('coming back into view asks for page 1 even while a load runs', async () => {

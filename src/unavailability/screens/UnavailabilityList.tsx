@@ -1,12 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
 import { hideAlert } from '../../core/alert/actions';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
+import type { RootState } from '../../core/store/types';
 import { PagedList } from '../../shell/lists/PagedList';
+import { usePaging, type HeldPages } from '../../shell/lists/usePaging';
 import { NavBar } from '../../shell/navbar/NavBar';
 import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
@@ -16,6 +18,15 @@ import { UnavailabilityListItem } from '../components/UnavailabilityListItem';
 import type { UnavailabilityEntry } from '../schemas';
 
 const keyOf = (entry: UnavailabilityEntry, index: number) => `${entry.id ?? ''}#${index}`;
+
+/** Never while a list load or a delete runs; never for an empty list. */
+const heldEntries = ({ unavailability }: RootState): HeldPages => ({
+  page: unavailability.page,
+  isLastPage: unavailability.isLastPage,
+  items: unavailability.unavailabilityList,
+  busy: unavailability.refreshing,
+  open: unavailability.unavailabilityList.length > 0,
+});
 
 /** The employee's unavailability entries, a page at a time; a row opens its entry. */
 export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
@@ -42,29 +53,12 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
     () => loadFirstPage(true),
   );
 
-  // A next page whose load failed is not asked for again by reaching the end (the list may well
-  // still be at its end), only after a pull-to-refresh.
-  const failedPage = useRef<number | null>(null);
-  const handleLoadMore = useCallback(
-    () =>
-      dispatch((send, getState) => {
-        const { isLastPage, refreshing, page, unavailabilityList } = getState().unavailability;
-        const next = page + 1;
-        if (isLastPage || refreshing || unavailabilityList.length === 0) return;
-        if (failedPage.current === next) return;
-        void send(getUnavailabilityData(next)).then((outcome) => {
-          const loaded =
-            outcome?.type === actionTypes.GET_UNAVAILABILITY_DATA_SUCCESS && !outcome.error;
-          failedPage.current = loaded ? null : next;
-        });
-      }),
-    [dispatch],
+  const paging = usePaging(
+    heldEntries,
+    useCallback((page: number) => dispatch(getUnavailabilityData(page)), [dispatch]),
   );
 
-  const refresh = useCallback(() => {
-    failedPage.current = null;
-    loadFirstPage(false);
-  }, [loadFirstPage]);
+  const refresh = useCallback(() => loadFirstPage(false), [loadFirstPage]);
 
   const openDetail = useCallback(() => {
     dispatch(setCurrentScreen(actionTypes.NAV_UNAVAILABILITY_DETAIL_SCREEN));
@@ -109,8 +103,9 @@ export function UnavailabilityList({ navigation, isFocused }: FocusAwareProps) {
           keyOf={keyOf}
           renderItem={renderItem}
           onRefresh={refresh}
-          onEndReached={handleLoadMore}
+          onEndReached={paging.onEndReached}
           onEndReachedThreshold={0.2}
+          busy={paging.busy}
           contentContainerStyle={styles.content}
         />
       </View>

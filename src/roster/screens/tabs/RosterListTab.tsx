@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { useNextPage } from '../../../shell/lists/useNextPage';
+import type { RootState } from '../../../core/store/types';
+import { usePaging, type HeldPages } from '../../../shell/lists/usePaging';
 import { colors } from '../../../shell/theme/appTheme';
 import {
   getRosterData,
@@ -59,8 +60,6 @@ const ALL: ListTabKind = {
   withReminder: true,
 };
 
-const ONE_AT_A_TIME = { oneAtATime: true };
-
 /**
  * A roster tab over one paged list: loads page 1 whenever it gains focus, on pull-to-refresh,
  * and the next page near the list end; never while another roster load runs.
@@ -68,16 +67,34 @@ const ONE_AT_A_TIME = { oneAtATime: true };
 function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind: ListTabKind }) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.roster[kind.list]);
-  const refreshing = useAppSelector((s) => s.roster.refreshing);
   const oneReplyAtATime = useOneReplyAtATime();
 
   // Handlers read the slice as it is when they run, not as it was at the last drawing.
   const roster = useRosterNow();
-  const heldList = useCallback(() => {
-    const { page, shifts } = roster()[kind.list];
-    return { page, items: shifts };
-  }, [roster, kind]);
-  const askNextPage = useNextPage(heldList, ONE_AT_A_TIME);
+  // Never while another roster load runs (one flag for them all); never for an empty list. (While
+  // the tab is not focused it draws nothing, so its list cannot ask.)
+  const held = useCallback(
+    (state: RootState): HeldPages => {
+      const { page, isLastPage, shifts } = state.roster[kind.list];
+      return {
+        page,
+        isLastPage,
+        items: shifts,
+        busy: state.roster.refreshing,
+        open: shifts.length > 0,
+      };
+    },
+    [kind],
+  );
+  const loadPage = useCallback(
+    (page: number) => {
+      const sent = dispatch(kind.load(page, roster()[kind.list].refreshId));
+      send(sent);
+      return sent;
+    },
+    [dispatch, kind, roster],
+  );
+  const paging = usePaging(held, loadPage);
 
   useEffect(() => {
     if (!isFocused || roster().refreshing) return;
@@ -90,15 +107,6 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
     if (!isFocused || state.refreshing) return;
     send(dispatch(kind.load(1, state[kind.list].refreshId)));
   }, [isFocused, dispatch, kind, roster]);
-
-  const handleLoadMore = useCallback(() => {
-    const state = roster();
-    const held = state[kind.list];
-    if (!isFocused || held.shifts.length === 0 || state.refreshing || held.isLastPage !== false) {
-      return;
-    }
-    askNextPage(held.page + 1, () => dispatch(kind.load(held.page + 1, held.refreshId)));
-  }, [isFocused, dispatch, kind, roster, askNextPage]);
 
   const onOpen = useCallback(
     (entry: RosterEntry) =>
@@ -134,9 +142,9 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
         listKey={String(list.refreshId)}
         context={context}
         onRefresh={handleRefresh}
-        onEndReached={handleLoadMore}
+        onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.2}
-        busy={refreshing}
+        busy={paging.busy}
       />
     </View>
   );

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import * as actionTypes from '../../../core/actionTypes';
 import { ALERT_INFORMATION } from '../../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import type { RootState } from '../../../core/store/types';
 import { NavAlert } from '../../../shell/navbar/NavAlert';
-import { useNextPage } from '../../../shell/lists/useNextPage';
+import { usePaging, type HeldPages } from '../../../shell/lists/usePaging';
 import { colors } from '../../../shell/theme/appTheme';
 import { getRosterCount, getShiftsByNotificationId, replyToShift } from '../../actions';
 import type { RosterEntry } from '../../types';
@@ -20,7 +21,15 @@ import {
 } from './tabTools';
 
 const ROUTE = actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN;
-const ONE_AT_A_TIME = { oneAtATime: true };
+
+/** Never while another roster load runs; never when the notification's shifts list none. */
+const heldSelected = ({ roster }: RootState): HeldPages => ({
+  page: roster.selected.page,
+  isLastPage: roster.selected.isLastPage,
+  items: roster.selected.shifts,
+  busy: roster.refreshing,
+  open: roster.selected.actualShiftCount !== 0,
+});
 
 /**
  * The shifts that one notification named, under a locked banner with the notification's title
@@ -29,15 +38,19 @@ const ONE_AT_A_TIME = { oneAtATime: true };
 export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.roster.selected);
-  const refreshing = useAppSelector((s) => s.roster.refreshing);
   const oneReplyAtATime = useOneReplyAtATime();
 
   const roster = useRosterNow();
-  const heldList = useCallback(() => {
-    const { page, shifts } = roster().selected;
-    return { page, items: shifts };
-  }, [roster]);
-  const askNextPage = useNextPage(heldList, ONE_AT_A_TIME);
+  const loadPage = useCallback(
+    (page: number) => {
+      const { notificationId, isOfferedEntry } = roster().selected;
+      const sent = dispatch(getShiftsByNotificationId(notificationId, isOfferedEntry, page));
+      send(sent);
+      return sent;
+    },
+    [dispatch, roster],
+  );
+  const paging = usePaging(heldSelected, loadPage);
 
   const handleRefresh = useCallback(() => {
     const state = roster();
@@ -56,23 +69,6 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
     send(dispatch(getRosterCount()));
     // The handler changes only with the focus, so this runs once per change of focus.
   }, [isFocused, handleRefresh, dispatch]);
-
-  const handleLoadMore = useCallback(() => {
-    const state = roster();
-    const held = state.selected;
-    if (
-      !isFocused ||
-      held.actualShiftCount === 0 ||
-      state.refreshing ||
-      held.isLastPage !== false
-    ) {
-      return;
-    }
-    const page = held.page + 1;
-    askNextPage(page, () =>
-      dispatch(getShiftsByNotificationId(held.notificationId, held.isOfferedEntry, page)),
-    );
-  }, [isFocused, dispatch, roster, askNextPage]);
 
   const onOpen = useCallback(
     (entry: RosterEntry) =>
@@ -119,9 +115,9 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
           sections={selected.shifts}
           listKey={ROUTE}
           context={context}
-          onEndReached={handleLoadMore}
+          onEndReached={paging.onEndReached}
           onEndReachedThreshold={0.3}
-          busy={refreshing}
+          busy={paging.busy}
         />
       </View>
     </View>

@@ -4,6 +4,7 @@ import { renderDayBand } from '../../components/ListSectionHeader';
 import { canSwipeReply, RosterListItem } from '../../components/RosterListItem';
 import type { RosterEntry, ShiftSection } from '../../types';
 import { SectionedList } from '../../../shell/lists/SectionedList';
+import type { EndEvent } from '../../../shell/lists/usePaging';
 import { getRosterListItemProps, type RowContext } from './rowProps';
 
 /**
@@ -28,10 +29,10 @@ export type RosterShiftListProps = {
   context: RowContext;
   /** Pull-to-refresh; none for a list without it. */
   onRefresh?: () => void;
-  onEndReached: () => void;
+  onEndReached: (event: EndEvent) => void;
   /** How near the end, as a fraction of the visible length, asks for more. */
   onEndReachedThreshold: number;
-  /** A roster load is running. */
+  /** A roster load is running: the list looks at its end again once it is over. */
   busy: boolean;
 };
 
