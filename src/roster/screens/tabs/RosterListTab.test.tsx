@@ -182,12 +182,7 @@ describe('paging while the list sits at its end', () => {
     expect(mockRowDrawings.sort()).toEqual(['Dept c', 'Dept d', 'Dept e']);
     // One band per day: the second day holds b and c.
     const bands = screen.getAllByRole('header').filter((h) => h.props['aria-level'] === 2);
-    expect(bands.map((h) => h.props.children)).toEqual([
-      day(4),
-      day(5),
-      day(6),
-      day(7),
-    ]);
+    expect(bands.map((h) => h.props.children)).toEqual([day(4), day(5), day(6), day(7)]);
     // Page 3 is the last: nothing more is asked for.
     expect(pagesAsked(listCalls())).toEqual(['1', '2', '3']);
   });

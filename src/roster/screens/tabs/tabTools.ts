@@ -34,11 +34,6 @@ export function send(result: unknown): void {
   }
 }
 
-/** As `send`, for a caller that waits for the call to end: resolves to its last action, if any. */
-export function settled(result: unknown): Promise<unknown> {
-  return Promise.resolve(result).catch(() => undefined);
-}
-
 /**
  * One reply at a time: a second press while a reply's call runs is ignored, also when it comes
  * in the same frame as the first (the guard is set before anything is drawn again).
