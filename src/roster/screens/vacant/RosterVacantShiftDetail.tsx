@@ -16,7 +16,8 @@ import { ShiftFields } from '../../components/ShiftFields';
 import { OfferedRosterCodes } from '../../types';
 import { getById, hideMessage, pickUpShift } from '../../vacantShiftActions';
 import type { VacantShiftDetailState } from '../../vacantShiftReducer';
-import { send, settled } from '../tabs/tabTools';
+import { settled } from '../../../core/settled';
+import { send } from '../tabs/tabTools';
 import { VacantShiftHeader } from './VacantShiftHeader';
 
 export type VacantShiftAction = 'cancelRequest' | 'requestShift' | 'pickUpShift';

@@ -16,7 +16,7 @@ import { colors, fontSizes } from '../../../shell/theme/appTheme';
 import type { VacantRow } from '../../types';
 import { get } from '../../vacantShiftActions';
 import { getLocation } from '../tabs/rowProps';
-import { settled } from '../tabs/tabTools';
+import { settled } from '../../../core/settled';
 import { renderDayBand } from '../../components/ListSectionHeader';
 import { ListItem } from './ListItem';
 
