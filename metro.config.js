@@ -22,6 +22,19 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
 };
 
+// The telemetry library runs only in a build with a telemetry key (see
+// src/platform/telemetrySdkModule.ts). A build without one, as every development and test build
+// is, resolves it to an empty module, so that no bundle carries it: on phones it would otherwise
+// be part of the one bundle. The key is the build setting that app.config.ts reads as well.
+const TELEMETRY_LIBRARY = '@microsoft/applicationinsights-web';
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === TELEMETRY_LIBRARY && !process.env.INSTRUMENTATION_KEY_INSIGHT) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 const cacheRoot = path.join(__dirname, '.expo');
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro-cache') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
