@@ -7,8 +7,8 @@ const { FileStore } = require('metro-cache');
 
 // Production builds (every `expo export`: the web preview, the browser tests, the bench and the
 // phone bundles) drop the exports that nothing imports, across the whole graph. Expo reads these
-// when it bundles, after loading this file; either can be turned off from the environment
-// (`EXPO_UNSTABLE_TREE_SHAKING=0`). Development servers are not affected.
+// when it bundles, after loading this file; `EXPO_UNSTABLE_TREE_SHAKING=0` in the environment
+// builds without the shaking. Development servers are not affected.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
