@@ -30,6 +30,7 @@
  *   --loads    fresh loads for the start-up, and sign-ins for the hand-over, of each checkout
  *   --scrolls  scrolls at each speed
  *   --parts    which figures to take
+ *   --user     the demo account that signs in for the hand-over (alex: every feature on)
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -173,7 +174,8 @@ interface HandOver {
   chunkBytes: number;
 }
 
-const HAND_OVER_USER = 'alex';
+/** Who signs in for the hand-over: every feature on, so the drawer has every entry. */
+const handOverUser = () => option('user', 'alex');
 
 async function measureHandOver(browser: Browser, webUrl: string): Promise<HandOver> {
   const context = await browser.newContext();
@@ -192,7 +194,7 @@ async function measureHandOver(browser: Browser, webUrl: string): Promise<HandOv
     .reduce((sum, e) => sum + e.encodedBodySize, 0)`)) as number;
   // A person takes seconds to type: what the page fetches by itself meanwhile is done first.
   await page.waitForLoadState('networkidle');
-  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(HAND_OVER_USER);
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(handOverUser());
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
   await page.evaluate(HAND_OVER_PROBE);
   await signIn.click();
@@ -425,7 +427,7 @@ async function main() {
       const runs = await alternate(sides, loads, (side) => measureHandOver(open, side.web.url));
       console.log(
         `\nSign-in hand-over, from pressing "${SIGN_IN}" to the signed-in screen's first text ` +
-          `(${HAND_OVER_USER}, ${loads} sign-ins):`,
+          `(${handOverUser()}, ${loads} sign-ins):`,
       );
       for (const [at, side] of sides.entries()) {
         const label = sides.length > 1 ? `${side.label}: ` : '';

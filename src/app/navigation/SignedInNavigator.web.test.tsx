@@ -11,10 +11,11 @@ function SignedInApp(flags: NavigatorFlags) {
   return <Text>{`signed in with ${Object.keys(flags).join(', ')}`}</Text>;
 }
 
-type Bundle = { default: ComponentType<NavigatorFlags> };
+type Bundle = { default: ComponentType<NavigatorFlags>; screens?: (() => unknown)[] };
 
-/** A loader whose bundle fetches the test answers, one by one. */
+/** A loader whose bundle fetches the test answers, one by one, with a bundle of two screens. */
 function loaderWithFetches() {
+  const screens = [jest.fn(), jest.fn()];
   const fetches: { resolve: (b: Bundle) => void; reject: (e: Error) => void }[] = [];
   const loader = signedInLoader(
     () => new Promise<Bundle>((resolve, reject) => fetches.push({ resolve, reject })),
@@ -23,7 +24,8 @@ function loaderWithFetches() {
   return {
     ...loader,
     fetches,
-    arrive: () => act(async () => last().resolve({ default: SignedInApp })),
+    screens,
+    arrive: () => act(async () => last().resolve({ default: SignedInApp, screens })),
     fail: () => act(async () => last().reject(new Error('bundle failed'))),
   };
 }
@@ -53,6 +55,21 @@ test('preload fetches the bundle once the browser is idle, and only once', async
   expect(loader.fetches).toHaveLength(1);
 });
 
+test('a bundle fetched ahead makes its screens, one each time the browser is idle', async () => {
+  const loader = loaderWithFetches();
+  loader.preload();
+  await browserIdle();
+  await loader.arrive();
+  const made = () => loader.screens.map((screen) => screen.mock.calls.length);
+  expect(made()).toEqual([0, 0]);
+  await browserIdle();
+  expect(made()).toEqual([1, 0]);
+  await browserIdle();
+  expect(made()).toEqual([1, 1]);
+  await browserIdle();
+  expect(made()).toEqual([1, 1]);
+});
+
 test('a bundle fetched ahead is drawn in the very commit that signs in, with the flags', async () => {
   const loader = loaderWithFetches();
   loader.preload();
@@ -70,6 +87,9 @@ test('without a fetch ahead it draws nothing, then the app as soon as the bundle
   expect(loader.fetches).toHaveLength(1);
   await loader.arrive();
   expect(screen.getByText('signed in with isRosterEnabled')).toBeOnTheScreen();
+  // The drawer makes the screens it shows; none is made ahead.
+  await browserIdle();
+  expect(loader.screens[0]).not.toHaveBeenCalled();
 });
 
 test('a bundle that cannot be fetched shows the error screen; the next sign-in fetches it again', async () => {

@@ -2,12 +2,40 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import type { NavigatorFlags } from '../../core/login/types';
 
-type Bundle = { default: ComponentType<NavigatorFlags> };
+type Bundle = {
+  default: ComponentType<NavigatorFlags>;
+  /** Makes each screen of the app (evaluates its modules); made ahead while the browser idles. */
+  screens?: readonly (() => unknown)[];
+};
+
+/** Runs `step` when the browser is next idle; returns a cancel. */
+function whenIdle(step: () => void): () => void {
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const id = requestIdleCallback(step);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(step, 0);
+  return () => clearTimeout(id);
+}
+
+/** Runs the steps one at a time, each when the browser is next idle. */
+function eachWhenIdle(steps: readonly (() => unknown)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  whenIdle(() => {
+    try {
+      step();
+    } catch {
+      // A screen that cannot be made fails again, and is reported, when it is drawn.
+    }
+    eachWhenIdle(rest);
+  });
+}
 
 /**
  * The signed-in app from a bundle of its own: `preload` fetches the bundle when the browser is
- * next idle, and `Navigator` draws the app at once when the bundle is held, else as soon as it
- * arrives. No `Suspense` boundary: React holds a boundary's reveal back for a while after its
+ * next idle and then makes its screens, one per idle time, and `Navigator` draws the app at once
+ * when the bundle is held, else as soon as it arrives. No `Suspense` boundary: React holds a boundary's reveal back for a while after its
  * content is ready, which the employee would wait out after every sign-in.
  */
 export function signedInLoader(fetchBundle: () => Promise<Bundle>) {
@@ -26,17 +54,19 @@ export function signedInLoader(fetchBundle: () => Promise<Bundle>) {
     return fetching;
   }
 
-  /** Fetches the bundle when the browser is next idle; returns a cancel for a fetch not started. */
+  /**
+   * Fetches the bundle when the browser is next idle, then makes its screens; returns a cancel
+   * for a fetch not started.
+   */
   function preload(): () => void {
     if (held || fetching) return () => undefined;
-    // A failure here is met again, and shown, when the signed-in app is drawn.
-    const start = () => void load().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-      const id = requestIdleCallback(start);
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(start, 0);
-    return () => clearTimeout(id);
+    return whenIdle(() => {
+      load().then(
+        (bundle) => eachWhenIdle(bundle.screens ?? []),
+        // A failure here is met again, and shown, when the signed-in app is drawn.
+        () => undefined,
+      );
+    });
   }
 
   function Navigator(flags: NavigatorFlags) {
