@@ -5,6 +5,15 @@
  * shows (median and range), and what had been fetched and run by then: JavaScript modules
  * evaluated, JavaScript bytes and icon-font bytes.
  *
+ * The sign-in hand-over, over several fresh loads: signed in as the demo account with every
+ * feature on, the time from pressing "Sign In" to the signed-in screen's first text (median and
+ * range). The fields are filled once the page has fetched what it fetches by itself, as a person
+ * typing would give it the time to.
+ *
+ * Bundle sizes: the JavaScript fetched before "Sign In" shows (the start), the JavaScript fetched
+ * beyond it by the signed-in screen's first text (the signed-in chunk, whether fetched ahead or
+ * after pressing "Sign In"), and the Android and iOS bundles of `expo export`.
+ *
  * A long roster: signed in as the demo account with 600 shifts, the Working tab is scrolled to
  * its end at a few speeds (pixels per frame); for each, the pages loaded (of 60), the rows
  * mounted at the end (and the rows of three screens, the ceiling for a recycling list) and the
@@ -12,12 +21,19 @@
  *
  * A benchmark, not a test: it prints figures and fails only when it cannot run.
  *
- * Run: npx tsx bench/web.ts [--source <checkout>] [--loads 7] [--scrolls 3]
- *      (`npm run bench` runs it too); --scrolls is the number of scrolls at each speed
- *   --source  builds the app of another checkout (its own node_modules) against this back end
+ * Run: npx tsx bench/web.ts [--source <checkout>] [--against <checkout>] [--loads 7]
+ *      [--scrolls 3] [--parts startup,handover,bundles,roster]   (`npm run bench` runs it too)
+ *   --source   builds the app of another checkout (its own node_modules) against this back end
+ *   --against  builds a second checkout as well and alternates the runs of the two (A B A B ...)
+ *              for the start-up and the hand-over, printing both and the ratios A/B taken pair by
+ *              pair; the roster runs measure --source only
+ *   --loads    fresh loads for the start-up, and sign-ins for the hand-over, of each checkout
+ *   --scrolls  scrolls at each speed
+ *   --parts    which figures to take
+ *   --user     the demo account that signs in for the hand-over (alex: every feature on)
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -53,10 +69,16 @@ function option(name: string, fallback: string): string {
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
 
-function build(source: string, outDir: string, apiUrl: string): Promise<void> {
+function build(
+  source: string,
+  outDir: string,
+  apiUrl: string,
+  platforms: string[] = ['web'],
+): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   Object.assign(env, devBackEndSettings(apiUrl));
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p])];
+  args.push('--output-dir', outDir, '--clear');
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: source, env, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
@@ -121,6 +143,86 @@ async function measureStartUp(browser: Browser, webUrl: string): Promise<StartUp
   })()`)) as StartUp;
   await context.close();
   return result;
+}
+
+// Notes when "Sign In" is pressed and when the signed-in screen first shows text, and the
+// JavaScript fetched by then.
+const HAND_OVER_PROBE = `
+  (() => {
+    const jsBytes = () => performance.getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .reduce((sum, e) => sum + e.encodedBodySize, 0);
+    window.__handOver = {};
+    document.addEventListener('click', () => {
+      if (window.__handOver.pressedAt !== undefined) return;
+      window.__handOver.pressedAt = performance.now();
+      const look = () => {
+        const root = document.querySelector('[data-testid="signed-in-root"]');
+        if (root && root.innerText.trim() !== '') {
+          window.__handOver.shownAt = performance.now();
+          window.__handOver.js = jsBytes();
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, true);
+  })();
+`;
+
+interface HandOver {
+  ms: number;
+  /** JavaScript fetched beyond the start's by the signed-in screen's first text. */
+  chunkBytes: number;
+}
+
+/** Who signs in for the hand-over: every feature on, so the drawer has every entry. */
+const handOverUser = () => option('user', 'alex');
+
+async function measureHandOver(browser: Browser, webUrl: string): Promise<HandOver> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(START_UP_PROBE);
+  await page.goto(`${webUrl}/`);
+  const signIn = page.getByRole('button', { name: SIGN_IN, exact: true });
+  await page.waitForFunction(() => (window as { __firstText?: unknown }).__firstText, null, {
+    timeout: 60_000,
+  });
+  // The start: the JavaScript fetched by the time "Sign In" first showed.
+  const startJs = (await page.evaluate(`performance
+    .getEntriesByType('resource')
+    .filter((e) => e.responseEnd <= window.__firstText.at)
+    .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+    .reduce((sum, e) => sum + e.encodedBodySize, 0)`)) as number;
+  // A person takes seconds to type: what the page fetches by itself meanwhile is done first.
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(handOverUser());
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
+  await page.evaluate(HAND_OVER_PROBE);
+  await signIn.click();
+  await page.waitForFunction(
+    () => (window as { __handOver?: { shownAt?: number } }).__handOver?.shownAt !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  const probe = (await page.evaluate('window.__handOver')) as {
+    pressedAt: number;
+    shownAt: number;
+    js: number;
+  };
+  await context.close();
+  return { ms: probe.shownAt - probe.pressedAt, chunkBytes: probe.js - startJs };
+}
+
+/** The size of each phone bundle (Hermes bytecode) that `expo export` wrote under `outDir`. */
+function phoneBundles(outDir: string): Record<string, number> {
+  const sizes: Record<string, number> = {};
+  for (const platform of ['android', 'ios']) {
+    const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+    sizes[platform] = readdirSync(dir).reduce(
+      (sum, f) => sum + statSync(path.join(dir, f)).size,
+      0,
+    );
+  }
+  return sizes;
 }
 
 /** The bytes of the icon fonts fetched so far, as text for the page to evaluate. */
@@ -229,57 +331,165 @@ async function measureRoster(browser: Browser, webUrl: string, speed: number): P
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const spread = (values: number[], unit: string, digits = 0) =>
+  `median ${median(values).toFixed(digits)}${unit} ` +
+  `(${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}${unit})`;
+
+interface Side {
+  label: string;
+  source: string;
+  web: Awaited<ReturnType<typeof serveStatic>>;
+}
+
+/** Runs `measure` on each side in turn, `runs` times over; the results by side. */
+async function alternate<T>(sides: Side[], runs: number, measure: (side: Side) => Promise<T>) {
+  const results: T[][] = sides.map(() => []);
+  for (let i = 0; i < runs; i += 1) {
+    for (const [at, side] of sides.entries()) results[at].push(await measure(side));
+  }
+  return results;
+}
+
+/** With two sides, prints the ratios A/B of `what`, taken run by run, as median and range. */
+function printRatios(sides: Side[], what: string, values: number[][]) {
+  if (sides.length < 2) return;
+  const pairs = values[0].map((a, i) => a / values[1][i]);
+  console.log(
+    `  ${what}, ${sides[0].label} / ${sides[1].label} pair by pair: ${spread(pairs, 'x', 3)}`,
+  );
+}
+
+const ratio = (sides: Side[], a: number, b: number) =>
+  sides.length < 2 ? '' : ` (${sides[0].label} / ${sides[1].label}: ${(a / b).toFixed(3)}x)`;
 
 async function main() {
   const source = path.resolve(option('source', projectRoot));
+  const against = option('against', '');
   const loads = Number(option('loads', '7'));
   const scrolls = Number(option('scrolls', '3'));
+  const parts = new Set(option('parts', 'startup,handover,bundles,roster').split(','));
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error("No Chromium found: install Debian's chromium.");
 
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'zerirevozivav-bench-'));
   const backEnd = await startDevBackEnd(0);
-  let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  const sides: Side[] = [];
   let browser: Browser | undefined;
   try {
-    console.log(`building ${source} for the web...`);
-    await build(source, path.join(workDir, 'dist'), backEnd.url);
-    web = await serveStatic(path.join(workDir, 'dist'), 0);
+    const sources = [source, ...(against ? [path.resolve(against)] : [])];
+    for (const [at, from] of sources.entries()) {
+      console.log(`building ${from} for the web...`);
+      const outDir = path.join(workDir, `web-${at}`);
+      await build(from, outDir, backEnd.url);
+      sides.push({ label: at === 0 ? 'A' : 'B', source: from, web: await serveStatic(outDir, 0) });
+    }
+    if (sides.length > 1) {
+      for (const side of sides) console.log(`  ${side.label}: ${side.source}`);
+    }
     browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+    const open = browser;
 
-    const runs: StartUp[] = [];
-    for (let i = 0; i < loads; i += 1) runs.push(await measureStartUp(browser, web.url));
-    const times = runs.map((r) => r.firstTextMs);
-    const last = runs[runs.length - 1];
-    console.log(`\nStart-up, until "${SIGN_IN}" first shows (${loads} fresh loads):`);
-    console.log(
-      `  first text: median ${median(times).toFixed(0)} ms ` +
-        `(${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)} ms)`,
-    );
-    console.log(`  modules run: ${last.modules}`);
-    console.log(`  JavaScript fetched: ${kb(last.jsBytes)} (${last.jsBytes} bytes)`);
-    console.log(`  icon fonts fetched: ${kb(last.fontBytes)}, the largest ${kb(last.largestFont)}`);
-
-    const afterSignIn = await fontsAfterSignIn(browser, web.url);
-    console.log(
-      `  icon fonts fetched once alex (every feature on) is signed in: ${kb(afterSignIn)}`,
-    );
-
-    console.log(`\nRoster of ${LONG_ROSTER_SHIFTS} shifts scrolled to its end (Working tab):`);
-    for (const speed of SPEEDS) {
-      for (let i = 0; i < scrolls; i += 1) {
-        const run = await measureRoster(browser, web.url, speed);
+    if (parts.has('startup')) {
+      const runs = await alternate(sides, loads, (side) => measureStartUp(open, side.web.url));
+      console.log(`\nStart-up, until "${SIGN_IN}" first shows (${loads} fresh loads):`);
+      for (const [at, side] of sides.entries()) {
+        const last = runs[at][runs[at].length - 1];
+        const label = sides.length > 1 ? `${side.label}: ` : '';
         console.log(
-          `  ${String(speed).padStart(4)} px/frame: pages ${run.pages}/${PAGES}` +
-            `${run.stalled ? ' (paging stopped)' : ''}, rows mounted ${run.rowsMounted}` +
-            ` (three screens: ${run.threeScreens}), heap ${run.heapMb.toFixed(1)} MB,` +
-            ` icon fonts by then ${kb(run.fontBytes)}`,
+          `  ${label}first text: ${spread(
+            runs[at].map((r) => r.firstTextMs),
+            ' ms',
+          )}`,
         );
+        console.log(`  ${label}modules run: ${last.modules}`);
+        console.log(`  ${label}JavaScript fetched: ${kb(last.jsBytes)} (${last.jsBytes} bytes)`);
+        console.log(
+          `  ${label}icon fonts fetched: ${kb(last.fontBytes)}, the largest ${kb(last.largestFont)}`,
+        );
+      }
+      printRatios(
+        sides,
+        'first text',
+        runs.map((side) => side.map((r) => r.firstTextMs)),
+      );
+      printRatios(
+        sides,
+        'JavaScript fetched',
+        runs.map((side) => side.map((r) => r.jsBytes)),
+      );
+      const afterSignIn = await fontsAfterSignIn(open, sides[0].web.url);
+      console.log(
+        `  icon fonts fetched once alex (every feature on) is signed in: ${kb(afterSignIn)}`,
+      );
+    }
+
+    if (parts.has('handover')) {
+      const runs = await alternate(sides, loads, (side) => measureHandOver(open, side.web.url));
+      console.log(
+        `\nSign-in hand-over, from pressing "${SIGN_IN}" to the signed-in screen's first text ` +
+          `(${handOverUser()}, ${loads} sign-ins):`,
+      );
+      for (const [at, side] of sides.entries()) {
+        const label = sides.length > 1 ? `${side.label}: ` : '';
+        console.log(
+          `  ${label}${spread(
+            runs[at].map((r) => r.ms),
+            ' ms',
+          )}`,
+        );
+      }
+      printRatios(
+        sides,
+        'hand-over',
+        runs.map((side) => side.map((r) => r.ms)),
+      );
+      for (const [at, side] of sides.entries()) {
+        const label = sides.length > 1 ? `${side.label}: ` : '';
+        const bytes = median(runs[at].map((r) => r.chunkBytes));
+        console.log(
+          `  ${label}signed-in chunk (JavaScript beyond the start's): ${kb(bytes)} (${bytes} bytes)`,
+        );
+      }
+    }
+
+    if (parts.has('bundles')) {
+      console.log('\nPhone bundles (expo export, Hermes bytecode):');
+      const sizes: Record<string, number>[] = [];
+      for (const [at, side] of sides.entries()) {
+        const outDir = path.join(workDir, `native-${at}`);
+        await build(side.source, outDir, backEnd.url, ['android', 'ios']);
+        sizes.push(phoneBundles(outDir));
+      }
+      for (const platform of ['android', 'ios']) {
+        const line = sides
+          .map(
+            (side, at) =>
+              `${sides.length > 1 ? `${side.label} ` : ''}${kb(sizes[at][platform])} (${sizes[at][platform]} bytes)`,
+          )
+          .join(', ');
+        console.log(
+          `  ${platform}: ${line}${ratio(sides, sizes[0][platform], sizes[1]?.[platform])}`,
+        );
+      }
+    }
+
+    if (parts.has('roster')) {
+      console.log(`\nRoster of ${LONG_ROSTER_SHIFTS} shifts scrolled to its end (Working tab):`);
+      for (const speed of SPEEDS) {
+        for (let i = 0; i < scrolls; i += 1) {
+          const run = await measureRoster(open, sides[0].web.url, speed);
+          console.log(
+            `  ${String(speed).padStart(4)} px/frame: pages ${run.pages}/${PAGES}` +
+              `${run.stalled ? ' (paging stopped)' : ''}, rows mounted ${run.rowsMounted}` +
+              ` (three screens: ${run.threeScreens}), heap ${run.heapMb.toFixed(1)} MB,` +
+              ` icon fonts by then ${kb(run.fontBytes)}`,
+          );
+        }
       }
     }
   } finally {
     await browser?.close();
-    await web?.close();
+    for (const side of sides) await side.web.close();
     await backEnd.close();
     rmSync(workDir, { recursive: true, force: true });
   }

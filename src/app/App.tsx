@@ -4,7 +4,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformName } from '../platform/device';
-import { SignedInNavigator } from './navigation/SignedInNavigator';
+import { preloadSignedInApp, SignedInNavigator } from './navigation/SignedInNavigator';
 import { GestureRoot } from './GestureRoot';
 import { appTheme } from '../shell/theme/appTheme';
 import { useAppSelector } from '../core/hooks';
@@ -29,6 +29,8 @@ export function AppNavigatorContainer() {
   for (const flag of NAVIGATOR_FLAGS) {
     if (appSettings[flag] !== undefined) flags[flag] = appSettings[flag] as boolean;
   }
+  // While the sign-in screen shows, the signed-in app is fetched ahead, so a sign-in draws it at once.
+  useEffect(() => (loggedIn ? undefined : preloadSignedInApp()), [loggedIn]);
   return (
     <NavigationContainer>
       {loggedIn ? (

@@ -1,8 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
+import type { Infer } from '../core/api/schema';
 import type { AppAction } from '../core/store/types';
 import { pageOf, sectionsOf } from './merge';
+import type { pickUpAnswer, vacantShiftAnswer } from './schemas';
 import type { VacantRow, VacantSection, VacantShift } from './types';
 
 export interface VacantShiftState {
@@ -59,17 +61,8 @@ const initialDetail: VacantShiftDetailState = {
   isCancelRequestSubmitted: false,
 };
 
-type Answer = Record<string, any>;
-
-const isRecord = (value: unknown): value is Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function messagesOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.filter((text): text is string => typeof text === 'string');
-  return typeof value === 'string' && value !== '' ? [value] : [];
-}
+const messagesOf = (value: string | string[] | undefined): string[] =>
+  Array.isArray(value) ? value : value ? [value] : [];
 
 /** The vacant-shift detail: the shift shown and the state of its pick-up or cancellation. */
 export const vacantShiftDetail = createReducer(initialDetail, (builder) => {
@@ -80,11 +73,11 @@ export const vacantShiftDetail = createReducer(initialDetail, (builder) => {
       success: state.success,
     }))
     .addCase(actionTypes.GET_SHIFT_SUCCESS, (state, action: AppAction) => {
-      const answer = isRecord(action.payload) ? action.payload : {};
-      state.shift = isRecord(answer.shift) ? (answer.shift as VacantShift) : null;
-      state.statusMessage = textOf(answer.statusMessage);
-      state.offeredRosterCode = textOf(answer.offeredRosterCode);
-      state.offeredRosterEntryId = textOf(answer.offeredRosterEntryId);
+      const answer: Infer<typeof vacantShiftAnswer> = action.payload;
+      state.shift = (answer.shift as VacantShift | null | undefined) ?? null;
+      state.statusMessage = answer.statusMessage ?? '';
+      state.offeredRosterCode = answer.offeredRosterCode ?? '';
+      state.offeredRosterEntryId = answer.offeredRosterEntryId ?? '';
       state.isPickUpShiftSubmitted = false;
     })
     .addCase(actionTypes.PICK_UP_SHIFT_REQUEST, (state) => {
@@ -92,11 +85,10 @@ export const vacantShiftDetail = createReducer(initialDetail, (builder) => {
       state.isPickUpShiftSubmitted = true;
     })
     .addCase(actionTypes.PICK_UP_SHIFT_SUCCESS, (state, action: AppAction) => {
-      const answer = Array.isArray(action.payload) ? action.payload[0] : undefined;
-      if (!isRecord(answer)) return;
+      const [answer]: Infer<typeof pickUpAnswer> = action.payload;
       state.success = answer.success === true;
       state.messages = messagesOf(answer.messages);
-      if (typeof answer.statusMessage === 'string') state.statusMessage = answer.statusMessage;
+      if (answer.statusMessage !== undefined) state.statusMessage = answer.statusMessage;
     })
     .addCase(actionTypes.CANCEL_VACANT_SHIFT_REQUEST, (state) => {
       state.isCancelRequestSubmitted = true;

@@ -59,15 +59,19 @@ export function entryType(entry: TypeEntry): string {
   return typeof entry === 'string' ? entry : entry.type;
 }
 
+/** A success entry whose answer is checked by `answer`; it keeps the checked type `T`. */
+export interface AnswerEntry<T> {
+  type: string;
+  answer: Schema<T>;
+  meta?: unknown;
+}
+
 /**
  * The success entry of a call whose answer is checked by `answer` before any slice sees it; an
- * answer that does not fit ends the call as a failure.
+ * answer that does not fit ends the call as a failure. Its slices read the success payload as
+ * `Infer<typeof answer>` (core/api/schema.ts).
  */
-export function answerOf<T>(
-  type: string,
-  answer: Schema<T>,
-  meta?: unknown,
-): { type: string; answer: Schema<unknown>; meta?: unknown } {
+export function answerOf<T>(type: string, answer: Schema<T>, meta?: unknown): AnswerEntry<T> {
   return meta === undefined ? { type, answer } : { type, answer, meta };
 }
 

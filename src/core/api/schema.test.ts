@@ -1,4 +1,5 @@
 import {
+  anything,
   checkAnswer,
   firstOf,
   firstOrNone,
@@ -6,10 +7,14 @@ import {
   listOf,
   nullable,
   num,
+  oneOf,
   record,
   resetDropReports,
   resultsOf,
   text,
+  textOrNumber,
+  texts,
+  type Schema,
 } from './schema';
 
 const shift = record('shift', {
@@ -110,5 +115,35 @@ describe('listOf and firstOf', () => {
       ok: true,
       value: [{ hours: 1 }, 'rest'],
     });
+  });
+});
+
+describe('field types', () => {
+  const fits = (value: unknown) => ({ ok: true, value });
+  const unfit = { ok: false };
+  const pair = oneOf(record('a', { a: num }, ['a']), record('b', { b: text }, ['b']));
+
+  it.each<[string, Schema<unknown>, unknown, unknown]>([
+    ['text takes a text', text, 'x', fits('x')],
+    ['text takes no number', text, 1, unfit],
+    ['num takes a number', num, 0, fits(0)],
+    ['num takes no numeric text', num, '1', unfit],
+    ['num takes no NaN', num, NaN, unfit],
+    ['flag takes false', flag, false, fits(false)],
+    ['flag takes no 0', flag, 0, unfit],
+    ['textOrNumber takes a number', textOrNumber, 2, fits(2)],
+    ['textOrNumber takes no null', textOrNumber, null, unfit],
+    ['nullable takes null', nullable(num), null, fits(null)],
+    ['nullable checks the rest', nullable(num), 'x', unfit],
+    ['nullable takes no undefined', nullable(num), undefined, unfit],
+    ['texts takes one text', texts, 'x', fits('x')],
+    ['texts drops the list items that are no text', texts, ['x', 3, 'y'], fits(['x', 'y'])],
+    ['texts takes no number', texts, 3, unfit],
+    ['anything takes undefined', anything, undefined, fits(undefined)],
+    ['oneOf takes the first shape that fits', pair, { a: 1, b: 'x' }, fits({ a: 1, b: 'x' })],
+    ['oneOf falls back to the second', pair, { a: 'x', b: 'y' }, fits({ a: 'x', b: 'y' })],
+    ['oneOf fails when neither fits', pair, { a: 'x' }, unfit],
+  ])('%s', (_name, schema, input, expected) => {
+    expect(checkAnswer(schema, input)).toEqual(expected);
   });
 });

@@ -1,17 +1,3 @@
-import {
-  boolean,
-  nullable as nullableOf,
-  number,
-  pipe,
-  rawTransform,
-  safeParse,
-  string,
-  union,
-  unknown,
-  type GenericSchema,
-  type InferOutput,
-} from 'valibot';
-
 /**
  * Answer schemas: how a back-end answer is checked once, where it enters the app.
  *
@@ -25,17 +11,23 @@ import {
  *   list is passed on unchanged.
  *
  * In development builds a dropped field or item is reported once per path, never with its value.
+ *
+ * The checks are these few functions, written here: the app needs no schema library for them.
  */
 
-/** A schema that takes any input and gives a `T`. */
-export type Schema<T> = GenericSchema<unknown, T>;
+export type CheckedAnswer<T> = { ok: true; value: T } | { ok: false };
+
+/** A schema that takes any input and gives a `T`, or nothing when the input does not fit. */
+export interface Schema<T> {
+  readonly check: (input: unknown) => CheckedAnswer<T>;
+}
 
 type Entries = Record<string, Schema<unknown>>;
 
 /** The checked record: every listed field may be missing but the required ones; unknown fields are kept. */
 export type RecordOf<E extends Entries, R extends keyof E = never> = {
-  [K in Exclude<keyof E, R>]?: InferOutput<E[K]>;
-} & { [K in R]: InferOutput<E[K]> } & { [field: string]: unknown };
+  [K in Exclude<keyof E, R>]?: Infer<E[K]>;
+} & { [K in R]: Infer<E[K]> } & { [field: string]: unknown };
 
 export type Infer<S> = S extends Schema<infer T> ? T : never;
 
@@ -57,17 +49,22 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A schema from a check that gives either a value or nothing (which does not fit). */
-function fromCheck<T>(check: (input: unknown) => { ok: true; value: T } | { ok: false }) {
-  return pipe(
-    unknown(),
-    rawTransform<unknown, T>(({ dataset, addIssue, NEVER }) => {
-      const result = check(dataset.value);
-      if (result.ok) return result.value;
-      addIssue({ message: 'does not fit its shape' });
-      return NEVER;
-    }),
-  ) as Schema<T>;
+function fromCheck<T>(check: (input: unknown) => CheckedAnswer<T>): Schema<T> {
+  return { check };
 }
+
+/** A value's check against a schema, as the checks below read it. */
+function safeParse<T>(
+  schema: Schema<T>,
+  input: unknown,
+): { success: true; output: T } | { success: false } {
+  const result = schema.check(input);
+  return result.ok ? { success: true, output: result.value } : { success: false };
+}
+
+/** A schema for the values that `is` accepts, which it gives as they came. */
+const valueOf = <T>(is: (input: unknown) => input is T): Schema<T> =>
+  fromCheck<T>((input) => (is(input) ? { ok: true, value: input } : { ok: false }));
 
 /**
  * A record; a field listed in `required` that is missing or of the wrong type makes the whole
@@ -153,21 +150,26 @@ export function firstOf<T>(item: Schema<T>): Schema<[T, ...unknown[]]> {
 
 /** Either of two shapes: the first that fits. */
 export const oneOf = <A, B>(a: Schema<A>, b: Schema<B>): Schema<A | B> =>
-  union([a, b]) as Schema<A | B>;
+  fromCheck<A | B>((input) => {
+    const first = a.check(input);
+    return first.ok ? first : b.check(input);
+  });
 
 /** The field types that answers use; `nullable` where the wire record allows null. */
-export const text = string() as Schema<string>;
-export const num = number() as Schema<number>;
-export const flag = boolean() as Schema<boolean>;
-export const textOrNumber = union([string(), number()]) as Schema<string | number>;
+export const text = valueOf((input): input is string => typeof input === 'string');
+export const num = valueOf(
+  (input): input is number => typeof input === 'number' && !Number.isNaN(input),
+);
+export const flag = valueOf((input): input is boolean => typeof input === 'boolean');
+export const textOrNumber = oneOf(text, num);
 export const nullable = <T>(schema: Schema<T>): Schema<T | null> =>
-  nullableOf(schema) as Schema<T | null>;
+  fromCheck<T | null>((input) =>
+    input === null ? { ok: true, value: null } : schema.check(input),
+  );
 /** A message field: one text or a list of texts (items that are no text are dropped). */
-export const texts = union([string(), listOf('texts', text)]) as Schema<string | string[]>;
+export const texts = oneOf(text, listOf('texts', text));
 /** Any value at all; for fields the app passes on without reading. */
-export const anything = unknown() as Schema<unknown>;
-
-export type CheckedAnswer<T> = { ok: true; value: T } | { ok: false };
+export const anything = valueOf((_input): _input is unknown => true);
 
 /** Checks one answer against its schema. */
 export function checkAnswer<T>(schema: Schema<T>, value: unknown): CheckedAnswer<T> {
