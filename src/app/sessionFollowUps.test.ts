@@ -8,6 +8,7 @@ import type { Thunk } from '../core/store/types';
 import { tokenStorage, type AuthToken } from '../core/tokenStorage';
 import { editAndSubmitLeave, editAndSubmitLeaveAttachment, editLeave } from '../leave/actions';
 import type { LeaveFormValues } from '../leave/leaveData';
+import { viewNotification } from '../notifications/actions';
 import { getShiftSwapHistory, sendShiftSwapRequest, validateRosterRules } from '../roster/actions';
 import { deleteTimesheet } from '../timesheet/actions';
 import { addUnavailability } from '../unavailability/actions';
@@ -81,6 +82,10 @@ const cases: Record<string, Case> = {
         ignoreBlackoutPeriodValidationWhenWarnOnSubmit: false,
       }),
     answer: saved,
+  },
+  'a notification marked read (reloads the list)': {
+    start: () => viewNotification('n-of-a', true),
+    answer: { body: [{ success: true }] },
   },
   'a timesheet delete (its after-action)': {
     start: (callback) =>

@@ -7,6 +7,7 @@ import {
   SET_NOTIFICATION_VIEWED_URL,
   UPDATE_PUSH_NOTIFICATION_TOKEN_URL,
 } from '../core/apiEndpoints';
+import { settled } from '../core/settled';
 import type { AppAction, Thunk } from '../core/store/types';
 import { getDeviceInfo, platformName } from '../platform/device';
 import {
@@ -38,6 +39,20 @@ export const setNotificationViewed = (id: string | number): CallThunk =>
     answerOf(actionTypes.VIEW_NOTIFICATION_SUCCESS, notificationViewedAnswer),
     actionTypes.VIEW_NOTIFICATION_FAILURE,
   ]);
+
+/**
+ * A press on a notification that is not read yet: marks it read and then, for one that opens no
+ * shift, loads page 1 again so that its row comes back read. (A reload that would join a page
+ * load still running is left out.)
+ */
+export const viewNotification =
+  (id: string | number, reloadAfter: boolean): Thunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await settled(dispatch(setNotificationViewed(id)));
+    if (reloadAfter && !getState().notification.refreshing) {
+      await settled(dispatch(getNotificationData(1)));
+    }
+  };
 
 /** The number of new notifications that the bell shows. */
 export const getNewNotificationsCount = (): CallThunk =>

@@ -13,9 +13,9 @@ import { NavBar } from '../../shell/navbar/NavBar';
 import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, spacing } from '../../shell/theme/appTheme';
-import { getNotificationData, setNotificationViewed } from '../actions';
+import { getNotificationData, viewNotification } from '../actions';
 import { NotificationListItem } from '../components/NotificationListItem';
-import { letRun } from '../../core/settled';
+import { letRun, settled } from '../../core/settled';
 import { openFromList, shiftsOfItem } from '../openTargets';
 import type { NotificationItem } from '../schemas';
 
@@ -60,18 +60,17 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
   const handleClickNotification = useCallback(
     (item: NotificationItem) => {
       const key = keyOf(item);
-      let viewed: Promise<unknown> = Promise.resolve();
+      const shifts = shiftsOfItem(item);
       if (item.isViewed !== true && !marking.current.has(key)) {
         marking.current.add(key);
-        const release = () => {
+        // Without shifts to open, the list comes back with the row read once the call is through.
+        void settled(dispatch(viewNotification(item.id, !shifts))).then(() => {
           marking.current.delete(key);
-        };
-        viewed = Promise.resolve(dispatch(setNotificationViewed(item.id))).then(release, release);
+        });
+      } else if (!shifts) {
+        refresh();
       }
-      const shifts = shiftsOfItem(item);
       if (shifts) openFromList(dispatch, navigation, item, shifts);
-      // Reloaded once the viewed call is through, so the row comes back read.
-      else void viewed.then(refresh);
     },
     [dispatch, navigation, refresh],
   );
