@@ -1,6 +1,7 @@
 // Metro's settings: Expo's defaults, with the transform cache kept inside this checkout. Metro's
 // own default is a folder in the shared temp directory, where two checkouts building at once read
 // each other's transforms (and so each other's build settings).
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -38,5 +39,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const cacheRoot = path.join(__dirname, '.expo');
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro-cache') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
+// The file map writes into its folder but does not make it.
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 module.exports = config;

@@ -256,9 +256,8 @@ export type RosterDay = { day: string; rows: string[] };
 export function roster(page: Page) {
   const list = page.getByTestId('rosterList');
   return {
-    /** A tab button by its word; the Working and Pending titles carry a count once there is one. */
-    tab: (word: string) =>
-      page.getByRole('button', { name: new RegExp(`^${word}( \\(\\d+\\))?$`) }),
+    /** A tab by its word; the Working and Pending titles carry a count once there is one. */
+    tab: (word: string) => page.getByRole('tab', { name: new RegExp(`^${word}( \\(\\d+\\))?$`) }),
     list,
     rows: list.getByTestId('rosterListItem'),
     /** A row by its accessible name: "7:00 am to 3:00 pm, Ward 3, Working". */

@@ -20,7 +20,19 @@ async function expectRowsNamedByTheirWords(page: Page, rows: Locator, what: stri
   assert.deepEqual(withGlyphs, [], `${what}: icon glyphs in accessible names`);
 }
 
-/** The headings on view, by level: "1 Timesheet", "2 Mon, 3 Mar 2025", ... */
+/** The tabs on view read as tabs, in order, and only the one at `chosen` says it is chosen. */
+async function expectTabs(page: Page, names: RegExp[], chosen: number) {
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  const texts = await tabs.allInnerTexts();
+  assert.equal(texts.length, names.length, `tabs: ${texts.join(' | ')}`);
+  texts.forEach((text, i) => assert.match(text, names[i]));
+  assert.deepEqual(
+    await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected'))),
+    names.map((_name, i) => String(i === chosen)),
+  );
+}
+
+/** The headings on view, by level: "1 Roster", "2 Mon, 3 Mar 2025", ... */
 async function headings(page: Page): Promise<string[]> {
   return page
     .getByRole('heading')
@@ -35,10 +47,11 @@ async function headings(page: Page): Promise<string[]> {
 }
 
 journey(
-  'screen readers: rows read as words, one title heading above the bands',
+  'screen readers: rows read as words, one title heading, tabs that say which',
   async ({ page }) => {
     await openRosterTab(page);
     await expectRowsNamedByTheirWords(page, roster(page).rows, 'Roster');
+    await expectTabs(page, [/^Working( \(\d+\))?$/, /^Pending( \(\d+\))?$/, /^All$/], 0);
     const onRoster = await headings(page);
     assert.deepEqual(
       onRoster.filter((h) => h.startsWith('1 ')),
@@ -57,12 +70,7 @@ journey(
     await chooseDrawerEntry(page, 'Leave');
     await expectTitle(page, 'Leave');
     await expectRowsNamedByTheirWords(page, page.getByTestId('leaveListItem'), 'Leave');
-    const tabs = page.getByRole('tab');
-    assert.deepEqual(await tabs.allInnerTexts(), ['Leave Requests', 'Leave Balances']);
-    assert.deepEqual(
-      await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected'))),
-      ['true', 'false'],
-    );
+    await expectTabs(page, [/^Leave Requests$/, /^Leave Balances$/], 0);
 
     await chooseDrawerEntry(page, 'Unavailability');
     await expectTitle(page, 'Unavailability');

@@ -29,7 +29,6 @@ export function TopTabBarComponent(props: MaterialTopTabBarProps) {
       isShown={(route) =>
         balancesEnabled === true || route.name !== actionTypes.NAV_LEAVE_BALANCE_SCREEN
       }
-      buttonRole="tab"
       look={styles}
     />
   );

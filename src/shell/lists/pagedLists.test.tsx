@@ -123,7 +123,7 @@ const rosterCase = (label: string, path: string): ListCase => ({
     });
     await settle();
     if (label !== 'Working') {
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      fireEvent.press(screen.getByRole('tab', { name: label }));
       await settle();
     }
     return {

@@ -45,8 +45,6 @@ export type TopTabBarProps = Pick<
   header: ReactNode;
   /** Which routes get a button; default all. */
   isShown?: (route: Route, label: string) => boolean;
-  /** How the buttons present themselves to accessibility services. */
-  buttonRole: 'tab' | 'button';
   /** A long press raises the tab-long-press notification and then opens the tab like a press. */
   longPressOpens?: boolean;
   look: TopTabLook;
@@ -64,7 +62,6 @@ export function TopTabBar({
   descriptors,
   navigation,
   isShown,
-  buttonRole,
   longPressOpens = false,
   look,
 }: TopTabBarProps) {
@@ -74,7 +71,7 @@ export function TopTabBar({
   return (
     <View style={styles.bar}>
       {header}
-      <View style={look.row}>
+      <View style={look.row} accessibilityRole="tablist">
         {state.routes.map((route) => {
           const label = tabLabel(descriptors[route.key].options, route.name);
           if (isShown !== undefined && !isShown(route, label)) return null;
@@ -86,7 +83,7 @@ export function TopTabBar({
           return (
             <Pressable
               key={route.key}
-              accessibilityRole={buttonRole}
+              accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
               aria-selected={focused}
               onPress={() => notifyThenOpen('tabPress')}

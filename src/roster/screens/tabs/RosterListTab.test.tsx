@@ -109,7 +109,7 @@ describe.each([WORKING, PENDING, ALL])('$label tab', (tab) => {
     ]);
     const sent = types();
     expect(sent.lastIndexOf(t.SET_SHOW_SELECTED_TAB)).toBeLessThan(sent.lastIndexOf(tab.request));
-    expect(screen.queryByRole('button', { name: 'Selected' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Selected' })).toBeNull();
   });
 
   test('gaining focus while a roster call runs sends nothing, also once it has ended', async () => {

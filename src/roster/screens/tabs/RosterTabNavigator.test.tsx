@@ -23,8 +23,7 @@ const WORKING_PAGE_1 = 'GET /api/mobile/roster/GetWorkingData?page=1&refreshId';
 /** The labels of the tab buttons, in order; the focused one marked with "*". */
 const tabLabels = () =>
   screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected !== undefined)
+    .getAllByRole('tab')
     .map((b) => `${b.props.accessibilityState.selected ? '*' : ''}${textOf(b)}`);
 
 const textOf = (node: { children: unknown[] }): string =>

@@ -25,7 +25,6 @@ export function TopTabBarComponent(props: MaterialTopTabBarProps) {
         <TopTapNavBar navigation={props.navigation as unknown as NavigationProp<ParamListBase>} />
       }
       isShown={(_route, label) => showSelectedTab || label !== SELECTED_LABEL}
-      buttonRole="button"
       longPressOpens
       look={styles}
     />

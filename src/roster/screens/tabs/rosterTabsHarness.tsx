@@ -141,7 +141,7 @@ export function renderRoster({
 
 export { heldAnswer, settle } from '../../../../test/screens';
 
-export const tabButton = (label: string) => screen.getByRole('button', { name: label });
+export const tabButton = (label: string) => screen.getByRole('tab', { name: label });
 
 const rosterArea = focusAware('RosterTabNavigatorComponent', () => RosterTabNavigator);
 
