@@ -134,9 +134,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests and their harnesses build a whole store, so they may reach the composition root.
+    // Tests build a whole store, so they may reach the composition root; their harnesses live in
+    // test/, outside the floors.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*Harness.tsx', '**/testFixtures.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testFixtures.ts'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...floorZones, ...sideZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],

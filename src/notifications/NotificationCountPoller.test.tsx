@@ -7,7 +7,7 @@ import * as t from '../core/actionTypes';
 import type { AppSettings } from '../core/login/types';
 import { NOTIFICATION_POLLING_PERIOD } from './actions';
 import { NotificationCountPoller } from './NotificationCountPoller';
-import { COUNT_PATH, fakeBackEnd, loadIconFonts } from './testHarness';
+import { COUNT_PATH, fakeBackEnd, loadIconFonts } from '../../test/harness/notifications';
 
 let backEnd: ReturnType<typeof fakeBackEnd>;
 beforeEach(() => {

@@ -13,7 +13,7 @@ import {
   queryText,
   renderDrawer,
   TOKEN_PATH,
-} from './testHarness';
+} from '../../test/harness/notifications';
 
 beforeAll(loadIconFonts);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { nativeFakes } from '../../test/nativeFakes';
 import * as t from '../core/actionTypes';
 import { setCurrentScreen } from '../core/login/actions';
-import { fakeBackEnd, loadIconFonts, renderDrawer } from './testHarness';
+import { fakeBackEnd, loadIconFonts, renderDrawer } from '../../test/harness/notifications';
 
 beforeAll(loadIconFonts);
 

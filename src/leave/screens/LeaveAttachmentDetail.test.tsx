@@ -13,7 +13,13 @@ import {
   SETTINGS_LINK,
 } from './LeaveAttachmentDetail';
 import { LeaveDetail } from './LeaveDetail';
-import { renderLeave, request, SETTINGS, settle, type LeaveScreens } from './leaveHarness';
+import {
+  renderLeave,
+  request,
+  SETTINGS,
+  settle,
+  type LeaveScreens,
+} from '../../../test/harness/leave';
 
 beforeAll(() => loadAsync(FontAwesome5.font));
 

@@ -6,7 +6,7 @@ import { loadAsync } from 'expo-font';
 import * as t from '../../core/actionTypes';
 import { Telemetry } from '../../core/telemetry/telemetry';
 import { lastUpdatedTexts } from './LeaveBalanceTab';
-import { ELSEWHERE, renderLeave, SETTINGS, settle } from './leaveHarness';
+import { ELSEWHERE, renderLeave, SETTINGS, settle } from '../../../test/harness/leave';
 
 beforeAll(() => loadAsync(FontAwesome5.font));
 

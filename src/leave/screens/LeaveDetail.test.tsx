@@ -18,7 +18,7 @@ import {
   SETTINGS,
   settle,
   type Handler,
-} from './leaveHarness';
+} from '../../../test/harness/leave';
 
 beforeAll(() => Promise.all([loadAsync(FontAwesome5.font), loadAsync(MaterialIcons.font)]));
 

@@ -14,7 +14,7 @@ import {
   row,
   SETTINGS,
   settle,
-} from './leaveHarness';
+} from '../../../test/harness/leave';
 
 beforeAll(() => Promise.all([loadAsync(FontAwesome.font), loadAsync(FontAwesome5.font)]));
 

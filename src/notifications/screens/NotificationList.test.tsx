@@ -13,7 +13,7 @@ import {
   queryText,
   renderDrawer,
   VIEWED_PATH as VIEWED,
-} from '../testHarness';
+} from '../../../test/harness/notifications';
 
 beforeAll(loadIconFonts);
 

@@ -7,10 +7,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadIconFonts, pathOf, queryOf, settle } from '../../../test/screens';
 import * as t from '../../core/actionTypes';
 import { getShiftsByNotificationId, setShowSelectedTab } from '../../roster/actions';
-import { renderRoster, shift } from '../../roster/screens/tabs/rosterTabsHarness';
+import { renderRoster, shift } from '../../../test/harness/rosterTabs';
 import { byDay } from '../../roster/testFixtures';
-import { renderLeave, row as leaveRow } from '../../leave/screens/leaveHarness';
-import { fakeBackEnd as notificationBackEnd, renderDrawer } from '../../notifications/testHarness';
+import { renderLeave, row as leaveRow } from '../../../test/harness/leave';
+import {
+  fakeBackEnd as notificationBackEnd,
+  renderDrawer,
+} from '../../../test/harness/notifications';
 import { Timesheet } from '../../timesheet/screens/Timesheet';
 import { TimesheetPostScreen } from '../../timesheet/screens/TimesheetPostScreen';
 import {
@@ -18,11 +21,11 @@ import {
   loadIcons as loadTimesheetIcons,
   renderTimesheetScreens,
   settleLists,
-} from '../../timesheet/screens/screenHarness';
+} from '../../../test/harness/timesheet';
 import {
   cleanUp as closeUnavailability,
   renderUnavailability,
-} from '../../unavailability/screens/harness';
+} from '../../../test/harness/unavailability';
 import FontAwesome from '../icons/FontAwesome';
 import FontAwesome5 from '../icons/FontAwesome5';
 

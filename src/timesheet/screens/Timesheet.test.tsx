@@ -5,7 +5,12 @@ import { StyleSheet } from 'react-native';
 import * as t from '../../core/actionTypes';
 import { Timesheet } from './Timesheet';
 import { TimesheetPostScreen } from './TimesheetPostScreen';
-import { held, renderTimesheetScreens, settleLists, timesheetServerEach } from './screenHarness';
+import {
+  held,
+  renderTimesheetScreens,
+  settleLists,
+  timesheetServerEach,
+} from '../../../test/harness/timesheet';
 
 const server = timesheetServerEach();
 

@@ -4,7 +4,12 @@ import * as t from '../../core/actionTypes';
 import * as buttons from '../../shell/components/Button';
 import { splitHeader } from '../components/ListSectionSplitHeader';
 import { CANNOT_ADD_TEXT, TimesheetPostScreen } from './TimesheetPostScreen';
-import { ALL_ON, held, renderTimesheetScreens, timesheetServerEach } from './screenHarness';
+import {
+  ALL_ON,
+  held,
+  renderTimesheetScreens,
+  timesheetServerEach,
+} from '../../../test/harness/timesheet';
 
 const server = timesheetServerEach();
 

@@ -5,7 +5,14 @@ import * as t from '../../core/actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { colors, spacing } from '../../shell/theme/appTheme';
 import type { UnavailabilityEntry } from '../schemas';
-import { held, ok, renderUnavailability, select, setUpSuite, type BackEnd } from './harness';
+import {
+  held,
+  ok,
+  renderUnavailability,
+  select,
+  setUpSuite,
+  type BackEnd,
+} from '../../../test/harness/unavailability';
 
 setUpSuite();
 

@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as t from '../../core/actionTypes';
 import type { UnavailabilityEntry } from '../schemas';
 import { settle } from '../../../test/screens';
-import { ELSEWHERE, held, renderUnavailability, setUpSuite, type BackEnd } from './harness';
+import {
+  ELSEWHERE,
+  held,
+  renderUnavailability,
+  setUpSuite,
+  type BackEnd,
+} from '../../../test/harness/unavailability';
 
 setUpSuite();
 

@@ -4,7 +4,14 @@ import { nativeFakes } from '../../../test/nativeFakes';
 import * as t from '../../core/actionTypes';
 import { EMPTY } from '../../shell/constants/ids';
 import type { UnavailabilityEntry } from '../schemas';
-import { held, ok, renderUnavailability, select, setUpSuite, type BackEnd } from './harness';
+import {
+  held,
+  ok,
+  renderUnavailability,
+  select,
+  setUpSuite,
+  type BackEnd,
+} from '../../../test/harness/unavailability';
 
 setUpSuite();
 

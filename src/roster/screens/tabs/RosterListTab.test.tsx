@@ -16,7 +16,7 @@ import {
   scrollToEnd,
   tabButton,
   type Handler,
-} from './rosterTabsHarness';
+} from '../../../../test/harness/rosterTabs';
 import { getLocation, getRosterListItemProps, type RowContext } from './rowProps';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({

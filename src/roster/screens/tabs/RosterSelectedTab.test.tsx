@@ -14,7 +14,7 @@ import {
   settle,
   shift,
   type Handler,
-} from './rosterTabsHarness';
+} from '../../../../test/harness/rosterTabs';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   __esModule: true,

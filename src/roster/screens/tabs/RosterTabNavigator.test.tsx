@@ -11,7 +11,7 @@ import {
   SETTINGS,
   shift,
   tabButton,
-} from './rosterTabsHarness';
+} from '../../../../test/harness/rosterTabs';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   __esModule: true,

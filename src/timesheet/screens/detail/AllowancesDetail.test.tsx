@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import * as t from '../../../core/actionTypes';
 import type { AppSettings } from '../../../core/login/types';
 import { colors } from '../../../shell/theme/appTheme';
-import { ALL_ON, renderTimesheetScreens, timesheetServerEach } from '../screenHarness';
+import {
+  ALL_ON,
+  renderTimesheetScreens,
+  timesheetServerEach,
+} from '../../../../test/harness/timesheet';
 import { DropDownAndTextInput } from '../../components/DropDownAndTextInput';
 import { AllowancesDetail } from './AllowancesDetail';
 

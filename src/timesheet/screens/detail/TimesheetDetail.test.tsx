@@ -9,7 +9,7 @@ import {
   renderTimesheetScreens,
   settleLists,
   timesheetServerEach,
-} from '../screenHarness';
+} from '../../../../test/harness/timesheet';
 import { DateField } from '../../../shell/forms/DateField';
 import { AllowancesDetail } from './AllowancesDetail';
 import { TimesheetDetail } from './TimesheetDetail';

@@ -4,19 +4,13 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import {
-  bodyOf,
-  byPath,
-  renderScreens,
-  tokenForAnHour,
-  type PathHandler,
-} from '../../../test/screens';
-import * as t from '../../core/actionTypes';
-import type { AppSettings } from '../../core/login/types';
-import type { AppAction } from '../../core/store/types';
-import { focusAware, type FocusAwareProps } from '../../shell/navigation/focusAware';
-import type { LeaveRequest, LeaveRequestSummary } from '../schemas';
-import { LeaveTabNavigator } from './LeaveTabNavigator';
+import { bodyOf, byPath, renderScreens, tokenForAnHour, type PathHandler } from '../screens';
+import * as t from '../../src/core/actionTypes';
+import type { AppSettings } from '../../src/core/login/types';
+import type { AppAction } from '../../src/core/store/types';
+import { focusAware, type FocusAwareProps } from '../../src/shell/navigation/focusAware';
+import type { LeaveRequest, LeaveRequestSummary } from '../../src/leave/schemas';
+import { LeaveTabNavigator } from '../../src/leave/screens/LeaveTabNavigator';
 
 export const ELSEWHERE = 'ELSEWHERE';
 
@@ -149,4 +143,4 @@ export function renderLeave({
   return { store, seen, types, ref, calls, bodies, navigate, send, fetched };
 }
 
-export { heldAnswer, settle } from '../../../test/screens';
+export { heldAnswer, settle } from '../screens';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { nativeFakes } from '../../../../test/nativeFakes';
+import { nativeFakes } from '../nativeFakes';
 import {
   bodyOf,
   byPath,
@@ -13,13 +13,13 @@ import {
   Stack,
   tokenForAnHour,
   type PathHandler,
-} from '../../../../test/screens';
-import * as t from '../../../core/actionTypes';
-import type { AppSettings } from '../../../core/login/types';
-import { focusAware } from '../../../shell/navigation/focusAware';
-import { byDay, march, rosterEntry } from '../../testFixtures';
-import type { RosterEntry } from '../../types';
-import { RosterTabNavigator } from './RosterTabNavigator';
+} from '../screens';
+import * as t from '../../src/core/actionTypes';
+import type { AppSettings } from '../../src/core/login/types';
+import { focusAware } from '../../src/shell/navigation/focusAware';
+import { byDay, march, rosterEntry } from '../../src/roster/testFixtures';
+import type { RosterEntry } from '../../src/roster/types';
+import { RosterTabNavigator } from '../../src/roster/screens/tabs/RosterTabNavigator';
 
 export const ELSEWHERE = 'ELSEWHERE';
 
@@ -139,7 +139,7 @@ export function renderRoster({
   return { store, seen, types, ref, calls, bodies, navigate, send };
 }
 
-export { heldAnswer, settle } from '../../../../test/screens';
+export { heldAnswer, settle } from '../screens';
 
 export const tabButton = (label: string) => screen.getByRole('tab', { name: label });
 

@@ -1,6 +1,6 @@
 // Test set-up of the timesheet screens: a small drawer over a real store and a fake back end.
-import FontAwesome5 from '../../shell/icons/FontAwesome5';
-import MaterialCommunityIcons from '../../shell/icons/MaterialCommunityIcons';
+import FontAwesome5 from '../../src/shell/icons/FontAwesome5';
+import MaterialCommunityIcons from '../../src/shell/icons/MaterialCommunityIcons';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -14,13 +14,13 @@ import {
   standing,
   withFocus,
   type Reply,
-} from '../../../test/screens';
-import type { RecordedRequest } from '../../../test/store';
-import * as t from '../../core/actionTypes';
-import type { AppSettings } from '../../core/login/types';
-import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+} from '../screens';
+import type { RecordedRequest } from '../store';
+import * as t from '../../src/core/actionTypes';
+import type { AppSettings } from '../../src/core/login/types';
+import type { FocusAwareProps } from '../../src/shell/navigation/focusAware';
 
-export { held, type Reply } from '../../../test/screens';
+export { held, type Reply } from '../screens';
 
 export const loadIcons = () => loadIconFonts(FontAwesome5, MaterialCommunityIcons);
 

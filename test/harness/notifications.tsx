@@ -1,7 +1,7 @@
 // What the notification tests share: a fake back end for the calls these screens make, and the
 // signed-in drawer as the app mounts it, over a real store.
-import FontAwesome from '../shell/icons/FontAwesome';
-import FontAwesome5 from '../shell/icons/FontAwesome5';
+import FontAwesome from '../../src/shell/icons/FontAwesome';
+import FontAwesome5 from '../../src/shell/icons/FontAwesome5';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,17 +11,12 @@ import {
 import { render, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import {
-  createTestStore,
-  mockFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '../../test/store';
-import { AppNavigator } from '../app/navigation/AppNavigator';
-import * as t from '../core/actionTypes';
-import type { AppSettings, NavigatorFlags } from '../core/login/types';
-import { tokenStorage } from '../core/tokenStorage';
-import { StoreProvider } from '../app/StoreProvider';
+import { createTestStore, mockFetch, type FakeAnswer, type RecordedRequest } from '../store';
+import { AppNavigator } from '../../src/app/navigation/AppNavigator';
+import * as t from '../../src/core/actionTypes';
+import type { AppSettings, NavigatorFlags } from '../../src/core/login/types';
+import { tokenStorage } from '../../src/core/tokenStorage';
+import { StoreProvider } from '../../src/app/StoreProvider';
 
 export const LIST_PATH = '/api/mobile/notification';
 export const VIEWED_PATH = '/api/mobile/notification/setNotificationViewed';

@@ -1,7 +1,7 @@
 // A small drawer with the two unavailability screens over a real store and a fake back end, for
 // the screen tests.
-import FontAwesome from '../../shell/icons/FontAwesome';
-import FontAwesome5 from '../../shell/icons/FontAwesome5';
+import FontAwesome from '../../src/shell/icons/FontAwesome';
+import FontAwesome5 from '../../src/shell/icons/FontAwesome5';
 import { act } from '@testing-library/react-native';
 
 import {
@@ -12,15 +12,15 @@ import {
   standing,
   withFocus,
   type Reply,
-} from '../../../test/screens';
-import type { RecordedRequest } from '../../../test/store';
-import * as t from '../../core/actionTypes';
-import type { AppAction } from '../../core/store/types';
-import type { UnavailabilityEntry } from '../schemas';
-import { UnavailabilityDetail } from './UnavailabilityDetail';
-import { UnavailabilityList } from './UnavailabilityList';
+} from '../screens';
+import type { RecordedRequest } from '../store';
+import * as t from '../../src/core/actionTypes';
+import type { AppAction } from '../../src/core/store/types';
+import type { UnavailabilityEntry } from '../../src/unavailability/schemas';
+import { UnavailabilityDetail } from '../../src/unavailability/screens/UnavailabilityDetail';
+import { UnavailabilityList } from '../../src/unavailability/screens/UnavailabilityList';
 
-export { held } from '../../../test/screens';
+export { held } from '../screens';
 
 export const API = '/api/mobile/unavailability';
 
