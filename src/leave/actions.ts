@@ -1,4 +1,5 @@
 import * as actionTypes from '../core/actionTypes';
+import { firstRecord } from '../core/api/answer';
 import { asyncCallApi } from '../core/api/callApi';
 import { answerOf, type ActionTriple } from '../core/api/descriptor';
 import {
@@ -41,15 +42,6 @@ const settled =
 
 const succeeded = (outcome: AppAction | undefined, type: string) =>
   outcome?.type === type && outcome.error !== true;
-
-/** The first element of a success answer, when there is one. */
-const firstElement = (outcome: AppAction): Record<string, unknown> | undefined => {
-  const payload: unknown = outcome.payload;
-  const first = Array.isArray(payload) ? payload[0] : undefined;
-  return typeof first === 'object' && first !== null
-    ? (first as Record<string, unknown>)
-    : undefined;
-};
 
 /** One page of the employee's leave requests. */
 export const getLeaveData = (page: number): Thunk<Promise<AppAction>> =>
@@ -134,7 +126,7 @@ export const validateLeaveApprover =
         dispatch(stopProgressPending());
         const passed =
           succeeded(outcome, actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS) &&
-          firstElement(outcome)?.success === true;
+          firstRecord(outcome.payload)?.success === true;
         if (passed) onSuccess?.();
         else onFailure?.();
       },
@@ -166,7 +158,7 @@ const reloadAddedRequest =
   (stem: SaveStem): ReloadRule =>
   (outcome) => {
     if (!succeeded(outcome, `${stem}_SUCCESS`)) return undefined;
-    const id = firstElement(outcome)?.leaveRequestId;
+    const id = firstRecord(outcome.payload)?.leaveRequestId;
     return typeof id === 'string' ? id : undefined;
   };
 
@@ -214,7 +206,7 @@ export const addAndSubmitLeave = (values: LeaveFormValues) =>
 const reloadEditedRequest =
   (stem: SaveStem): ReloadRule =>
   (outcome, values) =>
-    succeeded(outcome, `${stem}_SUCCESS`) && firstElement(outcome)?.success === true
+    succeeded(outcome, `${stem}_SUCCESS`) && firstRecord(outcome.payload)?.success === true
       ? values.leaveId
       : undefined;
 

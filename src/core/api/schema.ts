@@ -1,3 +1,5 @@
+import { isAnswerRecord } from './answer';
+
 /**
  * Answer schemas: how a back-end answer is checked once, where it enters the app.
  *
@@ -45,9 +47,6 @@ export function resetDropReports() {
   reported.clear();
 }
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A schema from a check that gives either a value or nothing (which does not fit). */
 function fromCheck<T>(check: (input: unknown) => CheckedAnswer<T>): Schema<T> {
   return { check };
@@ -78,7 +77,7 @@ export function record<E extends Entries, R extends keyof E & string = never>(
   const keys = Object.keys(entries);
   const needed = new Set<string>(required);
   return fromCheck<RecordOf<E, R>>((input) => {
-    if (!isPlainRecord(input)) return { ok: false };
+    if (!isAnswerRecord(input)) return { ok: false };
     const out: Record<string, unknown> = { ...input };
     for (const key of keys) {
       if (!(key in input)) {
