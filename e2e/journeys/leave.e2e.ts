@@ -75,7 +75,17 @@ journey(
     await page.getByRole('button', { name: 'End time: 5:00 pm', exact: true }).waitFor();
 
     await page.getByLabel('Leave type', { exact: true }).selectOption({ label: "Carer's Leave" });
-    await page.getByRole('textbox', { name: 'Comments', exact: true }).fill('School pick-up');
+    const comments = page.getByRole('textbox', { name: 'Comments', exact: true });
+    await comments.fill('School pick-up');
+    // Each row sits at its own height: the comment's line ends above the next row's label.
+    const commentLine = await comments
+      .locator('xpath=ancestor::*[@data-testid="field-line"][1]')
+      .boundingBox();
+    const approverLabel = await page.getByText('Approver', { exact: true }).boundingBox();
+    assert.ok(
+      commentLine && approverLabel && commentLine.y + commentLine.height <= approverLabel.y,
+      `the comment's line (${JSON.stringify(commentLine)}) runs into "Approver" (${JSON.stringify(approverLabel)})`,
+    );
     // The leave type takes attachments: the field shows, still empty.
     await page.getByRole('button', { name: 'Attachment', exact: true }).waitFor();
 

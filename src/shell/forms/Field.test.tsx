@@ -94,7 +94,8 @@ describe('Field', () => {
       </Field>,
     );
     expect(screen.getByTestId('frame')).toHaveStyle({
-      flex: 1,
+      flexGrow: 1,
+      flexBasis: 'auto',
       marginTop: 0,
       marginBottom: spacing * 0.5,
     });

@@ -136,8 +136,13 @@ export function TextInputField({
 }
 
 const styles = StyleSheet.create({
+  // It takes the room its parent gives it, and never less than its own content: a column of
+  // rows stacks each at its height (a multi-line input as tall as its lines) instead of sharing
+  // the column out evenly, which would run one row's line through the next one's label.
   frame: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     flexDirection: 'column',
     marginTop: spacing * 0.5,
     marginBottom: spacing * 0.5,
