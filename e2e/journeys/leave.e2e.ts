@@ -4,6 +4,8 @@
 // request opens; and a failed submission that leaves the form as typed under its text.
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { LEAVE_TEXTS } from '../../devserver/seedLeave';
 import {
   describeEvents,
@@ -57,6 +59,30 @@ async function pickTime(page: import('playwright-core').Page, field: string, val
   await dialog.getByLabel('Time', { exact: true }).fill(value);
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * "Take Photo" (the browser's file dialog in the preview), then "Submit Attachment": one call
+ * goes out, the detail comes back saying so; gives the body that was sent.
+ */
+async function photographAndSubmit(page: Page): Promise<Record<string, unknown>> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take Photo', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'certificate.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(PHOTO_BASE64, 'base64'),
+  });
+  await page.getByRole('img', { name: 'Attached document' }).waitFor();
+
+  const sent = recordRequests(page, '/api/mobile/leave/editAndSubmitLeaveAttachment');
+  await page.getByRole('button', { name: 'Submit Attachment', exact: true }).click();
+  await expectTitle(page, 'Leave Details');
+  await expectBanner(page, [LEAVE_TEXTS.attachmentSubmitted]);
+  assert.equal(sent.length, 1);
+  return sent[0].body as Record<string, unknown>;
 }
 
 journey(
@@ -146,23 +172,7 @@ journey(
     await page.getByRole('button', { name: 'View company policy', exact: true }).click();
     await page.getByText(/^Attach a medical certificate/).waitFor();
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Take Photo', exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'certificate.jpg',
-      mimeType: 'image/jpeg',
-      buffer: Buffer.from(PHOTO_BASE64, 'base64'),
-    });
-    await page.getByRole('img', { name: 'Attached document' }).waitFor();
-
-    const sent = recordRequests(page, '/api/mobile/leave/editAndSubmitLeaveAttachment');
-    await page.getByRole('button', { name: 'Submit Attachment', exact: true }).click();
-    await expectTitle(page, 'Leave Details');
-    await expectBanner(page, [LEAVE_TEXTS.attachmentSubmitted]);
-    assert.equal(sent.length, 1);
-    const body = sent[0].body as Record<string, unknown>;
+    const body = await photographAndSubmit(page);
     assert.equal(body.attachment, PHOTO_BASE64);
     assert.match(String(body.attachmentFileName), /^LA_NW-1001_\d{14}\.jpg$/);
     assert.equal(body.removeFile, false);
@@ -214,23 +224,7 @@ journey(
     await page.getByRole('img', { name: 'Attached document' }).waitFor();
 
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Take Photo', exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'certificate.jpg',
-      mimeType: 'image/jpeg',
-      buffer: Buffer.from(PHOTO_BASE64, 'base64'),
-    });
-    await page.getByRole('img', { name: 'Attached document' }).waitFor();
-
-    const sent = recordRequests(page, '/api/mobile/leave/editAndSubmitLeaveAttachment');
-    await page.getByRole('button', { name: 'Submit Attachment', exact: true }).click();
-    await expectTitle(page, 'Leave Details');
-    await expectBanner(page, [LEAVE_TEXTS.attachmentSubmitted]);
-    assert.equal(sent.length, 1);
-    const body = sent[0].body as Record<string, unknown>;
+    const body = await photographAndSubmit(page);
     assert.equal(body.attachment, PHOTO_BASE64);
     assert.equal(body.removeFile, false);
     // The reloaded request holds the new document under its new name.

@@ -7,11 +7,12 @@ import { signOut } from '../core/login/actions';
 import type { Thunk } from '../core/store/types';
 import { tokenStorage, type AuthToken } from '../core/tokenStorage';
 import { editAndSubmitLeave, editAndSubmitLeaveAttachment, editLeave } from '../leave/actions';
-import type { LeaveFormValues } from '../leave/leaveData';
+import { leaveFormValues } from '../leave/testFixtures';
 import { viewNotification } from '../notifications/actions';
 import { getShiftSwapHistory, sendShiftSwapRequest, validateRosterRules } from '../roster/actions';
 import { deleteTimesheet } from '../timesheet/actions';
 import { addUnavailability } from '../unavailability/actions';
+import { onceOffParams } from '../unavailability/testFixtures';
 
 const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();
 const tokenOf = (who: string, seconds = 600): AuthToken => ({
@@ -20,20 +21,7 @@ const tokenOf = (who: string, seconds = 600): AuthToken => ({
   expire: inSeconds(seconds),
 });
 
-const leave: LeaveFormValues = {
-  leaveId: 'leave-of-a',
-  startDate: 'Mon, 3 Mar 2025',
-  startTime: '9:30 am',
-  endDate: 'Mon, 3 Mar 2025',
-  endTime: '5:00 pm',
-  comments: 'Dentist',
-  workTypeId: 'w1',
-  approverId: 'a1',
-  attachment: null,
-  attachmentFileName: null,
-  removeFile: false,
-  status: 'UNSUBMITTED',
-};
+const leave = { ...leaveFormValues, leaveId: 'leave-of-a' };
 
 const saved = { body: [{ success: true, messages: ['Done.'], unavailabilityId: 'u-of-a' }] };
 
@@ -71,16 +59,7 @@ const cases: Record<string, Case> = {
     answer: { body: [{ success: true, messages: ['Sent.'] }] },
   },
   'an unavailability add (popup off, loads the new entry)': {
-    start: () =>
-      addUnavailability({
-        id: null,
-        startDate: 'Tue, 5 Mar 2024',
-        startTime: '9:00 am',
-        endDate: 'Fri, 8 Mar 2024',
-        endTime: '5:00 pm',
-        recurrenceType: 'Once',
-        ignoreBlackoutPeriodValidationWhenWarnOnSubmit: false,
-      }),
+    start: () => addUnavailability({ ...onceOffParams, id: null }),
     answer: saved,
   },
   'a notification marked read (reloads the list)': {

@@ -25,6 +25,7 @@ import {
   validateLeaveApprover,
 } from './actions';
 import type { LeaveFormValues } from './leaveData';
+import { leaveFormValues } from './testFixtures';
 
 const {
   PROGRESS_PENDING_START: START,
@@ -46,20 +47,7 @@ afterEach(() => {
 /** Waits until calls that were sent without being awaited have ended. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const values: LeaveFormValues = {
-  leaveId: 'l1',
-  startDate: 'Mon, 3 Mar 2025',
-  startTime: '9:30 am',
-  endDate: 'Mon, 3 Mar 2025',
-  endTime: '5:00 pm',
-  comments: 'Dentist',
-  workTypeId: 'w1',
-  approverId: 'a1',
-  attachment: null,
-  attachmentFileName: null,
-  removeFile: false,
-  status: 'UNSUBMITTED',
-};
+const values = leaveFormValues;
 const body =
   '{"leaveId":"l1","startDateTime":"2025-03-03T09:30:00.000Z","endDateTime":"2025-03-03T17:00:00.000Z",' +
   '"approverUserId":"a1","workTypeId":"w1","employeeComments":"Dentist","startDate":"Mon, 3 Mar 2025",' +

@@ -21,8 +21,8 @@ import {
   saveUnavailability,
   selectUnavailabilityForm,
   shortenUnavailability,
-  type UnavailabilityParams,
 } from './actions';
+import { onceOffParams } from './testFixtures';
 
 const API = '/api/mobile/unavailability';
 
@@ -52,15 +52,7 @@ afterEach(() => {
 const entry = { id: 'u1', recurrenceType: 'Once', canEdit: true, canShorten: false };
 const detailAnswer = (): FakeAnswer => ({ body: [entry] });
 
-const once: UnavailabilityParams = {
-  id: 'u1',
-  startDate: 'Tue, 5 Mar 2024',
-  startTime: '9:00 am',
-  endDate: 'Fri, 8 Mar 2024',
-  endTime: '5:00 pm',
-  recurrenceType: 'Once',
-  ignoreBlackoutPeriodValidationWhenWarnOnSubmit: false,
-};
+const once = onceOffParams;
 
 /** The action types from the first popup switch on, for the order of popup and calls. */
 const popupAndCalls = (types: string[]) =>
