@@ -1,3 +1,5 @@
+import { resetDropReports } from '../src/core/api/schema';
+import { tokenStorage } from '../src/core/tokenStorage';
 import * as actionTypes from '../src/core/actionTypes';
 import { rootReducer } from '../src/app/rootReducer';
 import { buildStore } from '../src/app/store';
@@ -91,4 +93,24 @@ export function holdAnswersUntilSignedOut() {
         }),
   );
   return { ...fetched, answer: (reply: FakeAnswer) => release(reply) };
+}
+
+/**
+ * For suites that feed the answer checks answers of every shape: before each test a token is
+ * held for an hour, and the checks' notes of dropped fields are forgotten and kept off the log;
+ * after it the token goes.
+ */
+export function checkedAnswersEach() {
+  beforeEach(() => {
+    resetDropReports();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    tokenStorage.oauth_token = {
+      access_token: 'acc',
+      refresh_token: 'ref',
+      expire: new Date(Date.now() + 3600_000).toISOString(),
+    };
+  });
+  afterEach(() => {
+    tokenStorage.oauth_token = null;
+  });
 }

@@ -1,24 +1,11 @@
-import { createTestStore, mockFetch, type FakeAnswer } from '../../test/store';
+import { checkedAnswersEach, createTestStore, mockFetch, type FakeAnswer } from '../../test/store';
 import * as t from '../core/actionTypes';
 import { getErrorMessage } from '../core/api/apiMiddlewareHandler';
 import { UNFIT_ANSWER_MESSAGE } from '../core/api/executor';
-import { resetDropReports } from '../core/api/schema';
 import type { AppAction, Thunk } from '../core/store/types';
-import { tokenStorage } from '../core/tokenStorage';
 import { getNewNotificationsCount, getNotificationData, setNotificationViewed } from './actions';
 
-beforeEach(() => {
-  resetDropReports();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  tokenStorage.oauth_token = {
-    access_token: 'acc',
-    refresh_token: 'ref',
-    expire: new Date(Date.now() + 3600_000).toISOString(),
-  };
-});
-afterEach(() => {
-  tokenStorage.oauth_token = null;
-});
+checkedAnswersEach();
 
 async function answered(thunk: Thunk<Promise<AppAction>>, answer: FakeAnswer) {
   mockFetch(() => answer);

@@ -1,10 +1,8 @@
-import { createTestStore, mockFetch } from '../../test/store';
+import { checkedAnswersEach, createTestStore, mockFetch } from '../../test/store';
 import * as t from '../core/actionTypes';
 import { ROSTER_RULES_ERROR_TEXT, SWAP_UNREACHABLE_TEXT } from '../core/alert/reducer';
 import { UNFIT_ANSWER_MESSAGE } from '../core/api/executor';
-import { resetDropReports } from '../core/api/schema';
 import type { Thunk } from '../core/store/types';
-import { tokenStorage } from '../core/tokenStorage';
 import {
   acceptShiftSwap,
   cancelShiftSwap,
@@ -36,15 +34,7 @@ const row = (id: unknown, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-beforeEach(() => {
-  resetDropReports();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  tokenStorage.oauth_token = {
-    access_token: 'acc',
-    refresh_token: 'ref',
-    expire: new Date(Date.now() + 3600_000).toISOString(),
-  };
-});
+checkedAnswersEach();
 
 async function answer(thunk: Thunk<Promise<unknown>>, body: unknown) {
   mockFetch(() => ({ body }));

@@ -1,24 +1,15 @@
-import { createTestStore, mockFetch } from '../../../test/store';
+import { checkedAnswersEach, createTestStore, mockFetch } from '../../../test/store';
 import * as actionTypes from '../actionTypes';
-import { tokenStorage } from '../tokenStorage';
 import { asyncCallApi } from './callApi';
 import { answerOf } from './descriptor';
 import { UNFIT_ANSWER_MESSAGE } from './executor';
-import { firstOf, num, record, resetDropReports, text } from './schema';
+import { firstOf, num, record, text } from './schema';
 
 const URL = 'http://127.0.0.1:9/api/mobile/thing';
 const answer = firstOf(record('thing', { id: text, count: num }));
 const types = ['T_REQUEST', answerOf('T_SUCCESS', answer, { from: 'test' }), 'T_FAILURE'] as const;
 
-beforeEach(() => {
-  resetDropReports();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  tokenStorage.oauth_token = {
-    access_token: 'acc-1',
-    refresh_token: 'ref-1',
-    expire: new Date(Date.now() + 3600_000).toISOString(),
-  };
-});
+checkedAnswersEach();
 
 describe('an answer checked at the edge', () => {
   it('reaches the slices checked, with the entry meta and without the schema', async () => {

@@ -1,20 +1,11 @@
-import { createTestStore, mockFetch } from '../../../test/store';
+import { checkedAnswersEach, createTestStore, mockFetch } from '../../../test/store';
 import * as actionTypes from '../actionTypes';
-import { resetDropReports } from '../api/schema';
 import { tokenStorage } from '../tokenStorage';
 import { getPublicAppSettings, saveSsoEmailResult, UpdateAppSettings } from './actions';
 
 const DEFAULT = 'Unable to connect to Vantrel, please try again.';
 
-beforeEach(() => {
-  resetDropReports();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  tokenStorage.oauth_token = {
-    access_token: 'acc',
-    refresh_token: 'ref',
-    expire: new Date(Date.now() + 600_000).toISOString(),
-  };
-});
+checkedAnswersEach();
 
 describe('app-settings answer at sign-in', () => {
   test.each<[string, unknown]>([
