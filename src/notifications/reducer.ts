@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
+import { isLastPageOf } from '../core/api/answer';
 import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
 import type { AppAction } from '../core/store/types';
 import type { NotificationItem, NotificationPage } from './schemas';
@@ -58,7 +59,7 @@ export function mergeNotificationPage(
   return {
     notificationList,
     page: answer.page,
-    isLastPage: answer.isLastPage === true || items.length === 0,
+    isLastPage: isLastPageOf(answer.isLastPage) || items.length === 0,
     refreshing: false,
     loadFailure: null,
   };

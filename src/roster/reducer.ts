@@ -1,7 +1,7 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
-import { firstRecord, isAnswerRecord, type AnswerRecord } from '../core/api/answer';
+import { type AnswerRecord, firstRecord, isAnswerRecord, isLastPageOf } from '../core/api/answer';
 import type { AppAction } from '../core/store/types';
 import { appendSections, getShiftIndexes, isLaterPage, pageOf, sectionsOf } from './merge';
 import { getShiftMessage } from './shiftMessage';
@@ -170,13 +170,13 @@ function mergeRosterPage(list: Draft<RosterList>, page: RosterPage) {
   if (!later) {
     list.shifts = sections;
     list.page = pageOf(page.page) ?? 1;
-    list.isLastPage = page.isLastPage === true;
+    list.isLastPage = isLastPageOf(page.isLastPage);
     list.refreshId = page.refreshId ?? null;
     return;
   }
   appendSections(list.shifts, sections);
   list.page = page.page;
-  list.isLastPage = sections.length === 0 || page.isLastPage === true;
+  list.isLastPage = sections.length === 0 || isLastPageOf(page.isLastPage);
 }
 
 /** Merges a page of the Selected list: a first page also brings its title, counts and message. */
@@ -185,11 +185,11 @@ function mergeSelectedPage(list: Draft<SelectedList>, page: SelectedRosterPage) 
   if (isLaterPage(page.page, list.page)) {
     appendSections(list.shifts, sections);
     list.page = page.page;
-    list.isLastPage = sections.length === 0 || page.isLastPage === true;
+    list.isLastPage = sections.length === 0 || isLastPageOf(page.isLastPage);
   } else {
     list.shifts = sections;
     list.page = pageOf(page.page) ?? 1;
-    list.isLastPage = page.isLastPage === true;
+    list.isLastPage = isLastPageOf(page.isLastPage);
     list.shiftTitle = page.notificationTitle ?? '';
     list.expectedShiftCount = countOf(page.expectedShiftCount);
     list.actualShiftCount = countOf(page.actualShiftCount);

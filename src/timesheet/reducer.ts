@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import * as actionTypes from '../core/actionTypes';
-import { firstRecord, type AnswerRecord } from '../core/api/answer';
+import { type AnswerRecord, firstRecord, isLastPageOf } from '../core/api/answer';
 import type { AppAction } from '../core/store/types';
 import { CALENDAR_DATE_FORMAT, DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
 import { STATUS_PENDING } from '../shell/theme/timesheetStatus';
@@ -265,7 +265,7 @@ const reachedServer = (action: AppAction) => action.error !== true;
 function takeListPage(list: TimesheetListState, p: AnswerRecord, entries: TimesheetListEntry[]) {
   list.timesheets = entries;
   list.page = pageNumber(p.page);
-  list.isLastPage = p.isLastPage === true;
+  list.isLastPage = isLastPageOf(p.isLastPage);
   takeListCaptions(list, p);
 }
 
@@ -302,7 +302,7 @@ function mergeListPage(list: TimesheetListState, p: AnswerRecord) {
   }
   list.timesheets.push(...entries);
   list.page = page;
-  list.isLastPage = p.isLastPage === true;
+  list.isLastPage = isLastPageOf(p.isLastPage);
   takeListCaptions(list, p);
 }
 
@@ -329,7 +329,7 @@ function mergePostPage(postList: TimesheetPostListState, p: AnswerRecord) {
     postList.refreshId = p.refreshId ?? null;
     postList.timesheets = sections;
     postList.page = page;
-    postList.isLastPage = p.isLastPage === true;
+    postList.isLastPage = isLastPageOf(p.isLastPage);
     postList.postPeriodStart = p.postPeriodStart ?? null;
     postList.postPeriodEnd = p.postPeriodEnd ?? null;
     postList.canAdd = canAdd;
@@ -358,7 +358,7 @@ function mergePostPage(postList: TimesheetPostListState, p: AnswerRecord) {
     held.push(...sections);
   }
   postList.page = page;
-  postList.isLastPage = p.isLastPage === true;
+  postList.isLastPage = isLastPageOf(p.isLastPage);
 }
 
 /** The option lists and defaults of an answer; each missing list or default is "". */

@@ -26,7 +26,7 @@ export const TOKEN_PATH = '/api/pushnotification/UpdateToken';
 export const loadIconFonts = () =>
   Promise.all([loadAsync(FontAwesome.font), loadAsync(FontAwesome5.font)]);
 
-export type Page = { notificationList: Record<string, unknown>[]; isLastPage: boolean };
+export type Page = { notificationList: Record<string, unknown>[]; isLastPage?: unknown };
 
 export const pathOf = (r: RecordedRequest) => r.url.split('?')[0];
 export const queryText = (r: RecordedRequest) => r.url.split('?')[1] ?? '';

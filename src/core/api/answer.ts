@@ -11,3 +11,10 @@ export const isAnswerRecord = (value: unknown): value is AnswerRecord =>
 export function firstRecord(payload: unknown): AnswerRecord | undefined {
   return Array.isArray(payload) && isAnswerRecord(payload[0]) ? payload[0] : undefined;
 }
+
+/**
+ * Whether a page is the list's last: every page is, but one whose answer says `false` outright.
+ * A back end that leaves the flag out (or sends it as anything else) is not asked for page after
+ * page.
+ */
+export const isLastPageOf = (flag: unknown): boolean => flag !== false;

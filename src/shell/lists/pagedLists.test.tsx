@@ -34,8 +34,18 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   default: jest.requireActual('../../roster/components/swipeableTestDouble').SwipeableTestDouble,
 }));
 
-/** One page the back end holds: how many rows, and its own `isLastPage`. */
-type PageSpec = { rows: number; isLastPage: boolean };
+/**
+ * One page the back end holds: how many rows, and its own `isLastPage` ('left out' for an answer
+ * without one, 'a text' for one of the wrong type).
+ */
+type PageSpec = { rows: number; isLastPage: boolean | 'left out' | 'a text' };
+
+/** The page answer's `isLastPage` field as the spec says, to spread into the answer. */
+const lastPageField = (spec: PageSpec | undefined): { isLastPage?: unknown } => {
+  const flag = spec?.isLastPage ?? true;
+  if (flag === 'left out') return {};
+  return { isLastPage: flag === 'a text' ? 'false' : flag };
+};
 
 /** A list on the screen: the pages it has asked for, its test id, and what to put back after. */
 type Shown = { asked: () => number[]; list: string; close: () => void };
@@ -54,7 +64,7 @@ const timesheetCase = (name: string, route: string, path: string): ListCase => (
     server.handlers[path] = (query) => {
       const page = pageNumber(query);
       const spec = pages[page - 1];
-      const common = { page, isLastPage: spec?.isLastPage ?? true, refreshId: 'r1' };
+      const common = { page, ...lastPageField(spec), refreshId: 'r1' };
       return path === '/'
         ? {
             body: [
@@ -117,7 +127,7 @@ const rosterCase = (label: string, path: string): ListCase => ({
             {
               shifts: byDay(ids(page, spec).map((id) => shift(id, page))),
               page,
-              isLastPage: spec?.isLastPage ?? true,
+              ...lastPageField(spec),
               refreshId: 'ref-1',
             },
           ];
@@ -156,7 +166,7 @@ const selectedCase: ListCase = {
             {
               shifts: byDay(ids(page, spec).map((id) => shift(id, page))),
               page,
-              isLastPage: spec?.isLastPage ?? true,
+              ...lastPageField(spec),
               expectedShiftCount: total,
               actualShiftCount: total,
               notificationId: 'n-1',
@@ -195,7 +205,7 @@ const leaveCase: ListCase = {
             {
               leaveRequests: ids(page, spec).map((id) => leaveRow(id)),
               page,
-              isLastPage: spec?.isLastPage ?? true,
+              ...lastPageField(spec),
               isAddLeaveEnabled: true,
             },
           ];
@@ -232,7 +242,7 @@ const unavailabilityCase: ListCase = {
                 endTime: '5:00 pm',
               })),
               page,
-              isLastPage: spec?.isLastPage ?? true,
+              ...lastPageField(spec),
               isAddUnavailabilityEnabled: true,
             },
           ],
@@ -260,7 +270,7 @@ const notificationCase: ListCase = {
           age: '',
           isViewed: true,
         })),
-        isLastPage: spec.isLastPage,
+        ...lastPageField(spec),
       };
     });
     const drawer = await renderDrawer({ isNotificationEnabled: true });
@@ -315,6 +325,20 @@ describe.each(LISTS)('$name', ({ open }) => {
     await settleAtTheEnd(list);
     expect(list.asked()).toEqual([1, 2, 3]);
   });
+
+  test.each(['left out', 'a text'] as const)(
+    'stops after a page whose isLastPage is %s: only false says more follow',
+    async (flag) => {
+      shown = await open([
+        { rows: 1, isLastPage: flag },
+        { rows: 1, isLastPage: false },
+      ]);
+      const list = shown;
+      await waitFor(() => expect(list.asked()).toEqual([1]));
+      await settleAtTheEnd(list);
+      expect(list.asked()).toEqual([1]);
+    },
+  );
 
   test('stops on isLastPage true, however short the page', async () => {
     shown = await open([
