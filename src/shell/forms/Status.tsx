@@ -33,12 +33,13 @@ export function Status({ status, backgroundColor, style }: StatusProps) {
   );
 }
 
+// Like the form rows below it, it takes the room it is given and never less than its text.
+const fills = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } as const;
+
 const styles = StyleSheet.create({
-  outer: {
-    flex: 1,
-  },
+  outer: fills,
   band: {
-    flex: 1,
+    ...fills,
     alignItems: 'center',
     justifyContent: 'center',
   },
