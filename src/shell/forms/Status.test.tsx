@@ -48,6 +48,6 @@ describe('Status', () => {
 
   test('style is merged over the outer view', () => {
     const { toJSON } = render(<Status status="PENDING" style={{ height: 40 }} />);
-    expect(toJSON()).toHaveStyle({ flex: 1, height: 40 });
+    expect(toJSON()).toHaveStyle({ flexGrow: 1, flexBasis: 'auto', height: 40 });
   });
 });
