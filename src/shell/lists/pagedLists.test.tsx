@@ -115,24 +115,33 @@ const timesheetCase = (name: string, route: string, path: string): ListCase => (
   },
 });
 
+/** A roster answer for the page asked for, with the fields of its kind. */
+const rosterPages =
+  (pages: PageSpec[], fields: object = {}) =>
+  (query: URLSearchParams) => {
+    const page = pageNumber(query);
+    const spec = pages[page - 1];
+    return [
+      {
+        shifts: byDay(ids(page, spec).map((id) => shift(id, page))),
+        page,
+        ...lastPageField(spec),
+        ...fields,
+      },
+    ];
+  };
+
+/** The pages of `path` that the roster tabs asked for, in order. */
+const rosterPagesAsked = (calls: () => string[], path: string) => () =>
+  calls()
+    .filter((call) => call.startsWith(`GET ${path}?`))
+    .map((call) => pageNumber(new URLSearchParams(call.split('?')[1])));
+
 const rosterCase = (label: string, path: string): ListCase => ({
   name: `roster ${label} tab`,
   open: async (pages) => {
     const { calls } = renderRoster({
-      answers: {
-        [path]: (query) => {
-          const page = pageNumber(query);
-          const spec = pages[page - 1];
-          return [
-            {
-              shifts: byDay(ids(page, spec).map((id) => shift(id, page))),
-              page,
-              ...lastPageField(spec),
-              refreshId: 'ref-1',
-            },
-          ];
-        },
-      },
+      answers: { [path]: rosterPages(pages, { refreshId: 'ref-1' }) },
     });
     await settle();
     if (label !== 'Working') {
@@ -140,10 +149,7 @@ const rosterCase = (label: string, path: string): ListCase => ({
       await settle();
     }
     return {
-      asked: () =>
-        calls()
-          .filter((call) => call.startsWith(`GET ${path}?`))
-          .map((call) => pageNumber(new URLSearchParams(call.split('?')[1]))),
+      asked: rosterPagesAsked(calls, path),
       list: 'rosterList',
       close: nothing,
     };
@@ -159,22 +165,13 @@ const selectedCase: ListCase = {
     const { calls, send, navigate, store } = renderRoster({
       initialRoute: 'ELSEWHERE',
       answers: {
-        [SELECTED_PATH]: (query) => {
-          const page = pageNumber(query);
-          const spec = pages[page - 1];
-          return [
-            {
-              shifts: byDay(ids(page, spec).map((id) => shift(id, page))),
-              page,
-              ...lastPageField(spec),
-              expectedShiftCount: total,
-              actualShiftCount: total,
-              notificationId: 'n-1',
-              isOfferedEntry: false,
-              notificationTitle: 'Shifts',
-            },
-          ];
-        },
+        [SELECTED_PATH]: rosterPages(pages, {
+          expectedShiftCount: total,
+          actualShiftCount: total,
+          notificationId: 'n-1',
+          isOfferedEntry: false,
+          notificationTitle: 'Shifts',
+        }),
       },
     });
     await send(setShowSelectedTab(true));
@@ -183,10 +180,7 @@ const selectedCase: ListCase = {
     });
     await navigate(t.NAV_ROSTER_TAB_NAVIGATOR, { screen: t.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN });
     return {
-      asked: () =>
-        calls()
-          .filter((call) => call.startsWith(`GET ${SELECTED_PATH}?`))
-          .map((call) => pageNumber(new URLSearchParams(call.split('?')[1]))),
+      asked: rosterPagesAsked(calls, SELECTED_PATH),
       list: 'rosterList',
       close: nothing,
     };
