@@ -40,7 +40,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
  */
 type PageSpec = { rows: number; isLastPage: boolean | 'left out' | 'a text' };
 
-/** The page answer's `isLastPage` field as the spec says, to spread into the answer. */
+/** The page answer's `isLastPage` field as the page gives it, to spread into the answer. */
 const lastPageField = (spec: PageSpec | undefined): { isLastPage?: unknown } => {
   const flag = spec?.isLastPage ?? true;
   if (flag === 'left out') return {};
