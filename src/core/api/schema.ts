@@ -52,15 +52,6 @@ function fromCheck<T>(check: (input: unknown) => CheckedAnswer<T>): Schema<T> {
   return { check };
 }
 
-/** A value's check against a schema, as the checks below read it. */
-function safeParse<T>(
-  schema: Schema<T>,
-  input: unknown,
-): { success: true; output: T } | { success: false } {
-  const result = schema.check(input);
-  return result.ok ? { success: true, output: result.value } : { success: false };
-}
-
 /** A schema for the values that `is` accepts, which it gives as they came. */
 const valueOf = <T>(is: (input: unknown) => input is T): Schema<T> =>
   fromCheck<T>((input) => (is(input) ? { ok: true, value: input } : { ok: false }));
@@ -84,9 +75,9 @@ export function record<E extends Entries, R extends keyof E & string = never>(
         if (needed.has(key)) return { ok: false };
         continue;
       }
-      const result = safeParse(entries[key], input[key]);
-      if (result.success) {
-        out[key] = result.output;
+      const result = entries[key].check(input[key]);
+      if (result.ok) {
+        out[key] = result.value;
       } else if (needed.has(key)) {
         return { ok: false };
       } else {
@@ -103,8 +94,8 @@ export function listOf<T>(name: string, item: Schema<T>): Schema<T[]> {
     if (!Array.isArray(input)) return { ok: false };
     const out: T[] = [];
     input.forEach((element, index) => {
-      const result = safeParse(item, element);
-      if (result.success) out.push(result.output);
+      const result = item.check(element);
+      if (result.ok) out.push(result.value);
       else reportDropped(`${name}[${index}]`);
     });
     return { ok: true, value: out };
@@ -119,7 +110,7 @@ export function listOf<T>(name: string, item: Schema<T>): Schema<T[]> {
 export function resultsOf<T>(name: string, item: Schema<T>): Schema<T[]> {
   const list = listOf(name, item);
   return fromCheck<T[]>((input) => {
-    const checked = checkAnswer(list, input);
+    const checked = list.check(input);
     if (!checked.ok) return checked;
     const everyItemDropped = checked.value.length === 0 && (input as unknown[]).length > 0;
     return everyItemDropped ? { ok: false } : checked;
@@ -131,9 +122,10 @@ export function resultsOf<T>(name: string, item: Schema<T>): Schema<T[]> {
  * the slices leave everything as they were.
  */
 export function firstOrNone<T>(item: Schema<T>): Schema<[T, ...unknown[]] | []> {
+  const first = firstOf(item);
   return fromCheck<[T, ...unknown[]] | []>((input) => {
     if (Array.isArray(input) && input.length === 0) return { ok: true, value: [] };
-    return checkAnswer(firstOf(item), input);
+    return first.check(input);
   });
 }
 
@@ -141,9 +133,9 @@ export function firstOrNone<T>(item: Schema<T>): Schema<[T, ...unknown[]] | []> 
 export function firstOf<T>(item: Schema<T>): Schema<[T, ...unknown[]]> {
   return fromCheck<[T, ...unknown[]]>((input) => {
     if (!Array.isArray(input) || input.length === 0) return { ok: false };
-    const result = safeParse(item, input[0]);
-    if (!result.success) return { ok: false };
-    return { ok: true, value: [result.output, ...input.slice(1)] as [T, ...unknown[]] };
+    const result = item.check(input[0]);
+    if (!result.ok) return { ok: false };
+    return { ok: true, value: [result.value, ...input.slice(1)] as [T, ...unknown[]] };
   });
 }
 
@@ -172,6 +164,5 @@ export const anything = valueOf((_input): _input is unknown => true);
 
 /** Checks one answer against its schema. */
 export function checkAnswer<T>(schema: Schema<T>, value: unknown): CheckedAnswer<T> {
-  const result = safeParse(schema, value);
-  return result.success ? { ok: true, value: result.output } : { ok: false };
+  return schema.check(value);
 }
