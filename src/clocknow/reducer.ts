@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
 import { ALERT_ERROR, ALERT_SUCCESS } from '../core/alert/alertTypes';
-import { failureText } from '../core/api/apiMiddlewareHandler';
+import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
 import type { AppAction } from '../core/store/types';
 import type { Infer } from '../core/api/schema';
 import type { answers, Messages, OptionId, OptionItem } from './schemas';
@@ -148,7 +148,7 @@ const isOptionLoadEnded = (action: unknown): action is AppAction =>
 
 /**
  * Whether the action is a failed call of `calls` that makes a text: its failure, or its request
- * sent again after no server answered. HTTP 401 makes none: the employee is asked to sign out.
+ * sent again after no server answered (HTTP 401 makes none: the employee is asked to sign out).
  */
 const failedCallOf =
   (calls: readonly string[]) =>
@@ -156,13 +156,11 @@ const failedCallOf =
     isAction(action) &&
     calls.includes(action.type) &&
     action.error === true &&
-    typeof action.payload === 'object' &&
-    action.payload !== null &&
-    action.payload.status !== 401;
+    bannerFailureText(action.payload) !== undefined;
 
 /** The screen alert of a failed call: the text the app shows for every failed call. */
 const failureAlert = (action: AppAction): ChronvaleState['alertOnChronvale'] => ({
-  messages: [failureText(action.payload)],
+  messages: [bannerFailureText(action.payload) ?? ''],
   alertType: ALERT_ERROR,
 });
 

@@ -43,8 +43,6 @@ import { settled } from '../../core/settled';
 
 const headerClock = require('../../images/headerClock.png');
 
-/** A call's promise, with any rejection dropped: its failure text is shown by the core. */
-
 /** The line under the clock: the upcoming shift before a clock-in, the running clock-in after. */
 export function clockingMessage(
   clockType: string,
