@@ -87,11 +87,7 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
     [kind],
   );
   const loadPage = useCallback(
-    (page: number) => {
-      const sent = dispatch(kind.load(page, roster()[kind.list].refreshId));
-      send(sent);
-      return sent;
-    },
+    (page: number) => send(dispatch(kind.load(page, roster()[kind.list].refreshId))),
     [dispatch, kind, roster],
   );
   const paging = usePaging(held, loadPage);

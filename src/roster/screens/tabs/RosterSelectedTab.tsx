@@ -44,9 +44,7 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   const loadPage = useCallback(
     (page: number) => {
       const { notificationId, isOfferedEntry } = roster().selected;
-      const sent = dispatch(getShiftsByNotificationId(notificationId, isOfferedEntry, page));
-      send(sent);
-      return sent;
+      return send(dispatch(getShiftsByNotificationId(notificationId, isOfferedEntry, page)));
     },
     [dispatch, roster],
   );

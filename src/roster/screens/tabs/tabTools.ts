@@ -21,17 +21,18 @@ export type RosterTabProps = {
 };
 
 /**
- * Lets a send run without awaiting it. Failed calls end as actions whose text the app shows
- * (a renewal that reached no server included), so a send rejects only when a slice handler
- * failed; that fault is reported, never dropped.
+ * Lets a send run without awaiting it, and gives it back for a caller that does. Failed calls end
+ * as actions whose text the app shows (a renewal that reached no server included), so a send
+ * rejects only when a slice handler failed; that fault is reported, never dropped.
  */
-export function send(result: unknown): void {
+export function send<T>(result: T): T {
   if (result instanceof Promise) {
     result.catch((error: unknown) => {
       console.info(`A roster send failed: ${errorText(error)}`);
       Telemetry.trackException(error, { source: 'rosterSend' });
     });
   }
+  return result;
 }
 
 /**
