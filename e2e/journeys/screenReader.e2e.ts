@@ -63,29 +63,18 @@ journey(
       `no day band below the title: ${onRoster.join(' | ')}`,
     );
 
-    await chooseDrawerEntry(page, 'Timesheet');
-    await expectTitle(page, 'Timesheet');
-    await expectRowsNamedByTheirWords(page, page.getByTestId('timesheet.row'), 'Timesheet');
-
-    await chooseDrawerEntry(page, 'Leave');
-    await expectTitle(page, 'Leave');
-    await expectRowsNamedByTheirWords(page, page.getByTestId('leaveListItem'), 'Leave');
-    await expectTabs(page, [/^Leave Requests$/, /^Leave Balances$/], 0);
-
-    await chooseDrawerEntry(page, 'Unavailability');
-    await expectTitle(page, 'Unavailability');
-    await expectRowsNamedByTheirWords(
-      page,
-      page.getByTestId('unavailabilityListItem'),
-      'Unavailability',
-    );
-
-    await chooseDrawerEntry(page, 'Notifications');
-    await expectTitle(page, 'Notifications');
-    await expectRowsNamedByTheirWords(
-      page,
-      page.getByTestId('notificationListItem'),
-      'Notifications',
-    );
+    // Each list from the drawer, by its entry and its rows; the leave list under its tabs.
+    const lists = [
+      ['Timesheet', 'timesheet.row'],
+      ['Leave', 'leaveListItem'],
+      ['Unavailability', 'unavailabilityListItem'],
+      ['Notifications', 'notificationListItem'],
+    ] as const;
+    for (const [entry, rows] of lists) {
+      await chooseDrawerEntry(page, entry);
+      await expectTitle(page, entry);
+      await expectRowsNamedByTheirWords(page, page.getByTestId(rows), entry);
+      if (entry === 'Leave') await expectTabs(page, [/^Leave Requests$/, /^Leave Balances$/], 0);
+    }
   },
 );

@@ -29,6 +29,7 @@ import {
   openEmployerPage,
   signInWithPassword,
 } from '../core/login/signInRoads';
+import { useOneAtATime } from '../shell/components/oneAtATime';
 
 const headerLogin = require('../images/headerLogin.png');
 const logoLogin = require('../images/logoLogin.png');
@@ -121,17 +122,12 @@ export function Login() {
 
   // The button and Enter in the password field start one sign-in at a time: a second attempt
   // would make a new PKCE pair under the first one's exchange.
-  const signingIn = useRef(false);
-  const onSignIn = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    Keyboard.dismiss();
-    try {
-      await signInWithPassword(dispatch, values.username, values.password, loginSucceeded);
-    } finally {
-      signingIn.current = false;
-    }
-  };
+  const signIn = useOneAtATime();
+  const onSignIn = () =>
+    signIn.run(() => {
+      Keyboard.dismiss();
+      return signInWithPassword(dispatch, values.username, values.password, loginSucceeded);
+    });
 
   const onContinue = () => {
     Keyboard.dismiss();

@@ -25,7 +25,7 @@ import {
 } from '../../shell/theme/appTheme';
 import { SwapBanner } from '../components/SwapBanner';
 import { openShiftScreen } from '../navigation';
-import { useOneAtATime } from '../oneAtATime';
+import { useOneAtATime } from '../../shell/components/oneAtATime';
 import { timeRange } from '../rules';
 
 const THIS_SCREEN = actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN;

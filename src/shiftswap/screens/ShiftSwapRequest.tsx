@@ -18,7 +18,7 @@ import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
 import { openShiftScreen } from '../navigation';
-import { useOneAtATime } from '../oneAtATime';
+import { useOneAtATime } from '../../shell/components/oneAtATime';
 import { ReviewSelectedShift } from '../wizard/ReviewSelectedShift';
 import { SelectEligibleShift } from '../wizard/SelectEligibleShift';
 import { SendShiftSwapRequest } from '../wizard/SendShiftSwapRequest';

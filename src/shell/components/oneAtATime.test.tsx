@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '../../test/screens';
+import { deferred } from '../../../test/screens';
 import { useOneAtATime } from './oneAtATime';
 
 describe('one irreversible call at a time', () => {
