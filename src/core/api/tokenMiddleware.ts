@@ -49,9 +49,9 @@ const hasEnded = (token: AuthToken) => !dayjs(token.expire).isAfter(dayjs());
 
 type RenewalOutcome =
   | { kind: 'renewed'; token: AuthToken }
-  | { kind: 'refused' }
   | { kind: 'unreachable'; message: string }
   | { kind: 'unusable' }
+  /** The session ended: after this renewal, or with its refusal. */
   | { kind: 'ended' };
 
 type Next = (item: unknown) => unknown;
@@ -90,7 +90,7 @@ async function renew(
         errorMessage: refusalText(answer.data ?? {}) || DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE,
       });
     }
-    return { kind: 'refused' };
+    return { kind: 'ended' };
   }
   const record = answer?.data?.data;
   if (!isTokenRecord(record)) {
@@ -163,8 +163,9 @@ export const tokenMiddleware: Middleware = (store) => {
     if (!isCurrentSession(descriptor.session)) return Promise.resolve(sessionEnded(descriptor));
     return sharedRenewal(held, next).then((outcome) => {
       // A refused renewal ended the session, and with it every call that waited on it.
-      if (outcome.kind === 'refused' || outcome.kind === 'ended') return sessionEnded(descriptor);
-      if (!isCurrentSession(descriptor.session)) return sessionEnded(descriptor);
+      if (outcome.kind === 'ended' || !isCurrentSession(descriptor.session)) {
+        return sessionEnded(descriptor);
+      }
       switch (outcome.kind) {
         case 'unreachable':
           return endAsUnreachable(next, descriptor, outcome.message);
