@@ -40,18 +40,21 @@ export const setNotificationViewed = (id: string | number): CallThunk =>
     actionTypes.VIEW_NOTIFICATION_FAILURE,
   ]);
 
+/** Page 1 again, unless a list load is still running (whose answer is as fresh). */
+export const refreshNotifications = (): Thunk<Promise<unknown>> => (dispatch, getState) =>
+  getState().notification.refreshing
+    ? Promise.resolve(undefined)
+    : settled(dispatch(getNotificationData(1)));
+
 /**
  * A press on a notification that is not read yet: marks it read and then, for one that opens no
- * shift, loads page 1 again so that its row comes back read. (A reload that would join a page
- * load still running is left out.)
+ * shift, loads page 1 again so that its row comes back read.
  */
 export const viewNotification =
   (id: string | number, reloadAfter: boolean): Thunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     await settled(dispatch(setNotificationViewed(id)));
-    if (reloadAfter && !getState().notification.refreshing) {
-      await settled(dispatch(getNotificationData(1)));
-    }
+    if (reloadAfter) await dispatch(refreshNotifications());
   };
 
 /** The number of new notifications that the bell shows. */

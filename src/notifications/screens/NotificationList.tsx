@@ -1,7 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ALERT_ERROR } from '../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -13,7 +12,7 @@ import { NavBar } from '../../shell/navbar/NavBar';
 import { useFocusLoads } from '../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, spacing } from '../../shell/theme/appTheme';
-import { getNotificationData, viewNotification } from '../actions';
+import { getNotificationData, refreshNotifications, viewNotification } from '../actions';
 import { NotificationListItem } from '../components/NotificationListItem';
 import { letRun, settled } from '../../core/settled';
 import { openFromList, shiftsOfItem } from '../openTargets';
@@ -35,17 +34,13 @@ const heldNotifications = ({ notification }: RootState): HeldPages => ({
 /** The employee's notifications, a page at a time; a tap marks one read and opens its shifts. */
 export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
   const notificationList = useAppSelector((s) => s.notification.notificationList);
   const loadFailure = useAppSelector((s) => s.notification.loadFailure);
   // The failure shown until dismissed; the next failure shows again.
   const [dismissed, setDismissed] = useState<typeof loadFailure>(null);
 
-  // The handlers read the slice as it is when they run: a page may have merged since the drawing.
-  const refresh = useCallback(() => {
-    if (!store.getState().notification.refreshing) letRun(dispatch(getNotificationData(1)));
-  }, [dispatch, store]);
+  const refresh = useCallback(() => letRun(dispatch(refreshNotifications())), [dispatch]);
 
   const paging = usePaging(
     heldNotifications,
