@@ -22,6 +22,7 @@ import {
   openApp,
   pressTwiceAtOnce,
   recordRequests,
+  shell,
   signInAs,
   signInWithPassword,
   STEP_TIMEOUT_MS,
@@ -185,7 +186,10 @@ journey(
     assert.equal(await chosen(page, 'Site'), 'Northwind House');
     assert.equal(await chosen(page, 'Department'), 'Ward 3');
 
-    // The clocking fails: the banner says so, and the same clocking is still offered.
+    // The clocking fails: the banner says so, and the same clocking is still offered. The site's
+    // text goes first, so that the banner waited for is the clocking's own.
+    await shell(page).dismiss.click();
+    await shell(page).banner.waitFor({ state: 'detached' });
     await devBackEnd.failNext(CLOCKING, 500);
     const sent = recordRequests(page, CLOCKING);
     await ui.clockIn.click();
