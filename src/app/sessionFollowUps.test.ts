@@ -1,14 +1,20 @@
 // What a thunk does once its call has answered belongs to the session it started in. Employee A's
 // answer is held until A has signed out and B has signed in (or until A's renewal was refused);
 // then nothing of A's thunk may run: no action, no call, no callback, no popup change.
-import { createTestStore, mockFetch, type RecordedRequest } from '../../test/store';
+import {
+  createTestStore,
+  mockFetch,
+  type FakeAnswer,
+  type RecordedRequest,
+} from '../../test/store';
 import * as actionTypes from '../core/actionTypes';
 import { signOut } from '../core/login/actions';
+import { signInWithPassword } from '../core/login/signInRoads';
 import type { Thunk } from '../core/store/types';
 import { tokenStorage, type AuthToken } from '../core/tokenStorage';
 import { editAndSubmitLeave, editAndSubmitLeaveAttachment, editLeave } from '../leave/actions';
 import { leaveFormValues } from '../leave/testFixtures';
-import { viewNotification } from '../notifications/actions';
+import { getNotificationData, viewNotification } from '../notifications/actions';
 import { getShiftSwapHistory, sendShiftSwapRequest, validateRosterRules } from '../roster/actions';
 import { deleteTimesheet } from '../timesheet/actions';
 import { addUnavailability } from '../unavailability/actions';
@@ -138,6 +144,52 @@ describe.each(table)('%s', (_name, { start, answer }) => {
     expect(types()).not.toContain(actionTypes.NAV_SHOW_SIGNOUT_POPUP);
     expect(store.getState().progressPopup.pending).toBe(false);
     expect(store.getState().login.loggedIn).toBe(false);
+  });
+});
+
+describe('a sign-out whose session ended under it, then a second sign-in', () => {
+  test('the late "/logout" answer leaves B\'s token alone: B\'s next call carries it', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const held: Record<string, (reply: FakeAnswer) => void> = {};
+    const hold = (path: string) =>
+      new Promise<FakeAnswer>((resolve) => {
+        held[path] = resolve;
+      });
+    const { requests } = mockFetch((request: RecordedRequest) => {
+      const path = request.url.split('?')[0];
+      if (path.endsWith('/logout')) return hold('/logout');
+      if (path.endsWith('/token/refresh')) return hold('/token/refresh');
+      if (path.endsWith('/login')) return { body: { data: { authCode: 'code-of-b' } } };
+      if (path.endsWith('/token')) return { body: { data: tokenOf('b') } };
+      return { body: [{}] };
+    });
+    tokenStorage.oauth_token = tokenOf('a', 5);
+    const { store } = createTestStore({ signedIn: true });
+
+    // A's call waits on a renewal; A signs out meanwhile; the renewal is then refused.
+    const call = store.dispatch(getNotificationData(1));
+    const signingOut = store.dispatch(signOut());
+    await settled(() => '/logout' in held && '/token/refresh' in held);
+    held['/token/refresh']({ status: 400, body: { errors: { INVALID_TOKEN: 'Ended.' } } });
+    await expect(call).resolves.toMatchObject({ type: actionTypes.API_CALL_SESSION_ENDED });
+    expect(store.getState().login.loggedIn).toBe(false);
+
+    const completion = jest.fn();
+    await signInWithPassword(store.dispatch, 'b', 'secret-of-b', completion);
+    expect(completion).toHaveBeenCalledTimes(1);
+    expect(tokenStorage.oauth_token?.access_token).toBe('b-access');
+
+    held['/logout']({ body: {} });
+    await expect(signingOut).resolves.toMatchObject({ type: actionTypes.API_CALL_SESSION_ENDED });
+
+    expect(tokenStorage.oauth_token?.access_token).toBe('b-access');
+    const sentBefore = requests.length;
+    await store.dispatch(getNotificationData(1));
+    expect(requests.slice(sentBefore).map((r) => r.headers.Authorization)).toEqual([
+      'Bearer b-access',
+    ]);
+    expect(store.getState().login.loggedIn).toBe(true);
+    expect(store.getState().alert.showSignoutPopup).toBe(false);
   });
 });
 

@@ -125,10 +125,15 @@ export const loginSuccess =
     }
   };
 
+/**
+ * Tells the service the held token is done with, then lets it go and signs out. The token goes
+ * only while this sign-out's session lasts: one that ended meanwhile (a refused renewal) may have
+ * been followed by another sign-in, whose token the late answer must not touch.
+ */
 export const signOut = (): Thunk<Promise<AppAction>> => async (dispatch) => {
   dispatch(startProgressPending());
   try {
-    await authService.logout();
+    await dispatch(() => authService.logout());
   } catch {
     console.info('Logout failed');
   }
