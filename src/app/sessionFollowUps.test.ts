@@ -1,6 +1,7 @@
 // What a thunk does once its call has answered belongs to the session it started in. Employee A's
 // answer is held until A has signed out and B has signed in (or until A's renewal was refused);
 // then nothing of A's thunk may run: no action, no call, no callback, no popup change.
+import { nativeFakes } from '../../test/nativeFakes';
 import {
   createTestStore,
   mockFetch,
@@ -9,8 +10,13 @@ import {
 } from '../../test/store';
 import * as actionTypes from '../core/actionTypes';
 import { signOut } from '../core/login/actions';
-import { signInWithPassword } from '../core/login/signInRoads';
+import {
+  lookUpCompanyEmail,
+  openEmployerPage,
+  signInWithPassword,
+} from '../core/login/signInRoads';
 import type { Thunk } from '../core/store/types';
+import type { AppStore } from './store';
 import { tokenStorage, type AuthToken } from '../core/tokenStorage';
 import { editAndSubmitLeave, editAndSubmitLeaveAttachment, editLeave } from '../leave/actions';
 import { leaveFormValues } from '../leave/testFixtures';
@@ -190,6 +196,102 @@ describe('a sign-out whose session ended under it, then a second sign-in', () =>
     ]);
     expect(store.getState().login.loggedIn).toBe(true);
     expect(store.getState().alert.showSignoutPopup).toBe(false);
+  });
+});
+
+describe('a sign-in road answered after its session ended and B signed in: nothing of it runs', () => {
+  interface Road {
+    /** The road of A's attempt, given the completion it calls once signed in. */
+    start: (store: AppStore, completion: jest.Mock) => Promise<unknown>;
+    /** The path whose answer is held, and the answer it gets at last. */
+    held: string;
+    answer: FakeAnswer;
+  }
+  const page = 'https://idp.harbour.test/login';
+  const roads: Record<string, Road> = {
+    'the password road, at its code': {
+      start: (store, completion) => signInWithPassword(store.dispatch, 'a', 'pw', completion),
+      held: '/login',
+      answer: { body: { data: { authCode: 'code-of-a' } } },
+    },
+    'the password road, at its code exchange': {
+      start: (store, completion) => signInWithPassword(store.dispatch, 'a', 'pw', completion),
+      held: '/token',
+      answer: { body: { data: tokenOf('a') } },
+    },
+    'the password road, at its settings call': {
+      start: (store, completion) => signInWithPassword(store.dispatch, 'a', 'pw', completion),
+      held: '/api/mobile/appsettings',
+      answer: { body: [{ isRosterEnabled: true }] },
+    },
+    'the single-sign-on lookup, refused': {
+      start: (store) => lookUpCompanyEmail(store.dispatch, 'a@harbour.test'),
+      held: '/customer-email',
+      answer: { status: 400, body: { errors: { INVALID_COMPANY: 'Unknown company.' } } },
+    },
+    'the single-sign-on lookup, naming a page': {
+      start: (store) => lookUpCompanyEmail(store.dispatch, 'a@harbour.test'),
+      held: '/customer-email',
+      answer: { body: { data: { customerServiceURL: page } } },
+    },
+    "the employer page's code exchange": {
+      start: (store, completion) => {
+        nativeFakes.browser.nextResult = {
+          type: 'success',
+          url: 'zerirevozivav://?code=sso-code-of-a&username=a',
+        };
+        return openEmployerPage(
+          store.dispatch,
+          { customerServiceURL: page },
+          'a@harbour.test',
+          completion,
+        );
+      },
+      held: '/token',
+      answer: { body: { data: tokenOf('a') } },
+    },
+  };
+
+  test.each(Object.entries(roads))('%s', async (_name, { start, held, answer }) => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    let release: () => void = () => undefined;
+    const { requests } = mockFetch((request: RecordedRequest) => {
+      const path = request.url.split('?')[0];
+      if (path.endsWith(held)) {
+        return new Promise<FakeAnswer>((resolve) => {
+          release = () => resolve(answer);
+        });
+      }
+      if (path.endsWith('/login')) return { body: { data: { authCode: 'code-of-a' } } };
+      if (path.endsWith('/token')) return { body: { data: tokenOf('a') } };
+      return { body: [{}] };
+    });
+    const { store, seen } = createTestStore();
+    const completion = jest.fn();
+    let settledWith: unknown = 'pending';
+    void start(store, completion).then((value) => {
+      settledWith = value;
+    });
+    await settled(() => requests.some((r) => r.url.split('?')[0].endsWith(held)));
+
+    // The session ends (a sign-out) and B signs in.
+    await store.dispatch({ type: actionTypes.LOGIN_SIGNOUT });
+    tokenStorage.oauth_token = tokenOf('b');
+    await store.dispatch({ type: actionTypes.UPDATE_APP_SETTINGS_SUCCESS, payload: [{}] });
+    await store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
+    const sentBefore = requests.length;
+    const before = store.getState();
+    seen.length = 0;
+
+    release();
+    await settled(() => settledWith !== 'pending');
+
+    expect(settledWith).toMatchObject({ type: actionTypes.API_CALL_SESSION_ENDED });
+    expect(completion).not.toHaveBeenCalled();
+    expect(tokenStorage.oauth_token?.access_token).toBe('b-access');
+    expect(seen.map((a) => a.type)).toEqual([]);
+    expect(requests.slice(sentBefore)).toEqual([]);
+    expect(store.getState()).toBe(before);
   });
 });
 

@@ -171,6 +171,53 @@ describe('sign-in screen', () => {
   });
 });
 
+test("a sign-in's remembering that ends after its session did leaves the next sign-in's popup up", async () => {
+  // A signs in without "Remember me"; the removal of the remembered password is held.
+  const secureStore = jest.requireMock('expo-secure-store') as {
+    deleteItemAsync: (key: string) => Promise<void>;
+  };
+  let finishRemembering: () => void = () => undefined;
+  const remembering = new Promise<void>((resolve) => {
+    finishRemembering = resolve;
+  });
+  jest.spyOn(secureStore, 'deleteItemAsync').mockImplementationOnce(() => remembering);
+  let logins = 0;
+  let answerSecondLogin: () => void = () => undefined;
+  backEnd({
+    '/login': () => {
+      logins += 1;
+      if (logins === 1) return { body: { data: { authCode: 'auth-code-1' } } };
+      return new Promise((resolve) => {
+        answerSecondLogin = () => resolve({ body: { data: { authCode: 'auth-code-2' } } });
+      });
+    },
+  });
+  const store = renderApp();
+  fireEvent.changeText(await screen.findByLabelText('Username'), 'alex');
+  fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+  fireEvent.press(screen.getByText('Sign In'));
+  await screen.findByTestId('signed-in-root');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+  fireEvent.press(screen.getByLabelText('Sign Out', { includeHiddenElements: true }));
+
+  // B signs in; B's "/login" is still out, under B's popup, when A's remembering ends.
+  fireEvent.changeText(await screen.findByLabelText('Username'), 'mia');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'other-pass');
+  fireEvent.press(screen.getByText('Sign In'));
+  await waitFor(() => expect(logins).toBe(2));
+  expect(store.getState().progressPopup.pending).toBe(true);
+  await act(async () => {
+    finishRemembering();
+    await remembering;
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(store.getState().progressPopup.pending).toBe(true);
+
+  await act(async () => answerSecondLogin());
+  expect(await screen.findByTestId('signed-in-root')).toBeTruthy();
+  await waitFor(() => expect(store.getState().progressPopup.pending).toBe(false));
+});
+
 test('settings of the wrong shape still open the signed-in app, whose names are texts, and it signs out', async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   const hostile = {

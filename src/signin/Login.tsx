@@ -17,6 +17,7 @@ import {
   requestPostNotificationPermission,
 } from '../core/push/pushDevice';
 import { getPublicAppSettings } from '../core/login/actions';
+import type { AppDispatch } from '../core/store/types';
 import { LoginTextField } from './LoginTextField';
 import { Markdown } from './Markdown';
 import {
@@ -89,12 +90,12 @@ export function Login() {
     if (errorMessage) setValues({ ...values, password: '' });
   }
 
-  const loginSucceeded = useCallback(() => {
+  const loginSucceeded = useCallback((send: AppDispatch) => {
     const { values: held, rememberMe: remember } = latest.current;
     saveRememberedValues(remember, held)
       .catch((error) => console.info(`Remembering the sign-in failed: ${String(error)}`))
-      .finally(() => dispatch(stopProgressPending()));
-  }, [dispatch]);
+      .finally(() => send(stopProgressPending()));
+  }, []);
 
   useEffect(() => {
     askForNotificationsOnce().catch(() => {});

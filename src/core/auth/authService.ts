@@ -3,6 +3,7 @@ import queryString from 'query-string';
 import { settings } from '../../platform/config';
 import { CAS_BASE_URL, CAS_MOBILE_BASE_URL, EMAIL_VERIFY_URL } from '../apiEndpoints';
 import { fetchWithTimeout } from '../http';
+import { currentSession, isCurrentSession, type SessionId } from '../session';
 import { tokenStorage, type AuthToken } from '../tokenStorage';
 import { createAndStorePkce, discardStoredVerifier, getStoredVerifier } from './pkce';
 import { errorText } from '../errorText';
@@ -98,17 +99,25 @@ function isTokenRecord(value: unknown): value is AuthToken {
   return typeof accessToken === 'string' && accessToken.length > 0;
 }
 
-/** Exchanges an authorisation code at "/token" and holds the token it yields. */
+/** What an attempt whose session ended before its answer came is told: it holds nothing. */
+const ENDED: SignInResult = { errorMessage: DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };
+
+/**
+ * Exchanges an authorisation code at "/token" and holds the token it yields, unless the session
+ * the attempt began in has ended meanwhile: the token holder may be another sign-in's by then.
+ */
 async function exchangeCode(
   userName: string | undefined,
   authenticationCode: unknown,
   codeVerifier: string | undefined,
+  session: SessionId,
 ): Promise<SignInResult> {
   const answer = await postMobile('/token', 'token', {
     userName,
     authenticationCode,
     codeVerifier,
   });
+  if (!isCurrentSession(session)) return ENDED;
   const token: unknown = answer.data.data;
   if (isTokenRecord(token)) {
     tokenStorage.oauth_token = token;
@@ -125,6 +134,7 @@ async function exchangeCode(
  * single-use: it is dropped when the attempt ends, a refusal before the exchange included.
  */
 async function loginAndGetToken(userName?: string, password?: string): Promise<SignInResult> {
+  const session = currentSession();
   try {
     const pair = await createAndStorePkce();
     const login = await postMobile('/login', 'password', {
@@ -132,6 +142,7 @@ async function loginAndGetToken(userName?: string, password?: string): Promise<S
       password,
       codeChallenge: pair.code_challenge,
     });
+    if (!isCurrentSession(session)) return ENDED;
     const result: unknown = login.data.data;
     if (result === undefined || result === null) {
       const text = refusalText(login.data);
@@ -139,7 +150,7 @@ async function loginAndGetToken(userName?: string, password?: string): Promise<S
       return { errorMessage: text || DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };
     }
     const authCode = (result as { authCode?: unknown }).authCode;
-    return await exchangeCode(userName, authCode, pair.code_verifier);
+    return await exchangeCode(userName, authCode, pair.code_verifier, session);
   } catch (error) {
     console.info('Auth: sign-in failed:', errorText(error));
     return { errorMessage: DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };
@@ -153,9 +164,10 @@ async function loginAndGetToken(userName?: string, password?: string): Promise<S
  * dropped once the exchange has ended. Never rejects.
  */
 async function getToken(code: string, userName: string): Promise<SignInResult> {
+  const session = currentSession();
   try {
     const verifier = await getStoredVerifier();
-    return await exchangeCode(userName, code, verifier);
+    return await exchangeCode(userName, code, verifier, session);
   } catch (error) {
     console.info('Auth: single-sign-on code exchange failed:', errorText(error));
     return { errorMessage: DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE };

@@ -6,7 +6,7 @@ import { answerOf } from '../api/descriptor';
 import { checkAnswer } from '../api/schema';
 import { authService, DEFAULT_ERROR_MESSAGE, type AuthAnswer } from '../auth/authService';
 import { startProgressPending, stopProgressPending } from '../progress/actions';
-import type { AppAction, Thunk } from '../store/types';
+import type { AppAction, AppDispatch, Thunk } from '../store/types';
 import { tokenStorage } from '../tokenStorage';
 import { appSettingsAnswer, publicAppSettingsAnswer, ssoLookupBody } from './schemas';
 
@@ -111,15 +111,21 @@ export const UpdateAppSettings = (
   );
 
 /**
+ * What the sign-in screen does once signed in. It is given the send of the session it signed in
+ * to: whatever it sends when its own waits are over goes nowhere once that session has ended.
+ */
+export type SignInCompletion = (send: AppDispatch) => void;
+
+/**
  * Completes a sign-in: the app-settings call, then the completion once signed in. A sign-in that
  * does not complete leaves no token held.
  */
 export const loginSuccess =
-  (pushToken: string | null | undefined, completion: () => void): Thunk<Promise<void>> =>
+  (pushToken: string | null | undefined, completion: SignInCompletion): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
     await dispatch(UpdateAppSettings(pushToken));
     if (getState().login.loggedIn) {
-      completion();
+      completion(dispatch);
     } else {
       tokenStorage.oauth_token = null;
     }

@@ -4,6 +4,7 @@ import { createAndStorePkce, discardStoredVerifier } from '../auth/pkce';
 import * as actionTypes from '../actionTypes';
 import { checkNotificationPermission, getFirebaseToken } from '../push/pushDevice';
 import { startProgressPending, stopProgressPending } from '../progress/actions';
+import { waitInSession } from '../store/deferredActions';
 import type { AppAction, AppDispatch } from '../store/types';
 import {
   displayError,
@@ -11,12 +12,18 @@ import {
   loginStart,
   loginSuccess,
   saveSsoEmailResult,
+  type SignInCompletion,
 } from './actions';
 import { buildEmployerPageAddress, getDeepLink, isAllowedPageAddress, readRedirect } from './sso';
 import type { SsoCustomer } from './types';
 import { errorText } from '../errorText';
 
 const defaultText = DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE;
+
+// Each road runs as one thunk, so it belongs to the session it started in, and every wait of it
+// (the authentication service, the device, the browser) goes through the road's own send: once
+// that session has ended (a refused renewal, a sign-out), nothing after the wait runs, for the
+// screen may be another sign-in's by then.
 
 /**
  * The device push token to send with the app settings: none when push is denied or its status
@@ -29,32 +36,36 @@ export async function readPushToken(): Promise<string | null | undefined> {
 }
 
 /** Reads the push token and makes the app-settings call; its success signs the employee in. */
-async function completeSignIn(dispatch: AppDispatch, completion: () => void) {
+async function completeSignIn(send: AppDispatch, completion: SignInCompletion) {
   try {
-    const pushToken = await readPushToken();
-    await dispatch(loginSuccess(pushToken, completion));
+    const pushToken = await waitInSession(send, readPushToken);
+    await send(loginSuccess(pushToken, completion));
   } catch (error) {
-    dispatch(displayError(errorText(error)));
-    dispatch(stopProgressPending());
+    send(displayError(errorText(error)));
+    send(stopProgressPending());
   }
 }
 
 /** "Sign In": password, code exchange, then the app settings. */
-export async function signInWithPassword(
+export function signInWithPassword(
   dispatch: AppDispatch,
   username: string | undefined,
   password: string | undefined,
-  completion: () => void,
+  completion: SignInCompletion,
 ) {
-  dispatch(loginStart());
-  dispatch(startProgressPending());
-  const { errorMessage } = await authService.loginAndGetToken(username, password);
-  if (errorMessage) {
-    dispatch(displayError(errorMessage));
-    dispatch(stopProgressPending());
-    return;
-  }
-  await completeSignIn(dispatch, completion);
+  return dispatch(async (send: AppDispatch) => {
+    send(loginStart());
+    send(startProgressPending());
+    const { errorMessage } = await waitInSession(send, () =>
+      authService.loginAndGetToken(username, password),
+    );
+    if (errorMessage) {
+      send(displayError(errorMessage));
+      send(stopProgressPending());
+      return;
+    }
+    await completeSignIn(send, completion);
+  });
 }
 
 /** The employer page that a lookup's outcome names, if any. */
@@ -68,39 +79,45 @@ function pageOf(outcome: AppAction): unknown {
  * "Continue": a new PKCE pair, then the lookup of the employer's sign-in page. When the lookup
  * names no page, the attempt ends here and its verifier goes.
  */
-export async function lookUpCompanyEmail(dispatch: AppDispatch, email: string | undefined) {
-  try {
-    const pair = await createAndStorePkce();
-    dispatch(initiateSsoEmailRequest());
-    const answer = await authService.verifyEmail(email ?? '', pair.code_challenge);
-    const outcome = await dispatch(saveSsoEmailResult(answer));
-    if (!pageOf(outcome)) await discardStoredVerifier();
-  } catch (error) {
-    console.info(`Single sign-on lookup failed: ${errorText(error)}`);
-    await discardStoredVerifier();
-    dispatch(displayError(defaultText));
-  }
+export function lookUpCompanyEmail(dispatch: AppDispatch, email: string | undefined) {
+  return dispatch(async (send: AppDispatch) => {
+    try {
+      const pair = await waitInSession(send, createAndStorePkce);
+      send(initiateSsoEmailRequest());
+      const answer = await waitInSession(send, () =>
+        authService.verifyEmail(email ?? '', pair.code_challenge),
+      );
+      const outcome = await send(saveSsoEmailResult(answer));
+      if (!pageOf(outcome)) await discardStoredVerifier();
+    } catch (error) {
+      console.info(`Single sign-on lookup failed: ${errorText(error)}`);
+      await waitInSession(send, discardStoredVerifier);
+      send(displayError(defaultText));
+    }
+  });
 }
 
 /** Exchanges the code that the employer's page sent back, then completes the sign-in. */
 async function exchangeRedirect(
-  dispatch: AppDispatch,
+  send: AppDispatch,
   finalAddress: string,
-  completion: () => void,
+  completion: SignInCompletion,
 ) {
-  dispatch(stopProgressPending());
+  send(stopProgressPending());
   const { code, username } = readRedirect(finalAddress);
   if (!code) {
-    dispatch(displayError(defaultText));
+    send(displayError(defaultText));
     return;
   }
-  const { errorMessage } = await authService.getToken(code, username ?? '');
+  const { errorMessage } = await waitInSession(send, () =>
+    authService.getToken(code, username ?? ''),
+  );
   if (errorMessage) {
-    dispatch(displayError(errorMessage));
-    dispatch(stopProgressPending());
+    send(displayError(errorMessage));
+    send(stopProgressPending());
     return;
   }
-  await completeSignIn(dispatch, completion);
+  await completeSignIn(send, completion);
 }
 
 /**
@@ -108,42 +125,44 @@ async function exchangeRedirect(
  * app and completes the sign-in from it. Pages that are not https (or http on loopback) are not
  * opened. However the attempt ends (cancelled, no code, exchanged, failed), its verifier goes.
  */
-export async function openEmployerPage(
+export function openEmployerPage(
   dispatch: AppDispatch,
   customer: SsoCustomer,
   email: string | undefined,
-  completion: () => void,
+  completion: SignInCompletion,
 ) {
-  try {
-    await visitEmployerPage(dispatch, customer, email, completion);
-  } finally {
-    await discardStoredVerifier();
-  }
+  return dispatch(async (send: AppDispatch) => {
+    try {
+      await visitEmployerPage(send, customer, email, completion);
+    } finally {
+      await discardStoredVerifier();
+    }
+  });
 }
 
 async function visitEmployerPage(
-  dispatch: AppDispatch,
+  send: AppDispatch,
   customer: SsoCustomer,
   email: string | undefined,
-  completion: () => void,
+  completion: SignInCompletion,
 ) {
   const page = customer.customerServiceURL;
   if (typeof page !== 'string' || page === '') return;
   if (!isAllowedPageAddress(page)) {
     console.info('Single sign-on: the employer page is not a secure address; not opened');
-    dispatch(displayError(defaultText));
+    send(displayError(defaultText));
     return;
   }
   try {
     const redirect = getDeepLink();
     const address = buildEmployerPageAddress(page, redirect, email ?? '');
-    if (!(await isAuthSessionAvailable())) {
+    if (!(await waitInSession(send, isAuthSessionAvailable))) {
       await openSystemBrowser(address);
       return;
     }
-    const result = await openAuthSession(address, redirect);
+    const result = await waitInSession(send, () => openAuthSession(address, redirect));
     if (result.type !== 'success' || !result.url) return;
-    await exchangeRedirect(dispatch, result.url, completion);
+    await exchangeRedirect(send, result.url, completion);
   } catch (error) {
     console.info(`Single sign-on failed: ${errorText(error)}`);
   }

@@ -70,6 +70,16 @@ export function runThunk<R>(thunk: Thunk<R>, store: StoreAccess): R | Promise<Ap
   return Promise.race([Promise.resolve(result) as Promise<AppAction>, ended]);
 }
 
+/**
+ * Waits, inside a thunk, on work that is not a send (the authentication service, a device
+ * facility, the browser) through the thunk's own send: the wait then belongs to the thunk's
+ * session as its calls do, and once that session has ended it never ends, so nothing after it
+ * runs. (The thunk's own send never hands the session-ended outcome to the thunk itself.)
+ */
+export function waitInSession<T>(dispatch: AppDispatch, work: () => PromiseLike<T>): Promise<T> {
+  return Promise.resolve(dispatch(() => work()));
+}
+
 /** The first stage of the middleware chain: calls a thunk (see `runThunk`), passes the rest on. */
 export const deferredActionRunner: Middleware = (store) => (next) => (item) =>
   typeof item === 'function'
