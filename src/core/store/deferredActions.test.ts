@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
 import { createTestStore } from '../../../test/store';
 import * as actionTypes from '../actionTypes';
 import { endSession } from '../session';
@@ -14,6 +17,12 @@ function gate<T>() {
     fail = reject;
   });
   return { promise, open, fail };
+}
+
+/** The engine's full collection, switched on for this file. */
+function collector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
 }
 
 const turns = async (n = 5) => {
@@ -93,4 +102,40 @@ describe('a thunk belongs to the session it was sent in', () => {
     await store.dispatch((dispatch: AppDispatch) => dispatch(MARK));
     expect(types()).toEqual(['MARK']);
   });
+
+  test.each<[string, (step: Promise<unknown>, dispatch: AppDispatch) => Promise<unknown>]>([
+    ['a step that settles after the end', (step, dispatch) => dispatch(() => step)],
+    [
+      'a send made after the end',
+      async (step, dispatch) => {
+        await step;
+        return dispatch(MARK);
+      },
+    ],
+  ])(
+    'a thunk cut at %s keeps nothing alive: what it closes over can be collected',
+    async (_case, wait) => {
+      const gc = collector();
+      const { store } = createTestStore();
+      const steps: ReturnType<typeof gate<unknown>>[] = [];
+      const held: WeakRef<object>[] = [];
+      // Each thunk closes over a large record of its own and waits on a step of its own.
+      for (let i = 0; i < 3; i += 1) {
+        const record = { rows: new Array(100_000).fill(i) };
+        const step = gate<unknown>();
+        steps.push(step);
+        held.push(new WeakRef(record));
+        void store.dispatch(async (dispatch: AppDispatch) => {
+          await wait(step.promise, dispatch);
+          return record.rows.length;
+        });
+      }
+      endSession();
+      steps.forEach((step) => step.open('late'));
+      await turns();
+      gc();
+
+      expect(held.map((ref) => ref.deref() === undefined)).toEqual([true, true, true]);
+    },
+  );
 });

@@ -22,8 +22,12 @@ import type { AppAction, AppDispatch, GetState, Thunk } from './types';
 
 export const SESSION_ENDED: AppAction = { type: actionTypes.API_CALL_SESSION_ENDED };
 
-/** What a thunk waits on once its session has ended: it never settles. */
-const NEVER: Promise<never> = new Promise<never>(() => undefined);
+/**
+ * What a thunk waits on once its session has ended: a promise that never settles, made anew for
+ * each wait and held by nobody, so the waiting code and all it closes over can be collected (one
+ * shared promise would hold every cut wait of the app's life).
+ */
+const never = (): Promise<never> => new Promise<never>(() => undefined);
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -44,7 +48,7 @@ export function runThunk<R>(thunk: Thunk<R>, store: StoreAccess): R | Promise<Ap
   /** The first thing that says so (the executor names the call) is what the sender is told. */
   const cut = (how: unknown = SESSION_ENDED) => {
     tellEnded(isSessionEnded(how) ? (how as AppAction) : SESSION_ENDED);
-    return NEVER;
+    return never();
   };
   const guard = (result: unknown) =>
     isThenable(result)
