@@ -303,10 +303,10 @@ describe('single sign-on', () => {
       'Unknown company.',
     ],
     [
-      'a lookup that names no page shows nothing',
+      'a lookup that names no page shows the default text',
       null,
       { '/v1/employees/auth/sso/customer-email': () => ({ body: { data: {} } }) },
-      null,
+      'Unable to connect to Vantrel, please try again.',
     ],
   ])('%s, exchanges nothing and leaves no verifier', async (_name, session, overrides, text) => {
     if (session) nativeFakes.browser.nextResult = session;

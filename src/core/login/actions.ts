@@ -1,5 +1,6 @@
 import { getDeviceInfo, platformName } from '../../platform/device';
 import * as actionTypes from '../actionTypes';
+import { getErrorMessage } from '../api/apiMiddlewareHandler';
 import { asyncCallApiPublic, syncCallApi } from '../api/callApi';
 import { GET_PUBLIC_APP_SETTINGS_URL, UPDATE_APP_SETTINGS_URL } from '../apiEndpoints';
 import { answerOf } from '../api/descriptor';
@@ -56,18 +57,26 @@ export function firstErrorText(errors: unknown): string | undefined {
 
 /**
  * The lookup's answer, checked: a refusal shows the first text of its `errors` (the default text
- * when that is no text); otherwise the employer record, when the answer holds one, is kept.
+ * when that is no text); any other answer that names no employer page fails too, with the text
+ * for its HTTP status when that is an error status (an error page, the maintenance answer) and
+ * the default text otherwise. An answer that names a page keeps the employer record.
  */
 export const saveSsoEmailResult =
   (answer: AuthAnswer): Thunk<Promise<AppAction>> =>
   (dispatch) => {
     const checked = checkAnswer(ssoLookupBody, answer?.data);
     const body = checked.ok ? checked.value : {};
+    const fail = (errorMessage: string) =>
+      dispatch({ type: actionTypes.LOGIN_FAILED, errorMessage });
     if (body.errors) {
-      return dispatch({
-        type: actionTypes.LOGIN_FAILED,
-        errorMessage: firstErrorText(body.errors) || DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE,
-      });
+      return fail(firstErrorText(body.errors) || DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE);
+    }
+    const status = answer?.status;
+    if (typeof status === 'number' && (status < 200 || status > 299)) {
+      return fail(getErrorMessage(status));
+    }
+    if (!body.data?.customerServiceURL) {
+      return fail(DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE);
     }
     return dispatch({
       type: actionTypes.VERIFY_SSO_EMAIL_SUCCESS,

@@ -94,8 +94,13 @@ describe('single-sign-on lookup answer', () => {
       '',
       { customerServiceURL: 'https://idp.test' },
     ],
-    ['a page address that is no text', { data: { customerServiceURL: { href: 'x' } } }, '', {}],
-    ['data as a text', { data: 'https://idp.test' }, '', null],
+    [
+      'a page address that is no text names no page',
+      { data: { customerServiceURL: { href: 'x' } } },
+      DEFAULT,
+      null,
+    ],
+    ['data as a text names no page', { data: 'https://idp.test' }, DEFAULT, null],
     [
       'a refusal',
       { errors: { INVALID_COMPANY: 'Unknown company.', OTHER: 'x' } },

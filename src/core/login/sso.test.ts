@@ -1,3 +1,8 @@
+import { createTestStore, mockFetch, type FakeAnswer } from '../../../test/store';
+import { nativeFakes } from '../../../test/nativeFakes';
+import { CHRONVALE_WEB_URL } from '../apiEndpoints';
+import { PKCE_VERIFIER_KEY } from '../auth/pkce';
+import { lookUpCompanyEmail } from './signInRoads';
 import { buildEmployerPageAddress, isAllowedPageAddress, readRedirect } from './sso';
 
 describe('employer page address', () => {
@@ -70,5 +75,51 @@ describe('reading the redirect', () => {
     ['no query', 'zerirevozivav://', { code: undefined, username: undefined }],
   ])('%s', (_name, address, expected) => {
     expect(readRedirect(address)).toEqual(expected);
+  });
+});
+
+describe("the employer lookup's answer", () => {
+  const defaultText = 'Unable to connect to Vantrel, please try again.';
+  const page = 'https://idp.harbour.test/login';
+  test.each<[string, FakeAnswer, string | null]>([
+    ['a page: no text, the page is kept', { body: { data: { customerServiceURL: page } } }, null],
+    [
+      'a refusal: the first text of its errors',
+      { status: 400, body: { errors: { INVALID_COMPANY: 'Unknown company.', OTHER: 'Second.' } } },
+      'Unknown company.',
+    ],
+    [
+      'a refusal whose first error is no text: the default text',
+      { status: 400, body: { errors: { INVALID_COMPANY: 7 } } },
+      defaultText,
+    ],
+    [
+      'HTTP 500 with an HTML body: the text for its status',
+      { status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' },
+      'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error 500',
+    ],
+    [
+      'HTTP 503 with an empty body: the maintenance text',
+      { status: 503 },
+      `Uh oh, the Vantrel app is down for maintenance. Try the [website](${CHRONVALE_WEB_URL}) instead.`,
+    ],
+    ['HTTP 200 with an empty record: the default text', { body: { data: {} } }, defaultText],
+    ['HTTP 200 with no record: the default text', { body: {} }, defaultText],
+    [
+      'HTTP 200 naming an empty page: the default text',
+      { body: { data: { customerServiceURL: '' } } },
+      defaultText,
+    ],
+  ])('%s', async (_name, answer, text) => {
+    mockFetch(() => answer);
+    const { store } = createTestStore();
+
+    await lookUpCompanyEmail(store.dispatch, 'jo@harbour.test');
+
+    const { errorMessage, ssoCustomer } = store.getState().login;
+    expect(errorMessage).toBe(text ?? '');
+    expect(ssoCustomer).toEqual(text === null ? { customerServiceURL: page } : null);
+    // Only a named page keeps the attempt's verifier, for its code exchange.
+    expect(nativeFakes.storage.has(PKCE_VERIFIER_KEY)).toBe(text === null);
   });
 });
