@@ -23,7 +23,7 @@ import { leaveFormValues } from '../leave/testFixtures';
 import { getNotificationData, viewNotification } from '../notifications/actions';
 import { getShiftSwapHistory, sendShiftSwapRequest, validateRosterRules } from '../roster/actions';
 import { deleteTimesheet } from '../timesheet/actions';
-import { addUnavailability } from '../unavailability/actions';
+import { addUnavailability, getUnavailabilityDetail } from '../unavailability/actions';
 import { onceOffParams } from '../unavailability/testFixtures';
 
 const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();
@@ -38,7 +38,7 @@ const leave = { ...leaveFormValues, leaveId: 'leave-of-a' };
 const saved = { body: [{ success: true, messages: ['Done.'], unavailabilityId: 'u-of-a' }] };
 
 interface Case {
-  /** The thunk of A's session, given the callbacks it may call. */
+  /** The thunk of A's session, given the callback for each outcome it may call back on. */
   start: (callback: jest.Mock) => Thunk<unknown>;
   /** A's answer, once it arrives. */
   answer: { body: unknown };
@@ -59,7 +59,11 @@ const cases: Record<string, Case> = {
   },
   'the swap history (opens its screen)': {
     start: (callback) =>
-      getShiftSwapHistory({ ShiftSwapReceiverId: null, RosterEntryId: 'r-of-a' }, callback),
+      getShiftSwapHistory(
+        { ShiftSwapReceiverId: null, RosterEntryId: 'r-of-a' },
+        callback,
+        callback,
+      ),
     answer: { body: [{ history: [] }] },
   },
   'the roster-rule check (popup off, then the next step)': {
@@ -73,6 +77,10 @@ const cases: Record<string, Case> = {
   'an unavailability add (popup off, loads the new entry)': {
     start: () => addUnavailability({ ...onceOffParams, id: null }),
     answer: saved,
+  },
+  'an unavailability entry load (its success or failure callback)': {
+    start: (callback) => getUnavailabilityDetail('u-of-a', callback, callback),
+    answer: { body: [{ id: 'u-of-a', startDate: '2024-03-05T09:00:00' }] },
   },
   'a notification marked read (reloads the list)': {
     start: () => viewNotification('n-of-a', true),
@@ -93,44 +101,53 @@ beforeEach(() => {
   tokenStorage.oauth_token = null;
 });
 
+/** A's answer, failed; whatever a thunk does on failure may not run in B's session either. */
+const failed: FakeAnswer = { status: 500, body: { message: 'Server Error' } };
+
 describe.each(table)('%s', (_name, { start, answer }) => {
-  test("answered after A signed out and B signed in: nothing of it runs in B's session", async () => {
-    let release: () => void = () => undefined;
-    const { requests } = mockFetch((request: RecordedRequest) => {
-      if (request.url.endsWith('/logout')) return { body: {} };
-      if (request.headers.Authorization === 'Bearer a-access') {
-        return new Promise((resolve) => {
-          release = () => resolve(answer);
-        });
-      }
-      return { body: [{}] };
-    });
-    tokenStorage.oauth_token = tokenOf('a');
-    const { store, seen } = createTestStore({ signedIn: true });
-    const callback = jest.fn();
-    let settledWith: unknown = 'pending';
-    void Promise.resolve(store.dispatch(start(callback))).then((value) => {
-      settledWith = value;
-    });
-    await waitForRequest(requests, 'Bearer a-access');
+  test.each([
+    ['its answer', answer],
+    ['a failure', failed],
+  ])(
+    "%s, after A signed out and B signed in: nothing of it runs in B's session",
+    async (_kind, reply) => {
+      let release: () => void = () => undefined;
+      const { requests } = mockFetch((request: RecordedRequest) => {
+        if (request.url.endsWith('/logout')) return { body: {} };
+        if (request.headers.Authorization === 'Bearer a-access') {
+          return new Promise((resolve) => {
+            release = () => resolve(reply);
+          });
+        }
+        return { body: [{}] };
+      });
+      tokenStorage.oauth_token = tokenOf('a');
+      const { store, seen } = createTestStore({ signedIn: true });
+      const callback = jest.fn();
+      let settledWith: unknown = 'pending';
+      void Promise.resolve(store.dispatch(start(callback))).then((value) => {
+        settledWith = value;
+      });
+      await waitForRequest(requests, 'Bearer a-access');
 
-    await store.dispatch(signOut());
-    tokenStorage.oauth_token = tokenOf('b');
-    await store.dispatch({ type: actionTypes.UPDATE_APP_SETTINGS_SUCCESS, payload: [{}] });
-    await store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
-    const sentBefore = requests.length;
-    const before = store.getState();
-    seen.length = 0;
+      await store.dispatch(signOut());
+      tokenStorage.oauth_token = tokenOf('b');
+      await store.dispatch({ type: actionTypes.UPDATE_APP_SETTINGS_SUCCESS, payload: [{}] });
+      await store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
+      const sentBefore = requests.length;
+      const before = store.getState();
+      seen.length = 0;
 
-    release();
-    await settled(() => settledWith !== 'pending');
+      release();
+      await settled(() => settledWith !== 'pending');
 
-    expect(settledWith).toMatchObject({ type: actionTypes.API_CALL_SESSION_ENDED });
-    expect(callback).not.toHaveBeenCalled();
-    expect(seen.map((a) => a.type)).toEqual([]);
-    expect(requests.slice(sentBefore)).toEqual([]);
-    expect(store.getState()).toBe(before);
-  });
+      expect(settledWith).toMatchObject({ type: actionTypes.API_CALL_SESSION_ENDED });
+      expect(callback).not.toHaveBeenCalled();
+      expect(seen.map((a) => a.type)).toEqual([]);
+      expect(requests.slice(sentBefore)).toEqual([]);
+      expect(store.getState()).toBe(before);
+    },
+  );
 
   test('waiting on a renewal that is refused: it ends with the session, on the sign-in screen', async () => {
     const { requests } = mockFetch((request: RecordedRequest) =>
