@@ -4,7 +4,7 @@ import { DEFAULT_ERROR_MESSAGE } from '../auth/authService';
 import * as actionTypes from '../actionTypes';
 import { fetchWithTimeout, type TextAnswer } from '../http';
 import { isCurrentSession } from '../session';
-import type { AppAction } from '../store/types';
+import type { AppAction, SessionEndedAction } from '../store/types';
 import {
   API_CALL,
   entryType,
@@ -39,12 +39,12 @@ export function failWithoutServer(next: Next, descriptor: ApiCallDescriptor, mes
  * What a call resolves to when it ends after its session did: no slice and no alert sees this,
  * nor any answer of the call.
  */
-export function sessionEnded(descriptor: ApiCallDescriptor): AppAction {
+export function sessionEnded(descriptor: ApiCallDescriptor): SessionEndedAction {
   return { type: actionTypes.API_CALL_SESSION_ENDED, request: entryType(descriptor.types[0]) };
 }
 
 /** Whether a call ended after its session did: then nobody waits for its outcome any more. */
-export function isSessionEnded(outcome: unknown): boolean {
+export function isSessionEnded(outcome: unknown): outcome is SessionEndedAction {
   return (outcome as AppAction | undefined)?.type === actionTypes.API_CALL_SESSION_ENDED;
 }
 

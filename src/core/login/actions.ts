@@ -7,6 +7,7 @@ import { answerOf } from '../api/descriptor';
 import { checkAnswer } from '../api/schema';
 import { authService, DEFAULT_ERROR_MESSAGE, type AuthAnswer } from '../auth/authService';
 import { startProgressPending, stopProgressPending } from '../progress/actions';
+import { waitInSession } from '../store/deferredActions';
 import type { AppAction, AppDispatch, Thunk } from '../store/types';
 import { tokenStorage } from '../tokenStorage';
 import { appSettingsAnswer, publicAppSettingsAnswer, ssoLookupBody } from './schemas';
@@ -148,7 +149,7 @@ export const loginSuccess =
 export const signOut = (): Thunk<Promise<AppAction>> => async (dispatch) => {
   dispatch(startProgressPending());
   try {
-    await dispatch(() => authService.logout());
+    await waitInSession(dispatch, authService.logout);
   } catch {
     console.info('Logout failed');
   }

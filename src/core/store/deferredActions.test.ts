@@ -4,7 +4,7 @@ import { runInNewContext } from 'vm';
 import { createTestStore } from '../../../test/store';
 import * as actionTypes from '../actionTypes';
 import { endSession } from '../session';
-import type { AppDispatch, Thunk } from './types';
+import type { AppDispatch, SessionEndedAction, Thunk } from './types';
 
 const MARK = { type: 'MARK' };
 
@@ -69,10 +69,15 @@ describe('a thunk belongs to the session it was sent in', () => {
         }
       };
       const sent = store.dispatch(thunk);
+      // The sender's type says so too: the thunk's own value, or the end of its session.
+      const told: Promise<void | SessionEndedAction> = sent;
+      // @ts-expect-error the promise may also end with the session
+      const onlyItsValue: Promise<void> = sent;
+      void onlyItsValue;
       endSession();
       settle(step);
 
-      await expect(sent).resolves.toEqual({ type: actionTypes.API_CALL_SESSION_ENDED });
+      await expect(told).resolves.toEqual({ type: actionTypes.API_CALL_SESSION_ENDED });
       await turns();
       expect(after).not.toHaveBeenCalled();
       expect(types()).toEqual([]);

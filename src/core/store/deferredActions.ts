@@ -4,7 +4,7 @@ import * as actionTypes from '../actionTypes';
 import { isApiCallItem } from '../api/descriptor';
 import { isSessionEnded } from '../api/executor';
 import { currentSession, isCurrentSession } from '../session';
-import type { AppAction, AppDispatch, GetState, Thunk } from './types';
+import type { AppAction, AppDispatch, GetState, SessionEndedAction, Sent, Thunk } from './types';
 
 /**
  * Deferred actions (thunks) and the session they belong to.
@@ -20,7 +20,7 @@ import type { AppAction, AppDispatch, GetState, Thunk } from './types';
  * ended: the thunk's promise resolves to `SESSION_ENDED`.
  */
 
-export const SESSION_ENDED: AppAction = { type: actionTypes.API_CALL_SESSION_ENDED };
+export const SESSION_ENDED: SessionEndedAction = { type: actionTypes.API_CALL_SESSION_ENDED };
 
 /**
  * What a thunk waits on once its session has ended: a promise that never settles, made anew for
@@ -38,16 +38,16 @@ interface StoreAccess {
 }
 
 /** Runs a thunk sent from outside any thunk, with a send bound to the current session. */
-export function runThunk<R>(thunk: Thunk<R>, store: StoreAccess): R | Promise<AppAction> {
+export function runThunk<R>(thunk: Thunk<R>, store: StoreAccess): Sent<R> {
   const session = currentSession();
-  let tellEnded: (how: AppAction) => void = () => undefined;
-  const ended = new Promise<AppAction>((resolve) => {
+  let tellEnded: (how: SessionEndedAction) => void = () => undefined;
+  const ended = new Promise<SessionEndedAction>((resolve) => {
     tellEnded = resolve;
   });
   const live = () => isCurrentSession(session);
   /** The first thing that says so (the executor names the call) is what the sender is told. */
   const cut = (how: unknown = SESSION_ENDED) => {
-    tellEnded(isSessionEnded(how) ? (how as AppAction) : SESSION_ENDED);
+    tellEnded(isSessionEnded(how) ? how : SESSION_ENDED);
     return never();
   };
   const guard = (result: unknown) =>
@@ -70,8 +70,8 @@ export function runThunk<R>(thunk: Thunk<R>, store: StoreAccess): R | Promise<Ap
   }) as AppDispatch;
 
   const result = thunk(dispatch, store.getState);
-  if (!isThenable(result)) return result;
-  return Promise.race([Promise.resolve(result) as Promise<AppAction>, ended]);
+  if (!isThenable(result)) return result as Sent<R>;
+  return Promise.race([result, ended]) as Sent<R>;
 }
 
 /**
@@ -81,7 +81,7 @@ export function runThunk<R>(thunk: Thunk<R>, store: StoreAccess): R | Promise<Ap
  * runs. (The thunk's own send never hands the session-ended outcome to the thunk itself.)
  */
 export function waitInSession<T>(dispatch: AppDispatch, work: () => PromiseLike<T>): Promise<T> {
-  return Promise.resolve(dispatch(() => work()));
+  return dispatch(() => work()) as Promise<T>;
 }
 
 /** The first stage of the middleware chain: calls a thunk (see `runThunk`), passes the rest on. */

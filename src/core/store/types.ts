@@ -1,3 +1,4 @@
+import type * as actionTypes from '../actionTypes';
 import type { ApiCallItem } from '../api/descriptor';
 
 /** A plain action: a type and, as the case needs, `payload`, `error`, `meta` or named fields. */
@@ -15,11 +16,25 @@ export type GetState = () => RootState;
 export type Thunk<R = unknown> = (dispatch: AppDispatch, getState: GetState) => R;
 
 /**
- * The store's send. A thunk returns what the thunk returns; a plain action or an API-call item
- * returns a promise (plain actions have reached every slice before the send returns).
+ * What a call or thunk resolves to once the session it was sent in has ended (and, for a call,
+ * which call it was): nothing it would have done after that was done.
+ */
+export interface SessionEndedAction extends AppAction {
+  type: typeof actionTypes.API_CALL_SESSION_ENDED;
+}
+
+/**
+ * What sending a thunk gives: what the thunk returns, where a promise may also end with the
+ * session, as the session-ended action.
+ */
+export type Sent<R> = R extends PromiseLike<infer X> ? Promise<X | SessionEndedAction> : R;
+
+/**
+ * The store's send. A thunk gives what `Sent` says; a plain action or an API-call item returns a
+ * promise (plain actions have reached every slice before the send returns).
  */
 export interface AppDispatch {
-  <R>(thunk: Thunk<R>): R;
+  <R>(thunk: Thunk<R>): Sent<R>;
   (item: ApiCallItem): Promise<AppAction>;
   <A extends AppAction>(action: A): Promise<A>;
 }
