@@ -123,7 +123,9 @@ async function exchangeRedirect(
 /**
  * Opens the employer's sign-in page named by the lookup, waits for the redirect back into the
  * app and completes the sign-in from it. Pages that are not https (or http on loopback) are not
- * opened. However the attempt ends (cancelled, no code, exchanged, failed), its verifier goes.
+ * opened. However the attempt ends (cancelled, no code, exchanged, failed), its verifier goes;
+ * only an attempt cut short by the end of its session leaves the stored verifier alone, for it
+ * may be a later attempt's by then.
  */
 export function openEmployerPage(
   dispatch: AppDispatch,
