@@ -281,4 +281,17 @@ describe('a failed call shows its text on its own screen', () => {
       expect(canClock(store.getState().chronvale)).toBe(true);
     },
   );
+
+  test('a clocking answer whose success is no boolean fails and keeps the clock type', async () => {
+    fetched.spy.mockRestore();
+    fetched = mockFetch(() => ({
+      body: [{ success: 'true', messages: 'Odd.', clockType: 'CLOCK OUT' }],
+    }));
+    const { store } = createTestStore({ signedIn: true });
+    await store.dispatch(clockNowWithPosition(request));
+    expect(store.getState().chronvale).toMatchObject({
+      clockType: '',
+      alertOnChronvale: { messages: [UNFIT_ANSWER_MESSAGE], alertType: ALERT_ERROR },
+    });
+  });
 });
