@@ -19,6 +19,7 @@ import {
   reloadChronvaleData,
 } from './actions';
 import { CLOCK_IN, type ClockingRequest } from './constants';
+import { canClock } from './reducer';
 
 const LOCATION_PERMISSIONS = [
   'android.permission.ACCESS_FINE_LOCATION',
@@ -200,6 +201,11 @@ describe('a failed call shows its text on its own screen', () => {
     ['no server', () => 'unreachable' as const, CANNOT_REACH],
     ['a time-out', () => new Promise<never>(() => undefined), CANNOT_REACH],
     ['an unfit answer', () => ({ body: { not: 'a list' } }), UNFIT_ANSWER_MESSAGE],
+    [
+      'a JSON answer that does not parse',
+      () => ({ contentType: 'application/json', body: '[{' }),
+      CANNOT_REACH,
+    ],
   ] as const;
 
   /** Each call, and the screen whose banner shows its failure. */
@@ -259,6 +265,33 @@ describe('a failed call shows its text on its own screen', () => {
     expect(store.getState().chronvale).toEqual({
       ...before,
       alertOnChronvale: { messages: [`${CANNOT_REACH}500`], alertType: ALERT_ERROR },
+    });
+  });
+
+  test.each(failures.filter(([failure]) => failure !== 'a time-out'))(
+    'a site load that ended with %s leaves Clock In to be pressed',
+    async (_failure, answer) => {
+      fetched.spy.mockRestore();
+      fetched = mockFetch((sent) =>
+        sent.url.includes('/site/') ? answer() : { body: [{ clockType: CLOCK_IN, sites: [] }] },
+      );
+      const { store } = createTestStore({ signedIn: true });
+      await store.dispatch(getChronvaleData());
+      await store.dispatch(getChronvaleSiteData(14));
+      expect(canClock(store.getState().chronvale)).toBe(true);
+    },
+  );
+
+  test('a clocking answer whose success is no boolean fails and keeps the clock type', async () => {
+    fetched.spy.mockRestore();
+    fetched = mockFetch(() => ({
+      body: [{ success: 'true', messages: 'Odd.', clockType: 'CLOCK OUT' }],
+    }));
+    const { store } = createTestStore({ signedIn: true });
+    await store.dispatch(clockNowWithPosition(request));
+    expect(store.getState().chronvale).toMatchObject({
+      clockType: '',
+      alertOnChronvale: { messages: [UNFIT_ANSWER_MESSAGE], alertType: ALERT_ERROR },
     });
   });
 });

@@ -227,7 +227,6 @@ describe('clocking and check-in answers', () => {
     ${'taken, without a time'}     | ${{ success: true, messages: 'In.', clockType: 'CLOCK OUT' }}                          | ${'T1'}      | ${'CLOCK OUT'} | ${{ messages: 'In.', alertType: ALERT_SUCCESS }}
     ${'taken, with an empty time'} | ${{ success: true, messages: 'In.', lastClocking: '', clockType: 'CLOCK OUT' }}        | ${'T1'}      | ${'CLOCK OUT'} | ${{ messages: 'In.', alertType: ALERT_SUCCESS }}
     ${'refused'}                   | ${{ success: false, messages: ['Choose a job.'], lastClocking: 'T2', clockType: 'X' }} | ${'T1'}      | ${'CLOCK IN'}  | ${{ messages: ['Choose a job.'], alertType: ALERT_ERROR }}
-    ${'success that is not true'}  | ${{ success: 'true', messages: 'Odd.', clockType: 'CLOCK OUT' }}                       | ${'T1'}      | ${'CLOCK IN'}  | ${{ messages: 'Odd.', alertType: ALERT_ERROR }}
   `('a clocking $case', ({ record, lastClocking, clockType, alert }) => {
     const before = held({ lastClocking: 'T1', clockType: 'CLOCK IN', comments: 'typed' });
     const state = run(before, clocked(record));

@@ -1,4 +1,5 @@
 import {
+  answerRecord,
   firstOf,
   flag,
   listOf,
@@ -30,7 +31,7 @@ export const geoLocation = record('shiftGeoLocation', {
 });
 
 /** The clocking data: lists, proposals, the next clock type and the back end's time. */
-export const clockNowData = record('ClockNowData', {
+export const clockNowData = answerRecord('ClockNowData', {
   error: flag,
   messages,
   currentTime: text,
@@ -52,7 +53,7 @@ export const clockNowData = record('ClockNowData', {
 export type ClockNowData = Infer<typeof clockNowData>;
 
 /** The answer to a new site: its departments, jobs and roles. */
-export const siteData = record('ClockNowSiteData', {
+export const siteData = answerRecord('ClockNowSiteData', {
   error: flag,
   selectedSite: nullable(optionItem),
   selectedDepartment: nullable(optionItem),
@@ -65,7 +66,7 @@ export const siteData = record('ClockNowSiteData', {
 });
 
 /** The answer to a new department: its jobs and the shift's position. */
-export const departmentData = record('ClockNowDepartmentData', {
+export const departmentData = answerRecord('ClockNowDepartmentData', {
   error: flag,
   selectedDepartment: nullable(optionItem),
   jobs: options('ClockNowDepartmentData.jobs'),
@@ -73,26 +74,27 @@ export const departmentData = record('ClockNowDepartmentData', {
 });
 
 /** The answer that renews the back end's time. */
-export const settingsData = record('ClockNowSettings', { currentTime: text });
+export const settingsData = answerRecord('ClockNowSettings', { currentTime: text });
 
-export const clockingResult = record('ClockingResult', {
-  success: flag,
-  messages,
-  lastClocking: nullable(text),
-  clockType: text,
-});
+/** A clocking's outcome; without its `success` flag it does not say whether the clocking counted. */
+export const clockingResult = answerRecord(
+  'ClockingResult',
+  { success: flag, messages, lastClocking: nullable(text), clockType: text },
+  ['success'],
+);
 
-export const checkInData = record('CheckInData', {
+export const checkInData = answerRecord('CheckInData', {
   error: flag,
   lastCheckInDate: nullable(text),
   currentTime: text,
 });
 
-export const checkInResult = record('CheckInResult', {
-  success: flag,
-  messages,
-  lastCheckInDate: nullable(text),
-});
+/** A check-in's outcome; without its `success` flag it does not say whether it counted. */
+export const checkInResult = answerRecord(
+  'CheckInResult',
+  { success: flag, messages, lastCheckInDate: nullable(text) },
+  ['success'],
+);
 
 /** Every answer of these calls is a list whose first element is the record. */
 export const answers = {

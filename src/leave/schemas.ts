@@ -1,4 +1,5 @@
 import {
+  answerRecord,
   firstOf,
   flag,
   listOf,
@@ -23,7 +24,7 @@ export const leaveRequestSummarySchema = record('LeaveRequestSummary', {
 });
 
 /** One page of the request list. */
-export const leavePageSchema = record('LeavePage', {
+export const leavePageSchema = answerRecord('LeavePage', {
   leaveRequests: listOf('LeavePage.leaveRequests', leaveRequestSummarySchema),
   page: num,
   isLastPage: flag,
@@ -31,7 +32,7 @@ export const leavePageSchema = record('LeavePage', {
 });
 
 /** One leave request with its period, choices, comments and attachment. */
-export const leaveRequestSchema = record('LeaveRequest', {
+export const leaveRequestSchema = answerRecord('LeaveRequest', {
   leaveRequestId: nullable(text),
   leaveRequestName: text,
   startDate: text,
@@ -48,13 +49,15 @@ export const leaveRequestSchema = record('LeaveRequest', {
   removeFile: flag,
 });
 
-/** The answer of the single-request load. */
-export const leaveRequestDataSchema = record('LeaveRequestData', {
-  leaveRequest: leaveRequestSchema,
-});
+/** The answer of the single-request load: without its request it has nothing to show. */
+export const leaveRequestDataSchema = record(
+  'LeaveRequestData',
+  { leaveRequest: leaveRequestSchema },
+  ['leaveRequest'],
+);
 
 /** The choices of the edit form and the work types that may carry an attachment. */
-export const leaveSelectionDataSchema = record('LeaveSelectionData', {
+export const leaveSelectionDataSchema = answerRecord('LeaveSelectionData', {
   workTypes: listOf('LeaveSelectionData.workTypes', idNameSchema),
   approvers: listOf('LeaveSelectionData.approvers', idNameSchema),
   leaveCanHaveAttachmentIds: listOf('LeaveSelectionData.leaveCanHaveAttachmentIds', text),
@@ -68,16 +71,23 @@ export const leaveBalanceSchema = record('LeaveBalance', {
 });
 
 /** The answer of the balance call. */
-export const leaveBalancesSchema = record('LeaveBalances', {
+export const leaveBalancesSchema = answerRecord('LeaveBalances', {
   leaveBalances: listOf('LeaveBalances.leaveBalances', leaveBalanceSchema),
 });
 
-/** The answer of a save and of the approver check; the adds also name the new request. */
-export const leaveSaveResultSchema = record('LeaveSaveResult', {
-  messages: oneOf(text, listOf('LeaveSaveResult.messages', text)),
-  success: flag,
-  leaveRequestId: nullable(text),
-});
+/**
+ * The answer of a save and of the approver check; the adds also name the new request. Without its
+ * `success` flag it does not say whether the request was saved.
+ */
+export const leaveSaveResultSchema = answerRecord(
+  'LeaveSaveResult',
+  {
+    messages: oneOf(text, listOf('LeaveSaveResult.messages', text)),
+    success: flag,
+    leaveRequestId: nullable(text),
+  },
+  ['success'],
+);
 
 export const leavePageAnswer = firstOf(leavePageSchema);
 export const leaveRequestDataAnswer = firstOf(leaveRequestDataSchema);
@@ -91,4 +101,5 @@ export type LeavePage = Infer<typeof leavePageSchema>;
 export type LeaveRequest = Infer<typeof leaveRequestSchema>;
 export type LeaveSelectionData = Infer<typeof leaveSelectionDataSchema>;
 export type LeaveBalance = Infer<typeof leaveBalanceSchema>;
-export type LeaveSaveResult = Infer<typeof leaveSaveResultSchema>;
+/** A save result as the leave banner holds it, where every field may be missing (no banner). */
+export type LeaveSaveResult = Partial<Infer<typeof leaveSaveResultSchema>>;

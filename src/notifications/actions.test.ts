@@ -2,7 +2,7 @@ import { checkedAnswersEach, createTestStore, mockFetch, type FakeAnswer } from 
 import * as t from '../core/actionTypes';
 import { getErrorMessage } from '../core/api/apiMiddlewareHandler';
 import { UNFIT_ANSWER_MESSAGE } from '../core/api/executor';
-import type { AppAction, Thunk } from '../core/store/types';
+import type { AppAction, RootState, Thunk } from '../core/store/types';
 import { getNewNotificationsCount, getNotificationData, setNotificationViewed } from './actions';
 
 checkedAnswersEach();
@@ -25,6 +25,21 @@ describe('notification answers that cannot be read fail with the default text', 
     expect(last.type).toBe(failure);
     expect(types).not.toContain(failure.replace(/_FAILURE$/, '_SUCCESS'));
     expect(shown).toEqual([UNFIT_ANSWER_MESSAGE]);
+  });
+
+  test.each`
+    call              | thunk                         | failure                                  | held
+    ${'list page'}    | ${getNotificationData(1)}     | ${t.GET_NOTIFICATION_DATA_FAILURE}       | ${(s: RootState) => s.notification.refreshing}
+    ${'unread count'} | ${getNewNotificationsCount()} | ${t.GET_NEW_NOTIFICATIONS_COUNT_FAILURE} | ${(s: RootState) => s.notificationCount.count}
+  `('$call answered with JSON that does not parse fails', async ({ thunk, failure, held }) => {
+    mockFetch(() => ({ contentType: 'application/json', body: '[{' }));
+    const { store, types } = createTestStore({ signedIn: true });
+    const before = held(store.getState());
+    const last = await store.dispatch(thunk as Thunk<Promise<AppAction>>);
+    expect(last.type).toBe(failure);
+    expect(types()).not.toContain(failure.replace(/_FAILURE$/, '_SUCCESS'));
+    expect(held(store.getState())).toBe(before);
+    expect(store.getState().alert.alert?.messages).toEqual([getErrorMessage()]);
   });
 
   test.each`

@@ -145,12 +145,29 @@ describe('what each call sends', () => {
  * The least answer of each call's shape: a record, the receivers' list, no texts against a swap,
  * or a `[record]`.
  */
+/** Per path, an answer that fits its call: the call's record with a field it reads. */
+const fittingAnswers: [path: string, body: unknown][] = [
+  ['/roster/Count?', { workingCount: 0 }],
+  ['/saveRosterReminder', {}],
+  ['/SearchShiftSwap?', { eligibleRosterEntries: [] }],
+  ['/VacantShift/GetShift?', {}],
+  ['/VacantShift?', []],
+  ['/GetShiftSwapReceiver?', [[]]],
+  ['/ValidateRequestSwap?', []],
+  ['/ValidateRosterRules?', [{ shiftSwapRequestIds: [] }]],
+  ['/GetShiftSwapHistory', [{ otherShift: '' }]],
+  ['/AcceptShiftSwap', [{ errorMessage: '' }]],
+  ['/ReplyShift', [{ result: true }]],
+  ['/ReplyMultiOffer', [{ result: true }]],
+  ['/CancelShiftSwap', [{ result: true }]],
+  ['/CancelRequest', [{ success: true }]],
+  ['/DeclineShiftSwap', [{ success: true }]],
+  ['/PickupShift', [{ success: true }]],
+];
+
+/** The fitting answer of a call; the list pages and the shift reload hold their shifts. */
 function fittingAnswer(url: string): unknown {
-  if (/roster\/Count\?|saveRosterReminder|SearchShiftSwap|VacantShift\/GetShift\?/.test(url))
-    return {};
-  if (url.includes('GetShiftSwapReceiver')) return [[]];
-  if (url.includes('ValidateRequestSwap')) return [];
-  return [{}];
+  return fittingAnswers.find(([path]) => url.includes(path))?.[1] ?? [{ shifts: [] }];
 }
 
 type Outcome = 'answered' | 'failed' | 'unreachable' | 'no token';

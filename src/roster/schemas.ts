@@ -1,4 +1,5 @@
 import {
+  answerRecord,
   firstOf,
   flag,
   listOf,
@@ -65,7 +66,7 @@ const sections = nullable(listOf('shifts', shiftSection));
 
 /** A page of the Working, Pending or All list. */
 export const rosterPageAnswer = firstOf(
-  record('rosterPage', {
+  answerRecord('rosterPage', {
     shifts: sections,
     page: num,
     isLastPage: flag,
@@ -77,7 +78,7 @@ export const rosterPageAnswer = firstOf(
 
 /** A page of the shifts that a notification named. */
 export const selectedPageAnswer = firstOf(
-  record('selectedPage', {
+  answerRecord('selectedPage', {
     shifts: sections,
     page: num,
     isLastPage: flag,
@@ -89,29 +90,36 @@ export const selectedPageAnswer = firstOf(
   }),
 );
 
-export const rosterCountAnswer = record('rosterCount', { workingCount: num, pendingCount: num });
+export const rosterCountAnswer = answerRecord('rosterCount', {
+  workingCount: num,
+  pendingCount: num,
+});
 
 /** The shown shift, reloaded: the first row of the first section. */
 export const shiftReloadAnswer = firstOf(
-  record('shiftReload', { shifts: sections, errorMessage: nullable(text) }),
+  answerRecord('shiftReload', { shifts: sections, errorMessage: nullable(text) }),
 );
 
 export const replyAnswer = firstOf(
-  record('shiftReply', {
+  answerRecord('shiftReply', {
     shift: nullable(rosterEntry),
     errorMessage: nullable(text),
     result: flag,
   }),
 );
 
+/** A reminder's answer; one without `success` is a refusal ("Unable to set reminder."). */
 export const reminderAnswer = record('reminder', { success: flag, message: texts });
 
+/** A cancelled vacant-shift request: `success` says whether it was cancelled. */
 export const cancelVacantAnswer = firstOf(
-  record('cancelVacant', { shift: nullable(rosterEntry), success: flag, messages: texts }),
+  answerRecord('cancelVacant', { shift: nullable(rosterEntry), success: flag, messages: texts }, [
+    'success',
+  ]),
 );
 
 export const acceptSwapAnswer = firstOf(
-  record('acceptSwap', {
+  answerRecord('acceptSwap', {
     shift: nullable(rosterEntry),
     errorMessage: nullable(text),
     successMessage: nullable(text),
@@ -119,8 +127,11 @@ export const acceptSwapAnswer = firstOf(
   }),
 );
 
-/** Answers that carry a success flag and a message: declining and sending a swap. */
-const swapOutcome = record('swapOutcome', { success: flag, message: texts });
+/**
+ * Answers that carry a success flag and a message: declining and sending a swap. Without the flag
+ * the answer does not say whether it was done.
+ */
+const swapOutcome = answerRecord('swapOutcome', { success: flag, message: texts }, ['success']);
 
 export const swapOutcomeAnswer = firstOf(swapOutcome);
 
@@ -130,8 +141,9 @@ export const swapOutcomeAnswer = firstOf(swapOutcome);
  */
 export const sendSwapAnswer = resultsOf('sendSwap', swapOutcome);
 
+/** A cancelled swap request: `result` says whether it was cancelled. */
 export const cancelSwapAnswer = firstOf(
-  record('cancelSwap', { result: flag, errorMessage: nullable(text) }),
+  answerRecord('cancelSwap', { result: flag, errorMessage: nullable(text) }, ['result']),
 );
 
 /**
@@ -161,11 +173,14 @@ export const swapReceiver = record(
   ['id'],
 );
 
-/** The receivers of the employee's own swap request, as the answer's first element. */
-export const swapReceiversAnswer = firstOf(listOf('swapReceivers', swapReceiver));
+/**
+ * The receivers of the employee's own swap request, as the answer's first element: an empty list
+ * is an answer, one whose every receiver was dropped is not.
+ */
+export const swapReceiversAnswer = firstOf(resultsOf('swapReceivers', swapReceiver));
 
 export const swapHistoryAnswer = firstOf(
-  record('swapHistory', {
+  answerRecord('swapHistory', {
     otherShift: text,
     otherShiftTimePeriod: text,
     otherShiftLocation: text,
@@ -201,13 +216,13 @@ export const eligibleShift = record(
   ['id'],
 );
 
-export const eligibleShiftsAnswer = record('eligibleShifts', {
+export const eligibleShiftsAnswer = answerRecord('eligibleShifts', {
   swapDate: text,
   eligibleRosterEntries: listOf('eligibleRosterEntries', eligibleShift),
 });
 
 export const rosterRulesAnswer = firstOf(
-  record('rosterRules', { shiftSwapRequestIds: listOf('shiftSwapRequestIds', text) }),
+  answerRecord('rosterRules', { shiftSwapRequestIds: listOf('shiftSwapRequestIds', text) }),
 );
 
 // Vacant shifts
@@ -248,7 +263,7 @@ export const vacantShiftAnswer = record('vacantShiftDetail', {
 });
 
 export const pickUpAnswer = firstOf(
-  record('pickUp', { success: flag, messages: texts, statusMessage: text }),
+  answerRecord('pickUp', { success: flag, messages: texts, statusMessage: text }, ['success']),
 );
 
 export type CheckedRosterEntry = Infer<typeof rosterEntry>;

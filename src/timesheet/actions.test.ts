@@ -124,7 +124,7 @@ describe('the calls', () => {
 
   test('an answer that does not fit its shape ends the call as a failure', async () => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    answerWith({ body: [{ timesheets: 'none' }] });
+    answerWith({ body: [{ timesheets: 'none', page: 1 }] });
     const { store } = createTestStore({ signedIn: true });
     const outcome = await store.dispatch(getTimesheetData(1, null, 0));
     // The wrong-typed list counts as missing; the page itself fits.

@@ -1,5 +1,7 @@
 import {
+  answerRecord,
   anything,
+  firstOf,
   firstOrNone,
   flag,
   listOf,
@@ -32,7 +34,7 @@ export const timesheetListEntry = record('TimesheetListEntry', {
 export type TimesheetListEntry = Infer<typeof timesheetListEntry>;
 
 /** One page of a pay period (the answer of the period list). */
-export const timesheetPage = record('TimesheetPage', {
+export const timesheetPage = answerRecord('TimesheetPage', {
   timesheets: listOf('TimesheetPage.timesheets', timesheetListEntry),
   page: num,
   isLastPage: flag,
@@ -60,7 +62,7 @@ export const pendingTimesheetSection = record('PendingTimesheetSection', {
 export type PendingTimesheetSection = { key: string; data: PendingTimesheetRow[] };
 
 /** One page of the entries not yet posted. */
-export const pendingTimesheetPage = record('PendingTimesheetPage', {
+export const pendingTimesheetPage = answerRecord('PendingTimesheetPage', {
   timesheets: listOf('PendingTimesheetPage.timesheets', pendingTimesheetSection),
   page: num,
   isLastPage: flag,
@@ -85,7 +87,7 @@ const optionLists = {
 };
 
 /** One entry as the detail screen loads it, with its option lists. */
-export const timesheetRecord = record('TimesheetRecord', {
+export const timesheetRecord = answerRecord('TimesheetRecord', {
   id: textOrNumber,
   date: text,
   startTime: text,
@@ -126,7 +128,7 @@ export const timesheetRecord = record('TimesheetRecord', {
 export type TimesheetRecord = Infer<typeof timesheetRecord>;
 
 /** The choices for a new entry. */
-export const timesheetOptionSet = record('TimesheetOptionSet', {
+export const timesheetOptionSet = answerRecord('TimesheetOptionSet', {
   ...optionLists,
   calendarMinDate: text,
   calendarMaxDate: text,
@@ -134,7 +136,7 @@ export const timesheetOptionSet = record('TimesheetOptionSet', {
 export type TimesheetOptionSet = Infer<typeof timesheetOptionSet>;
 
 /** The lists that follow from a chosen site. */
-export const siteOptionSet = record('SiteOptionSet', {
+export const siteOptionSet = answerRecord('SiteOptionSet', {
   defaultDepartmentId: nullable(textOrNumber),
   isFirstDepartmentInList: flag,
   departments: options('departments'),
@@ -144,18 +146,24 @@ export const siteOptionSet = record('SiteOptionSet', {
 });
 export type SiteOptionSet = Infer<typeof siteOptionSet>;
 
-export const jobOptionSet = record('JobOptionSet', { jobs: options('jobs') });
-export const payOptionSet = record('PayOptionSet', { payLevels: options('payLevels') });
+export const jobOptionSet = answerRecord('JobOptionSet', { jobs: options('jobs') });
+export const payOptionSet = answerRecord('PayOptionSet', { payLevels: options('payLevels') });
 
-/** The result of a save, a deletion or a posting. */
-export const timesheetSaveResult = record('TimesheetSaveResult', {
-  success: anything,
-  messages: texts,
-  pendingTimesheetId: nullable(textOrNumber),
-});
+/**
+ * The result of a save, a deletion or a posting; without its `success` flag it does not say
+ * whether anything was done.
+ */
+export const timesheetSaveResult = answerRecord(
+  'TimesheetSaveResult',
+  { success: flag, messages: texts, pendingTimesheetId: nullable(textOrNumber) },
+  ['success'],
+);
 export type TimesheetSaveResult = Infer<typeof timesheetSaveResult>;
 
-/** The answers as the calls check them. */
+/**
+ * The answers as the calls check them. A load answered with an empty list changes nothing; a save,
+ * deletion or posting so answered says nothing of what became of it, so it fails.
+ */
 export const answers = {
   timesheetPage: firstOrNone(timesheetPage),
   pendingTimesheetPage: firstOrNone(pendingTimesheetPage),
@@ -164,5 +172,5 @@ export const answers = {
   siteOptionSet: firstOrNone(siteOptionSet),
   jobOptionSet: firstOrNone(jobOptionSet),
   payOptionSet: firstOrNone(payOptionSet),
-  saveResult: firstOrNone(timesheetSaveResult),
+  saveResult: firstOf(timesheetSaveResult),
 };

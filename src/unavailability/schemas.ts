@@ -1,4 +1,5 @@
 import {
+  answerRecord,
   anything,
   firstOf,
   flag,
@@ -21,8 +22,8 @@ export const blackoutPeriodSchema = record('blackoutPeriod', { key: text, value:
 
 const blackoutPeriods = listOf('blackoutPeriods', blackoutPeriodSchema);
 
-/** One entry, as list pages and the detail answer carry it. */
-export const unavailabilityEntrySchema = record('unavailabilityEntry', {
+/** The fields of one entry, as list pages and the detail answer carry it. */
+const unavailabilityEntryFields = {
   id: nullable(text),
   recurrenceType: text,
   status: nullable(text),
@@ -41,28 +42,41 @@ export const unavailabilityEntrySchema = record('unavailabilityEntry', {
   blackoutPeriodsAction: nullable(text),
   /** A text or a list of texts for the information alert. */
   informationMessage: anything,
-});
+};
+
+/** One entry of a list page. */
+export const unavailabilityEntrySchema = record('unavailabilityEntry', unavailabilityEntryFields);
 
 /** The first element of a list answer: one page of entries. */
-export const unavailabilityPageSchema = record('unavailabilityPage', {
+export const unavailabilityPageSchema = answerRecord('unavailabilityPage', {
   unavailabilityList: listOf('unavailabilityPage.unavailabilityList', unavailabilityEntrySchema),
   page: num,
   isLastPage: flag,
   isAddUnavailabilityEnabled: flag,
 });
 
-/** The first element of every add, edit, shorten and delete answer. */
-export const unavailabilitySaveResultSchema = record('unavailabilitySaveResult', {
-  success: flag,
-  /** A text or a list of texts for the alert. */
-  messages: anything,
-  unavailabilityId: nullable(text),
-  blackoutPeriods,
-  blackoutPeriodsAction: nullable(text),
-});
+/**
+ * The first element of every add, edit, shorten and delete answer; without its `success` flag it
+ * does not say whether the entry was saved.
+ */
+export const unavailabilitySaveResultSchema = answerRecord(
+  'unavailabilitySaveResult',
+  {
+    success: flag,
+    /** A text or a list of texts for the alert. */
+    messages: anything,
+    unavailabilityId: nullable(text),
+    blackoutPeriods,
+    blackoutPeriodsAction: nullable(text),
+  },
+  ['success'],
+);
 
 export const unavailabilityPageAnswer = firstOf(unavailabilityPageSchema);
-export const unavailabilityDetailAnswer = firstOf(unavailabilityEntrySchema);
+/** The detail answer: an entry left with none of its fields has nothing to show. */
+export const unavailabilityDetailAnswer = firstOf(
+  answerRecord('unavailabilityEntry', unavailabilityEntryFields),
+);
 export const unavailabilitySaveAnswer = firstOf(unavailabilitySaveResultSchema);
 
 export type Recurrence = Infer<typeof recurrenceSchema>;

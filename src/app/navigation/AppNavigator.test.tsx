@@ -346,8 +346,11 @@ describe('drawer menu', () => {
   ])(
     '"%s" records %s and %s, resets the drawer to its route and is highlighted',
     async (label, route, currentScreen, title) => {
-      // The screens that load their data on display get empty answers, which raise no alert.
-      const fetched = mockFetch(() => ({ body: [{}] }));
+      // The screens that load their data on display get empty answers, which raise no alert: a
+      // record with what each of them reads, empty.
+      const fetched = mockFetch(() => ({
+        body: [{ currentTime: '', timesheets: [], leaveRequests: [], leaveBalances: [] }],
+      }));
       const rendered = renderSignedIn(EVERYTHING);
       const { store, types, drawerState } = rendered;
       expect(selectedEntries(await openMenu(rendered))).toEqual(['Clock Now']);

@@ -3,6 +3,7 @@ import { rootReducer } from '../../app/rootReducer';
 import { buildStore } from '../../app/store';
 import * as actionTypes from '../actionTypes';
 import { tokenStorage } from '../tokenStorage';
+import { getErrorMessage } from './apiMiddlewareHandler';
 import { asyncCallApi, callApi, callApiPublic, syncCallApi } from './callApi';
 import { API_CALL, type ApiCallDescriptor, type ApiCallItem } from './descriptor';
 import { toQueryString, withPathId } from './queryString';
@@ -136,14 +137,19 @@ describe('call outcome, signed in', () => {
     });
   });
 
-  test('a JSON body that does not parse turns the action into an error without status', async () => {
-    mockFetch(() => ({ body: '{not json' }));
-    const { store } = createTestStore({ signedIn: true });
-    const result = await store.dispatch(asyncCallApi(URL, 'GET', {}, TRIPLE));
-    expect(result.type).toBe('T_SUCCESS');
-    expect(result.error).toBe(true);
-    expect(Object.keys(result.payload)).toEqual(['message']);
-  });
+  test.each([200, 500])(
+    'a JSON body that does not parse (status %i) is the failure, without status',
+    async (status) => {
+      mockFetch(() => ({ status, body: '{not json' }));
+      const { store, types } = createTestStore({ signedIn: true });
+      const result = await store.dispatch(asyncCallApi(URL, 'GET', {}, TRIPLE));
+      expect(result.type).toBe('T_FAILURE');
+      expect(result.error).toBe(true);
+      expect(Object.keys(result.payload)).toEqual(['message']);
+      expect(types()).not.toContain('T_SUCCESS');
+      expect(store.getState().alert.alert?.messages).toEqual([getErrorMessage()]);
+    },
+  );
 
   test('no server: the request action again with the transport failure in place of its payload', async () => {
     mockFetch(() => 'unreachable');

@@ -46,7 +46,10 @@ export interface UnfitAnswer {
   message: string;
 }
 
-/** Payload of a request action repeated after a call that reached no server. */
+/**
+ * Payload of a request action repeated after a call that reached no server; also of the failure
+ * action of an answer announced as JSON that does not parse (the parser's text).
+ */
 export interface TransportFailure {
   message: string;
 }

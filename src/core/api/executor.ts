@@ -81,7 +81,10 @@ export async function performCall(next: Next, descriptor: ApiCallDescriptor): Pr
   const succeeded = response.status >= 200 && response.status <= 299;
   const type = entryType(succeeded ? successEntry : failureEntry);
   if (!body.ok) {
-    return next({ type, error: true, payload: { message: body.message } });
+    // Whatever its status, an answer that does not parse is the call's failure: no slice or caller
+    // is handed a success it cannot read. It carries the parser's text and no status, so it is
+    // shown with the text of a failure without status.
+    return next({ type: entryType(failureEntry), error: true, payload: { message: body.message } });
   }
   if (succeeded) {
     const action: AppAction = { type };

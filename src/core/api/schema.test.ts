@@ -1,4 +1,5 @@
 import {
+  answerRecord,
   anything,
   checkAnswer,
   firstOf,
@@ -55,6 +56,36 @@ describe('record', () => {
     const [line] = info.mock.calls[0];
     expect(line).toContain('shift.id');
     expect(line).not.toContain('42');
+  });
+});
+
+describe('answerRecord', () => {
+  const page = answerRecord('page', { rows: listOf('rows', text), page: num, done: flag });
+  const saved = answerRecord('saved', { success: flag, messages: texts }, ['success']);
+
+  it.each([
+    ['a record with one field it reads', page, { page: 2, Rows: [] }, { page: 2, Rows: [] }],
+    ['an empty list is a list', page, { rows: [] }, { rows: [] }],
+    [
+      'null where allowed counts',
+      answerRecord('n', { note: nullable(text) }),
+      { note: null },
+      { note: null },
+    ],
+    ['a wrong-typed field is still dropped', page, { rows: 'x', page: 1 }, { page: 1 }],
+    ['the required field with no other', saved, { success: false }, { success: false }],
+  ])('%s fits', (_name, schema: Schema<unknown>, input, expected) => {
+    expect(checkAnswer(schema, input)).toEqual({ ok: true, value: expected });
+  });
+
+  it.each([
+    ['an empty record', page, {}],
+    ['every field of the wrong type', page, { rows: {}, page: 'one', done: 'yes' }],
+    ['its fields under other names', page, { Rows: ['a'], Page: 1, IsLastPage: true }],
+    ['a required field missing', saved, { messages: ['Saved.'] }],
+    ['a required field of the wrong type', saved, { success: 'true', messages: 'Saved.' }],
+  ])('%s does not fit', (_name, schema: Schema<unknown>, input) => {
+    expect(checkAnswer(schema, input)).toEqual({ ok: false });
   });
 });
 

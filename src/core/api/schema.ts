@@ -5,6 +5,8 @@ import { isAnswerRecord } from './answer';
  *
  * - `record(name, entries)`: an object whose listed fields are checked; a field of the wrong type
  *   counts as missing (it is removed), unknown fields are kept as they came.
+ * - `answerRecord(name, entries)`: the record an answer carries as its result: like `record`,
+ *   except that one left with none of its listed fields does not fit.
  * - `listOf(name, item)`: a list whose items that do not fit are dropped; anything but a list
  *   does not fit.
  * - `resultsOf(name, item)`: an answer that is a list of results, read through its first
@@ -86,6 +88,27 @@ export function record<E extends Entries, R extends keyof E & string = never>(
       }
     }
     return { ok: true, value: out as RecordOf<E, R> };
+  });
+}
+
+/**
+ * The record that an answer carries as its result (a page, a save's outcome, a loaded record):
+ * like `record`, except that a record left with none of its listed fields (each missing or of the
+ * wrong type) does not fit. It tells the call nothing it reads: an empty `{}`, a record whose every
+ * field came with the wrong type, or one that names its fields otherwise. A record holding a list
+ * field with an empty list still fits: that is an empty list.
+ */
+export function answerRecord<E extends Entries, R extends keyof E & string = never>(
+  name: string,
+  entries: E,
+  required: readonly R[] = [],
+): Schema<RecordOf<E, R>> {
+  const checked = record(name, entries, required);
+  const keys = Object.keys(entries);
+  return fromCheck<RecordOf<E, R>>((input) => {
+    const result = checked.check(input);
+    if (!result.ok) return result;
+    return keys.some((key) => key in result.value) ? result : { ok: false };
   });
 }
 

@@ -156,6 +156,11 @@ describe('a failed list load', () => {
     ],
     ['no server reached', 'unreachable', CANNOT_REACH],
     ['an answer that does not fit', unfit, DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE],
+    [
+      'a JSON answer that does not parse',
+      { contentType: 'application/json', body: '[{' },
+      CANNOT_REACH,
+    ],
   ])('after %s shows its text on the list, until a load succeeds', async (_case, answer, text) => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     backEnd.server.list = () => answer;
