@@ -90,11 +90,13 @@ journey(
 
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText('Are you sure you want to delete this entry?', { exact: true }).waitFor();
+    // The list's loads after the delete, heard from the press on: the landing may load it all
+    // before the banner shows.
+    const pages = recordRequests(page, `${API}/GetPendingData`);
     await page.getByTestId('confirmation-buttons').getByRole('button', { name: 'Yes' }).click();
     await expectTitle(page, 'Post Timesheet');
     await expectBanner(page, ['Timesheet entry deleted.']);
     // Every page of the list, down to its end, is without it.
-    const pages = recordRequests(page, `${API}/GetPendingData`);
     await scrollListUntil(
       page,
       list,
