@@ -145,6 +145,13 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     }
   }, [isFocused, shiftSwapRequestId, isWorking, showHistory, dispatch]);
 
+  // How many times the employee has left this screen: an answer belongs to the visit it was
+  // asked in.
+  const departures = useRef(0);
+  useEffect(() => {
+    if (!isFocused) departures.current += 1;
+  }, [isFocused]);
+
   // Another shift starts with no reminder choice made.
   const [choiceFor, setChoiceFor] = useState(rosterEntryId);
   if (choiceFor !== rosterEntryId) {
@@ -198,12 +205,19 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     );
 
   const handleShiftSwapRequestClicked = async () => {
-    const last = await dispatch(validateRequestSwap(rosterEntryId ?? ''));
+    const checked = rosterEntryId ?? '';
+    const visit = departures.current;
+    const last = await dispatch(validateRequestSwap(checked));
     const allowed =
       last.type === actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS &&
       Array.isArray(last.payload) &&
       last.payload.length === 0;
     if (!allowed) return;
+    // The answer speaks of the shift that was checked: it opens the wizard only while this
+    // screen has stayed on view since the press and still shows that shift.
+    const stillHere =
+      departures.current === visit && store.getState().roster.shiftDetail.rosterEntryId === checked;
+    if (!stillHere) return;
     void dispatch(initializeRequestSwapData());
     openSwapScreen(actionTypes.NAV_SHIFT_SWAP_REQUEST_SCREEN);
   };
