@@ -191,6 +191,44 @@ describe('answering', () => {
     expect(shiftScreenShown()).toBe(false);
   });
 
+  test.each`
+    answer            | path                   | failure
+    ${'Decline Swap'} | ${'/DeclineShiftSwap'} | ${{ status: 500, body: { message: 'Server down' } }}
+    ${'Decline Swap'} | ${'/DeclineShiftSwap'} | ${'unreachable'}
+    ${'Accept Swap'}  | ${'/AcceptShiftSwap'}  | ${{ status: 500, body: {} }}
+    ${'Accept Swap'}  | ${'/AcceptShiftSwap'}  | ${{ body: [] }}
+  `(
+    'a failed "$answer" keeps the typed message for the next try',
+    async ({ answer, path, failure }) => {
+      const answers = [failure, { body: [{ success: true, updatedSwapStatus: 'Str_Pending' }] }];
+      const p = open({ [path]: () => answers.shift() as never });
+      const confirm = () =>
+        fireEvent.press(screen.getAllByRole('button', { name: answer }).at(-1)!);
+      fireEvent.press(await screen.findByRole('button', { name: answer }));
+      fireEvent.changeText(messageBox(), 'Sorry!');
+      confirm();
+      await waitFor(() => expect(p.store.getState().alert.alert?.type).toBe('ALERT_ERROR'));
+
+      fireEvent.press(button(answer));
+      expect(messageBox().props.value).toBe('Sorry!');
+      confirm();
+      await waitFor(() => expect(p.to(path)).toHaveLength(2));
+      const sent = p.to(path).map(p.bodyOf);
+      expect(sent[1]).toEqual(sent[0]);
+      expect(JSON.stringify(sent[1])).toContain('"Sorry!"');
+    },
+  );
+
+  test('a message kept after a failure is offered by its own dialog alone', async () => {
+    const p = open({ '/AcceptShiftSwap': { status: 500, body: {} } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept Swap' }));
+    fireEvent.changeText(messageBox(), 'Happy to');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Accept Swap' }).at(-1)!);
+    await waitFor(() => expect(p.store.getState().alert.alert?.type).toBe('ALERT_ERROR'));
+    fireEvent.press(button('Decline Swap'));
+    expect(messageBox().props.value).toBe('');
+  });
+
   test('"Cancel" closes a dialog and the next one opens empty', async () => {
     const p = open();
     fireEvent.press(await screen.findByRole('button', { name: 'Accept Swap' }));

@@ -562,6 +562,54 @@ describe('the Cancel Swap dialog', () => {
     expect(screen.queryByText('Swap Pending Acceptance')).toBeNull();
   });
 
+  test.each`
+    failure                | answer
+    ${'an error status'}   | ${{ status: 500, body: { message: 'Server down' } }}
+    ${'no server reached'} | ${'unreachable'}
+    ${'an empty answer'}   | ${{ body: [] }}
+  `('after $failure the typed message waits for the next try', async ({ answer }) => {
+    const answers = [answer, { body: [{ result: true, errorMessage: 'Swap request cancelled.' }] }];
+    const { store, to, bodyOf } = renderDetails(pendingSwap, {
+      answers: {
+        '/GetShiftSwapReceiver': { body: [[]] },
+        '/CancelShiftSwap': () => answers.shift(),
+      },
+    });
+    await openDialog();
+    fireEvent.changeText(dialog().getByLabelText('No comment'), 'Sorry, plans changed');
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel Swap' }));
+    await waitFor(() => expect(store.getState().alert.alert?.type).toBe('ALERT_ERROR'));
+
+    await openDialog();
+    expect(dialog().getByLabelText('No comment').props.value).toBe('Sorry, plans changed');
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel Swap' }));
+    expect(await screen.findByText('Swap request cancelled.')).toBeOnTheScreen();
+    expect(to('/CancelShiftSwap').map(bodyOf)).toEqual([
+      { requestId: 'r-1', comments: 'Sorry, plans changed' },
+      { requestId: 'r-1', comments: 'Sorry, plans changed' },
+    ]);
+  });
+
+  test('a message kept after a failure is not offered on another shift', async () => {
+    const { store, to } = renderDetails(pendingSwap, {
+      answers: {
+        '/GetShiftSwapReceiver': { body: [[]] },
+        '/CancelShiftSwap': { status: 500, body: {} },
+      },
+    });
+    await openDialog();
+    fireEvent.changeText(dialog().getByLabelText('No comment'), 'Sorry');
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel Swap' }));
+    await waitFor(() => expect(to('/CancelShiftSwap')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().alert.alert?.type).toBe('ALERT_ERROR'));
+    const other = { ...pendingSwap, rosterEntryId: 'e-2', shiftSwapRequestId: 'r-2' };
+    await act(async () => {
+      await store.dispatch({ type: t.SELECT_SHIFT, selectedShift: other });
+    });
+    await openDialog();
+    expect(dialog().getByLabelText('No comment').props.value).toBe('');
+  });
+
   test('a refused cancellation keeps the swap status', async () => {
     const { to } = renderDetails(pendingSwap, {
       answers: {

@@ -152,11 +152,13 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     if (!isFocused) departures.current += 1;
   }, [isFocused]);
 
-  // Another shift starts with no reminder choice made.
+  // Another shift starts with no reminder choice made, and without a message kept for the
+  // cancellation of the previous one's swap.
   const [choiceFor, setChoiceFor] = useState(rosterEntryId);
   if (choiceFor !== rosterEntryId) {
     setChoiceFor(rosterEntryId);
     setSelectedReminderMinutes(-1);
+    if (cancelSwapComments) setCancelSwapComments(null);
   }
 
   const openSwapScreen = (route: string) => {
@@ -239,11 +241,17 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     setShowSetReminderPopup(false);
   };
 
-  const onConfirmCancelSwap = () => {
+  const onConfirmCancelSwap = async () => {
     const comments = cancelSwapComments;
+    const requestId = shiftSwapRequestId ?? '';
     setShowCancelSwapConfirmation(false);
-    setCancelSwapComments(null);
-    letRun(dispatch(cancelShiftSwap(shiftSwapRequestId ?? '', comments)));
+    // A typed message stays for another try until the cancellation has been answered.
+    setCancelSwapComments(comments || null);
+    const last = await settled(dispatch(cancelShiftSwap(requestId, comments)));
+    const answered = last?.type === actionTypes.CANCEL_SHIFT_SWAP_SUCCESS;
+    if (answered && store.getState().roster.shiftDetail.shiftSwapRequestId === requestId) {
+      setCancelSwapComments(null);
+    }
   };
 
   const onCloseCancelSwap = () => {
