@@ -145,12 +145,12 @@ describe('what each call sends', () => {
 });
 
 /**
- * The least answer of each call's shape: a record, the receivers' list, no texts against a swap,
- * or a `[record]`.
+ * The least answer of each call's shape: a record (the swap search's with its two fields), the
+ * receivers' list, no texts against a swap, or a `[record]`.
  */
 function fittingAnswer(url: string): unknown {
-  if (/roster\/Count\?|saveRosterReminder|SearchShiftSwap|VacantShift\/GetShift\?/.test(url))
-    return {};
+  if (url.includes('SearchShiftSwap')) return { swapDate: '5 Mar 2024', eligibleRosterEntries: [] };
+  if (/roster\/Count\?|saveRosterReminder|VacantShift\/GetShift\?/.test(url)) return {};
   if (url.includes('GetShiftSwapReceiver')) return [[]];
   if (url.includes('ValidateRequestSwap')) return [];
   return [{}];
