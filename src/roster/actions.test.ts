@@ -122,15 +122,18 @@ describe('what each call sends', () => {
     expect(request?.payload).toEqual(params === undefined ? undefined : { params });
   });
 
-  test('the reminder success carries how far ahead it was set', async () => {
-    mockFetch(() => ({ body: { success: true } }));
+  test.each`
+    name                        | thunk                                                                                    | answer                                    | meta
+    ${'reminder'}               | ${SaveRosterReminder('e1', null)}                                                        | ${{ success: true }}                      | ${{ rosterEntryId: 'e1', minutesAhead: null }}
+    ${'receivers'}              | ${getReceiversByRequesterId('q1')}                                                       | ${[[]]}                                   | ${{ requesterId: 'q1' }}
+    ${'own swap cancelled'}     | ${cancelShiftSwap('q1', null)}                                                           | ${[{ result: true }]}                     | ${{ requestId: 'q1' }}
+    ${'received swap declined'} | ${declineShiftSwap('x1', null)}                                                          | ${[{ success: true }]}                    | ${{ receiverId: 'x1' }}
+    ${'received swap accepted'} | ${acceptShiftSwap({ ShiftSwapReceiverId: 'x1', Comments: null, currentScreen: DETAIL })} | ${[{ updatedSwapStatus: 'Str_Pending' }]} | ${{ receiverId: 'x1' }}
+  `('the $name success names what it was asked for', async ({ thunk, answer, meta }) => {
+    mockFetch(() => ({ body: answer }));
     const { store } = createTestStore({ signedIn: true });
-    const last = await store.dispatch(SaveRosterReminder('e1', null));
-    expect(last).toEqual({
-      type: actionTypes.SAVE_ROSTER_REMINDER_SUCCESS,
-      payload: { success: true },
-      meta: { minutesAhead: null },
-    });
+    const last = await store.dispatch(thunk as Thunk<Promise<AppAction>>);
+    expect(last).toMatchObject({ type: expect.stringMatching(/_SUCCESS$/), meta });
   });
 
   test('the swap-start check settles with its final action, for the shift screen to read', async () => {
@@ -141,15 +144,11 @@ describe('what each call sends', () => {
   });
 });
 
-/**
- * The least answer of each call's shape: a record, the receivers' list, no texts against a swap,
- * or a `[record]`.
- */
 /** Per path, an answer that fits its call: the call's record with a field it reads. */
 const fittingAnswers: [path: string, body: unknown][] = [
   ['/roster/Count?', { workingCount: 0 }],
   ['/saveRosterReminder', {}],
-  ['/SearchShiftSwap?', { eligibleRosterEntries: [] }],
+  ['/SearchShiftSwap?', { swapDate: '5 Mar 2024', eligibleRosterEntries: [] }],
   ['/VacantShift/GetShift?', {}],
   ['/VacantShift?', []],
   ['/GetShiftSwapReceiver?', [[]]],

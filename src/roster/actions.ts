@@ -241,7 +241,10 @@ export const replyToShift = (
   return entry.isOfferedEntry ? replyMultiOffer(params) : replyShift(params);
 };
 
-/** Sets (minutes before the start) or removes (null) the shift's reminder. */
+/**
+ * Sets (minutes before the start) or removes (null) the shift's reminder; the success names the
+ * shift, so that its answer lands on that shift alone.
+ */
 export const SaveRosterReminder = (rosterEntryId: string, minutesAhead: number | null): CallThunk =>
   asyncCallApi(
     SAVE_ROSTER_REMINDER_URL,
@@ -249,7 +252,10 @@ export const SaveRosterReminder = (rosterEntryId: string, minutesAhead: number |
     { rosterEntryId, minutesAhead },
     [
       actionTypes.SAVE_ROSTER_REMINDER_REQUEST,
-      answerOf(actionTypes.SAVE_ROSTER_REMINDER_SUCCESS, reminderAnswer, { minutesAhead }),
+      answerOf(actionTypes.SAVE_ROSTER_REMINDER_SUCCESS, reminderAnswer, {
+        rosterEntryId,
+        minutesAhead,
+      }),
       actionTypes.SAVE_ROSTER_REMINDER_FAILURE,
     ],
     true,
@@ -383,23 +389,29 @@ export const sendShiftSwapRequest =
       },
     );
 
-/** The receivers of the employee's own swap request (`requesterId`: its swap request id). */
+/**
+ * The receivers of the employee's own swap request (`requesterId`: its swap request id); the
+ * success names the request.
+ */
 export const getReceiversByRequesterId = (requesterId: string): CallThunk =>
   asyncCallApi(GET_SHIFT_SWAP_RECEIVER_URL, 'GET', { requesterId }, [
     actionTypes.GET_SHIFT_SWAP_RECEIVER_REQUEST,
-    answerOf(actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS, swapReceiversAnswer),
+    answerOf(actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS, swapReceiversAnswer, { requesterId }),
     actionTypes.GET_SHIFT_SWAP_RECEIVER_FAILURE,
   ]);
 
-/** Cancels the employee's own swap request. */
+/** Cancels the employee's own swap request; the success names the request. */
 export const cancelShiftSwap = (requestId: string, comments: string | null): CallThunk =>
   asyncCallApi(CANCEL_SHIFT_SWAP_REQUEST_URL, 'POST', { requestId, comments }, [
     actionTypes.CANCEL_SHIFT_SWAP_REQUEST,
-    answerOf(actionTypes.CANCEL_SHIFT_SWAP_SUCCESS, cancelSwapAnswer),
+    answerOf(actionTypes.CANCEL_SHIFT_SWAP_SUCCESS, cancelSwapAnswer, { requestId }),
     actionTypes.CANCEL_SHIFT_SWAP_FAILURE,
   ]);
 
-/** Accepts a swap request received; the alert is hidden first. */
+/**
+ * Accepts a swap request received; the alert is hidden first. The success names the employee's
+ * part in the request.
+ */
 export const acceptShiftSwap = (params: AcceptShiftSwapParams): CallThunk =>
   asyncCallApi(
     ACCEPT_SHIFT_SWAP_URL,
@@ -407,17 +419,19 @@ export const acceptShiftSwap = (params: AcceptShiftSwapParams): CallThunk =>
     params,
     [
       withParams(actionTypes.ACCEPT_SHIFT_SWAP_REQUEST, params),
-      answerOf(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, acceptSwapAnswer),
+      answerOf(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, acceptSwapAnswer, {
+        receiverId: params.ShiftSwapReceiverId,
+      }),
       actionTypes.ACCEPT_SHIFT_SWAP_FAILURE,
     ],
     true,
   );
 
-/** Declines a swap request received. */
+/** Declines a swap request received; the success names the employee's part in it. */
 export const declineShiftSwap = (receiverId: string | null, comments: string | null): CallThunk =>
   asyncCallApi(DECLINE_SHIFT_SWAP_URL, 'POST', { receiverId, comments }, [
     actionTypes.DECLINE_SHIFT_SWAP_REQUEST,
-    answerOf(actionTypes.DECLINE_SHIFT_SWAP_SUCCESS, swapOutcomeAnswer),
+    answerOf(actionTypes.DECLINE_SHIFT_SWAP_SUCCESS, swapOutcomeAnswer, { receiverId }),
     actionTypes.DECLINE_SHIFT_SWAP_FAILURE,
   ]);
 

@@ -111,8 +111,14 @@ describe('wrong-shape answers reach the slices checked', () => {
   });
 
   it('receivers that are no records are dropped', async () => {
-    const state = await answer(getReceiversByRequesterId('q1'), [[null, { id: 'r1' }, 'x']]);
-    expect(state.roster.shiftDetail.shiftSwapReceivers).toEqual([{ id: 'r1' }]);
+    mockFetch(() => ({ body: [[null, { id: 'r1' }, 'x']] }));
+    const { store } = createTestStore({ signedIn: true });
+    store.dispatch({
+      type: t.SELECT_SHIFT,
+      selectedShift: row('e1', { shiftSwapRequestId: 'q1' }),
+    });
+    await store.dispatch(getReceiversByRequesterId('q1'));
+    expect(store.getState().roster.shiftDetail.shiftSwapReceivers).toEqual([{ id: 'r1' }]);
   });
 
   it('eligible shifts without ids are dropped', async () => {

@@ -245,8 +245,15 @@ describe('refreshing', () => {
         workingCount: 5,
         pendingCount: 2,
       }),
-      { type: actionTypes.SELECT_SHIFT, selectedShift: row('a', march(4)) },
-      { type: actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, payload: [{ shift: row('s', march(4)) }] },
+      {
+        type: actionTypes.SELECT_SHIFT,
+        selectedShift: row('a', march(4), { shiftSwapReceiverId: 'x-a' }),
+      },
+      {
+        type: actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS,
+        payload: [{ shift: row('s', march(4)) }],
+        meta: { receiverId: 'x-a' },
+      },
       { type: actionTypes.GET_SHIFT_SWAP_HISTORY_SUCCESS, payload: [{ requesterName: 'Ann' }] },
     ]);
 

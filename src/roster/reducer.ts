@@ -141,6 +141,19 @@ const isFilledText = (value: unknown) => typeof value === 'string' && value !== 
 const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** The key of the shown shift by which an answer names the shift it was asked for. */
+type ShownKey = 'rosterEntryId' | 'shiftSwapRequestId' | 'shiftSwapReceiverId';
+
+/**
+ * Whether an answer belongs to the shown shift: its `meta[name]` (what the call was sent for)
+ * is a filled text equal to the shown shift's `key`. An answer asked for another shift (the
+ * employee opened another one while it was on its way) or naming none is not this shift's.
+ */
+function isForShown(state: State, action: AppAction, key: ShownKey, name: string): boolean {
+  const named = isRecord(action.meta) ? action.meta[name] : undefined;
+  return isFilledText(named) && named === state.shiftDetail[key];
+}
+
 /** The end of a load: the flag down, no swap shown as just accepted, no history held. */
 function endLoad(state: State) {
   state.refreshing = false;
@@ -355,8 +368,10 @@ export const roster = createReducer(initialState, (builder) => {
       state.refreshing = true;
       state.shiftHistory = {};
     })
+    // The answers below land on the shown shift only when it is the one they were asked for.
     .addCase(actionTypes.SAVE_ROSTER_REMINDER_SUCCESS, (state, action: AppAction) => {
       if (objectOf(action)?.success !== true) return;
+      if (!isForShown(state, action, 'rosterEntryId', 'rosterEntryId')) return;
       const meta = action.meta as { minutesAhead?: number | null } | undefined;
       state.shiftDetail.reminderMinutes = meta?.minutesAhead ?? null;
     })
@@ -370,15 +385,23 @@ export const roster = createReducer(initialState, (builder) => {
       if (!action.error) state.shiftSwappedToDetails = false;
     })
     .addCase(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
+      if (!isForShown(state, action, 'shiftSwapReceiverId', 'receiverId')) return;
       applyAccept(state, firstOf(action) as SwapAcceptResult | undefined);
     })
     .addCase(actionTypes.DECLINE_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
-      if (firstOf(action)?.success === true) state.shiftDetail.shiftSwapRequestStatus = '';
+      if (firstOf(action)?.success !== true) return;
+      if (isForShown(state, action, 'shiftSwapReceiverId', 'receiverId')) {
+        state.shiftDetail.shiftSwapRequestStatus = '';
+      }
     })
     .addCase(actionTypes.CANCEL_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
-      if (firstOf(action)?.result === true) state.shiftDetail.shiftSwapRequestStatus = '';
+      if (firstOf(action)?.result !== true) return;
+      if (isForShown(state, action, 'shiftSwapRequestId', 'requestId')) {
+        state.shiftDetail.shiftSwapRequestStatus = '';
+      }
     })
     .addCase(actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS, (state, action: AppAction) => {
+      if (!isForShown(state, action, 'shiftSwapRequestId', 'requesterId')) return;
       const receivers = Array.isArray(action.payload) ? action.payload[0] : undefined;
       state.shiftDetail.shiftSwapReceivers =
         Array.isArray(receivers) && receivers.length > 0 ? receivers : [];

@@ -10,6 +10,7 @@ import {
   text,
   texts,
   type Infer,
+  type Schema,
 } from '../core/api/schema';
 
 /** One shift of the employee; a row without its roster-entry id cannot be shown or answered. */
@@ -216,10 +217,24 @@ export const eligibleShift = record(
   ['id'],
 );
 
-export const eligibleShiftsAnswer = answerRecord('eligibleShifts', {
-  swapDate: text,
-  eligibleRosterEntries: listOf('eligibleRosterEntries', eligibleShift),
-});
+/** A day of the swap search's answer: the empty text names no day. */
+const searchedDay: Schema<string> = {
+  check: (input) =>
+    typeof input === 'string' && input !== '' ? { ok: true, value: input } : { ok: false },
+};
+
+/**
+ * The swap search: the day searched and its shifts (an empty list is a day without shifts). An
+ * answer without either says nothing the step could show, so it does not fit.
+ */
+export const eligibleShiftsAnswer = record(
+  'eligibleShifts',
+  {
+    swapDate: searchedDay,
+    eligibleRosterEntries: listOf('eligibleRosterEntries', eligibleShift),
+  },
+  ['swapDate', 'eligibleRosterEntries'],
+);
 
 export const rosterRulesAnswer = firstOf(
   answerRecord('rosterRules', { shiftSwapRequestIds: listOf('shiftSwapRequestIds', text) }),

@@ -172,12 +172,30 @@ describe('the shown shift', () => {
       {
         type: actionTypes.SELECT_SHIFT,
         selectedShift: row('d', march(6), {
+          shiftSwapRequestId: 'q-d',
+          shiftSwapReceiverId: 'x-d',
           shiftSwapRequestStatus: 'Str_Pending',
           reminderMinutes: 15,
         }),
       },
-      { type: actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS, payload: [[{ id: 'r1' }]] },
+      {
+        type: actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS,
+        payload: [[{ id: 'r1' }]],
+        meta: { requesterId: 'q-d' },
+      },
     ]);
+  // What each answer of the shown shift's calls names it by, as its call was sent.
+  const forD = {
+    [actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS]: { receiverId: 'x-d' },
+    [actionTypes.DECLINE_SHIFT_SWAP_SUCCESS]: { receiverId: 'x-d' },
+    [actionTypes.CANCEL_SHIFT_SWAP_SUCCESS]: { requestId: 'q-d' },
+    [actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS]: { requesterId: 'q-d' },
+    [actionTypes.SAVE_ROSTER_REMINDER_SUCCESS]: { rosterEntryId: 'd' },
+  } as Record<string, object>;
+  const named = (action: { type: string; payload?: unknown; meta?: object }) => ({
+    ...action,
+    meta: { ...forD[action.type], ...action.meta },
+  });
 
   test.each`
     name                                                  | action                                                                                                          | expected                                                                                                                     | exact
@@ -202,7 +220,7 @@ describe('the shown shift', () => {
     ${'a redirect starts: the shift stays'}               | ${{ type: actionTypes.REDIRECT_SHIFT_REQUEST }}                                                                 | ${{ shiftDetail: { rosterEntryId: 'd', shiftSwapReceivers: [{ id: 'r1' }] } }}                                               | ${false}
     ${'a redirect ends: its shift is shown'}              | ${{ type: actionTypes.REDIRECT_SHIFT_SUCCESS, payload: [{ shifts: sections('7:w') }] }}                         | ${{ shiftDetail: row('w', march(7)) }}                                                                                       | ${true}
   `('$name', ({ action, expected, exact }) => {
-    const state = after([action], shown());
+    const state = after([named(action)], shown());
     const { shiftDetail, ...rest } = expected;
     if (exact) expect(state.shiftDetail).toEqual(shiftDetail);
     else expect(state.shiftDetail).toMatchObject(shiftDetail);
@@ -211,7 +229,7 @@ describe('the shown shift', () => {
 
   test("an accept starts with the flag of an earlier accept's new shift down", () => {
     const swapped = after(
-      [{ type: actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, payload: [{ shift: row('n') }] }],
+      [named({ type: actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, payload: [{ shift: row('n') }] })],
       shown(),
     );
     expect(swapped.shiftSwappedToDetails).toBe(true);
@@ -260,6 +278,37 @@ describe('the shown shift', () => {
   ])('$type (error: $error) changes nothing', (action) => {
     const before = shown();
     expect(after([action], before)).toBe(before);
+  });
+
+  // Each asked for another shift (or naming none): the employee opened this one meanwhile.
+  const forOther = {
+    [actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS]: { receiverId: 'x-e' },
+    [actionTypes.DECLINE_SHIFT_SWAP_SUCCESS]: { receiverId: 'x-e' },
+    [actionTypes.CANCEL_SHIFT_SWAP_SUCCESS]: { requestId: 'q-e' },
+    [actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS]: { requesterId: 'q-e' },
+    [actionTypes.SAVE_ROSTER_REMINDER_SUCCESS]: { rosterEntryId: 'e', minutesAhead: 60 },
+  } as Record<string, object>;
+  test.each`
+    name                            | type                                           | payload
+    ${'an accept with a shift'}     | ${actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS}       | ${[{ shift: row('n') }]}
+    ${'an accept refused'}          | ${actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS}       | ${[{ shift: null, errorMessage: 'No' }]}
+    ${'an accept with a status'}    | ${actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS}       | ${[{ updatedSwapStatus: 'Str_PendingManager' }]}
+    ${'a decline'}                  | ${actionTypes.DECLINE_SHIFT_SWAP_SUCCESS}      | ${[{ success: true }]}
+    ${'a swap cancellation'}        | ${actionTypes.CANCEL_SHIFT_SWAP_SUCCESS}       | ${[{ result: true }]}
+    ${'the receivers of a request'} | ${actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS} | ${[[{ id: 'r2' }]]}
+    ${'a reminder'}                 | ${actionTypes.SAVE_ROSTER_REMINDER_SUCCESS}    | ${{ success: true }}
+  `('$name asked for another shift, or naming none, changes nothing', ({ type, payload }) => {
+    const before = shown();
+    expect(after([{ type, payload, meta: forOther[type] }], before)).toBe(before);
+    expect(after([{ type, payload }], before)).toBe(before);
+  });
+
+  test.each([
+    { type: actionTypes.DECLINE_SHIFT_SWAP_SUCCESS, payload: [{ success: true }] },
+    { type: actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, payload: [{ shift: row('n') }] },
+  ])('$type for a shift shown without a receiver id changes nothing', (action) => {
+    const before = after([{ type: actionTypes.SELECT_SHIFT, selectedShift: row('d') }]);
+    expect(after([{ ...action, meta: { receiverId: null } }], before)).toBe(before);
   });
 });
 

@@ -191,6 +191,44 @@ describe('answering', () => {
     expect(shiftScreenShown()).toBe(false);
   });
 
+  test.each`
+    answer            | path                   | failure
+    ${'Decline Swap'} | ${'/DeclineShiftSwap'} | ${{ status: 500, body: { message: 'Server down' } }}
+    ${'Decline Swap'} | ${'/DeclineShiftSwap'} | ${'unreachable'}
+    ${'Accept Swap'}  | ${'/AcceptShiftSwap'}  | ${{ status: 500, body: {} }}
+    ${'Accept Swap'}  | ${'/AcceptShiftSwap'}  | ${{ body: [] }}
+  `(
+    'a failed "$answer" keeps the typed message for the next try',
+    async ({ answer, path, failure }) => {
+      const answers = [failure, { body: [{ success: true, updatedSwapStatus: 'Str_Pending' }] }];
+      const p = open({ [path]: () => answers.shift() as never });
+      const confirm = () =>
+        fireEvent.press(screen.getAllByRole('button', { name: answer }).at(-1)!);
+      fireEvent.press(await screen.findByRole('button', { name: answer }));
+      fireEvent.changeText(messageBox(), 'Sorry!');
+      confirm();
+      await waitFor(() => expect(p.store.getState().alert.alert?.type).toBe('ALERT_ERROR'));
+
+      fireEvent.press(button(answer));
+      expect(messageBox().props.value).toBe('Sorry!');
+      confirm();
+      await waitFor(() => expect(p.to(path)).toHaveLength(2));
+      const sent = p.to(path).map(p.bodyOf);
+      expect(sent[1]).toEqual(sent[0]);
+      expect(JSON.stringify(sent[1])).toContain('"Sorry!"');
+    },
+  );
+
+  test('a message kept after a failure is offered by its own dialog alone', async () => {
+    const p = open({ '/AcceptShiftSwap': { status: 500, body: {} } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept Swap' }));
+    fireEvent.changeText(messageBox(), 'Happy to');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Accept Swap' }).at(-1)!);
+    await waitFor(() => expect(p.store.getState().alert.alert?.type).toBe('ALERT_ERROR'));
+    fireEvent.press(button('Decline Swap'));
+    expect(messageBox().props.value).toBe('');
+  });
+
   test('"Cancel" closes a dialog and the next one opens empty', async () => {
     const p = open();
     fireEvent.press(await screen.findByRole('button', { name: 'Accept Swap' }));
@@ -233,6 +271,7 @@ describe('answering', () => {
       void p.store.dispatch({
         type: t.ACCEPT_SHIFT_SWAP_SUCCESS,
         payload: [{ shift: { ...RECEIVED, isWorking: true }, errorMessage: '' }],
+        meta: { receiverId: RECEIVED.shiftSwapReceiverId },
       });
     });
     expect(p.store.getState().roster.shiftSwappedToDetails).toBe(true);
@@ -343,4 +382,50 @@ describe('the move to the shift screen after an accept', () => {
     expect(shiftScreenShown()).toBe(false);
     expect(p.store.getState().login.currentScreen).not.toBe(t.NAV_ROSTER_DETAIL_SCREEN);
   });
+});
+
+describe('an answer that arrives once the next request is open', () => {
+  /** Another colleague's request, opened as the next one. */
+  const NEXT = {
+    ...RECEIVED,
+    rosterEntryId: 'e-10',
+    employeeName: 'Sam Ode',
+    employeeFirstName: 'Sam',
+    shiftSwapRequestId: 'req-2',
+    shiftSwapReceiverId: 'rcv-2',
+  } as RosterEntry;
+
+  test.each`
+    answer            | path                   | late
+    ${'Decline Swap'} | ${'/DeclineShiftSwap'} | ${{ success: true, message: 'You have declined the swap.' }}
+    ${'Accept Swap'}  | ${'/AcceptShiftSwap'}  | ${{ shift: { ...RECEIVED, isWorking: true }, errorMessage: '', successMessage: 'Swapped.' }}
+    ${'Accept Swap'}  | ${'/AcceptShiftSwap'}  | ${{ errorMessage: '', successMessage: '', updatedSwapStatus: 'Str_PendingManager' }}
+  `(
+    '"$answer" for the first request leaves the next one as it is',
+    async ({ answer, path, late }) => {
+      const held = deferred<Answer>();
+      const p = open({ [path]: () => held.promise as never });
+      fireEvent.press(await screen.findByRole('button', { name: answer }));
+      fireEvent.press(screen.getAllByRole('button', { name: answer }).at(-1)!);
+      await waitFor(() => expect(p.to(path)).toHaveLength(1));
+      act(() => p.navigationRef.navigate('OTHER'));
+      await screen.findByText('another screen');
+      await act(async () => {
+        p.navigationRef.goBack();
+        await p.store.dispatch({ type: t.SELECT_SHIFT, selectedShift: NEXT });
+        p.navigationRef.navigate(t.ROSTER_DETAIL_STACK_NAVIGATOR, {
+          screen: t.NAV_SHIFT_SWAP_DETAIL_SCREEN,
+        });
+      });
+      expect(await screen.findByText('Sam Ode')).toBeOnTheScreen();
+
+      await act(async () => held.resolve({ body: [late] }));
+      await settle();
+
+      expect(screen.getByText('Sam Ode')).toBeOnTheScreen();
+      expect(status()).toBe('Swap Pending Acceptance');
+      expect(answerButtons()).toEqual(['Decline Swap', 'Accept Swap']);
+      expect(p.store.getState().roster.shiftDetail).toMatchObject(NEXT);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import * as actionTypes from '../../core/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
+import type { AppAction } from '../../core/store/types';
 import { acceptShiftSwap, declineShiftSwap } from '../../roster/actions';
 import type { ShiftDetail } from '../../roster/reducer';
 import { Button } from '../../shell/components/Button';
@@ -151,6 +152,9 @@ export function ShiftSwapDetails({ navigation, isFocused }: FocusAwareProps) {
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [comments, setComments] = useState<string | null>(null);
+  // The answer whose send did not get through, and to which request: its dialog opens again
+  // with the message as it was sent.
+  const kept = useRef<{ kind: Dialog; receiverId: string | null } | null>(null);
   const [viewY, setViewY] = useState<number | undefined>(undefined);
   const answer = useOneAtATime();
   const store = useAppStore();
@@ -175,21 +179,37 @@ export function ShiftSwapDetails({ navigation, isFocused }: FocusAwareProps) {
 
   const openDialog = (which: Exclude<Dialog, null>) => {
     if (answer.isRunning()) return;
+    const again = kept.current;
+    if (again?.kind !== which || again.receiverId !== (shift.shiftSwapReceiverId ?? null)) {
+      setComments(null);
+    }
+    kept.current = null;
     setDialog(which);
   };
   const closeDialog = () => {
     setDialog(null);
     setComments(null);
+    kept.current = null;
   };
   const confirm = () => {
     const which = dialog;
     const message = comments;
-    closeDialog();
     const receiverId = shift.shiftSwapReceiverId ?? null;
+    // The message stays until the answer has been taken: a failed send keeps it for the next try.
+    setDialog(null);
+    kept.current = { kind: which, receiverId };
     const visit = departures.current;
+    /** Whether the back end took the answer; once it has, the message is done with. */
+    const taken = (last: AppAction, success: string) => {
+      if (last.type !== success) return false;
+      kept.current = null;
+      setComments(null);
+      return true;
+    };
     void answer.run(async () => {
       if (which !== 'accept') {
-        await dispatch(declineShiftSwap(receiverId, message));
+        const last = await dispatch(declineShiftSwap(receiverId, message));
+        taken(last, actionTypes.DECLINE_SHIFT_SWAP_SUCCESS);
         return;
       }
       const last = await dispatch(
@@ -202,7 +222,7 @@ export function ShiftSwapDetails({ navigation, isFocused }: FocusAwareProps) {
       // The move to the shift screen follows this accept alone, once its answer has brought the
       // employee's new shift, and only in the visit it was sent in: an answer that arrives after
       // the employee left moves nobody, neither then nor when the next request opens.
-      if (last.type !== actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS || departures.current !== visit) {
+      if (!taken(last, actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS) || departures.current !== visit) {
         return;
       }
       if (!store.getState().roster.shiftSwappedToDetails) return;

@@ -168,18 +168,30 @@ describe('the select step', () => {
     expect(screen.queryAllByTestId('eligibleShiftRow')).toHaveLength(0);
   });
 
-  test('a failed search keeps the previous day and shows the fixed text', async () => {
-    let fail = false;
-    const p = open({
-      '/SearchShiftSwap': () => (fail ? { status: 500 } : found('6 Mar 2024', [PRIYA])),
-    });
-    await searchDay(6);
-    fail = true;
-    await searchDay(7);
-    await screen.findByText(SWAP_UNREACHABLE_TEXT);
-    expect(swapState(p).selectEligibleShift.swapDate).toBe('6 Mar 2024');
-    expect(screen.getAllByTestId('eligibleShiftRow')).toHaveLength(1);
-  });
+  test.each`
+    failure                           | answer
+    ${'an error status'}              | ${{ status: 500 }}
+    ${'an answer without its fields'} | ${{ body: {} }}
+    ${'fields named otherwise'}       | ${{ body: { SwapDate: '7 Mar 2024', EligibleRosterEntries: [] } }}
+    ${'a list for the record'}        | ${{ body: [] }}
+    ${'a day without its shifts'}     | ${{ body: { swapDate: '7 Mar 2024' } }}
+    ${'shifts without their day'}     | ${{ body: { eligibleRosterEntries: [TOM] } }}
+    ${'an empty day'}                 | ${{ body: { swapDate: '', eligibleRosterEntries: [] } }}
+  `(
+    'a search answered with $failure keeps the previous day and shows the fixed text',
+    async ({ answer }) => {
+      let fail = false;
+      const p = open({
+        '/SearchShiftSwap': () => (fail ? answer : found('6 Mar 2024', [PRIYA])),
+      });
+      await searchDay(6);
+      fail = true;
+      await searchDay(7);
+      await screen.findByText(SWAP_UNREACHABLE_TEXT);
+      expect(swapState(p).selectEligibleShift.swapDate).toBe('6 Mar 2024');
+      expect(screen.getAllByTestId('eligibleShiftRow')).toHaveLength(1);
+    },
+  );
 
   test('picking and dropping shifts clears all three step flags and counts the picks', async () => {
     const p = open();

@@ -3,7 +3,8 @@ import FontAwesome5 from '../../../shell/icons/FontAwesome5';
 import MaterialIcons from '../../../shell/icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { RefreshControl, Text } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
 
 import {
   bodyOf,
@@ -13,16 +14,22 @@ import {
   holdTokenEach,
   loadIconFonts,
   pathOf,
+  queryOf,
+  renderInDrawer,
   renderInStack,
+  settle,
   signedInStore,
+  Stack,
   standing,
   type EndAnswer,
 } from '../../../../test/screens';
 import { mockFetch, type FakeAnswer } from '../../../../test/store';
 import * as t from '../../../core/actionTypes';
+import { useAppDispatch } from '../../../core/hooks';
 import type { AppSettings } from '../../../core/login/types';
 import { focusAware } from '../../../shell/navigation/focusAware';
 import type { RosterEntry, SwapReceiver } from '../../types';
+import { openRowShift } from '../tabs/tabTools';
 import { RosterDetails } from './RosterDetails';
 
 beforeAll(() => loadIconFonts(FontAwesome, FontAwesome5, MaterialIcons));
@@ -555,6 +562,54 @@ describe('the Cancel Swap dialog', () => {
     expect(screen.queryByText('Swap Pending Acceptance')).toBeNull();
   });
 
+  test.each`
+    failure                | answer
+    ${'an error status'}   | ${{ status: 500, body: { message: 'Server down' } }}
+    ${'no server reached'} | ${'unreachable'}
+    ${'an empty answer'}   | ${{ body: [] }}
+  `('after $failure the typed message waits for the next try', async ({ answer }) => {
+    const answers = [answer, { body: [{ result: true, errorMessage: 'Swap request cancelled.' }] }];
+    const { store, to, bodyOf } = renderDetails(pendingSwap, {
+      answers: {
+        '/GetShiftSwapReceiver': { body: [[]] },
+        '/CancelShiftSwap': () => answers.shift(),
+      },
+    });
+    await openDialog();
+    fireEvent.changeText(dialog().getByLabelText('No comment'), 'Sorry, plans changed');
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel Swap' }));
+    await waitFor(() => expect(store.getState().alert.alert?.type).toBe('ALERT_ERROR'));
+
+    await openDialog();
+    expect(dialog().getByLabelText('No comment').props.value).toBe('Sorry, plans changed');
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel Swap' }));
+    expect(await screen.findByText('Swap request cancelled.')).toBeOnTheScreen();
+    expect(to('/CancelShiftSwap').map(bodyOf)).toEqual([
+      { requestId: 'r-1', comments: 'Sorry, plans changed' },
+      { requestId: 'r-1', comments: 'Sorry, plans changed' },
+    ]);
+  });
+
+  test('a message kept after a failure is not offered on another shift', async () => {
+    const { store, to } = renderDetails(pendingSwap, {
+      answers: {
+        '/GetShiftSwapReceiver': { body: [[]] },
+        '/CancelShiftSwap': { status: 500, body: {} },
+      },
+    });
+    await openDialog();
+    fireEvent.changeText(dialog().getByLabelText('No comment'), 'Sorry');
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel Swap' }));
+    await waitFor(() => expect(to('/CancelShiftSwap')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().alert.alert?.type).toBe('ALERT_ERROR'));
+    const other = { ...pendingSwap, rosterEntryId: 'e-2', shiftSwapRequestId: 'r-2' };
+    await act(async () => {
+      await store.dispatch({ type: t.SELECT_SHIFT, selectedShift: other });
+    });
+    await openDialog();
+    expect(dialog().getByLabelText('No comment').props.value).toBe('');
+  });
+
   test('a refused cancellation keeps the swap status', async () => {
     const { to } = renderDetails(pendingSwap, {
       answers: {
@@ -639,4 +694,226 @@ describe('the swap request of the employee', () => {
     expect(screen.queryByText('Shift swap requested')).toBeNull();
     expect(screen.queryByText('Bo Chen')).toBeNull();
   });
+});
+
+describe('answers that arrive after the employee opened another shift', () => {
+  const WORKING_TAB = t.NAV_ROSTER_LIST_WORKING_TAB_SCREEN;
+
+  /** The roster tab as far as these tests need it: one row per shift, opened as a tab does. */
+  const rosterTab = (shifts: RosterEntry[]) =>
+    function RosterTabStandIn({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+      const dispatch = useAppDispatch();
+      return (
+        <View>
+          <Text>the roster tab</Text>
+          {shifts.map((shift) => (
+            <Pressable
+              key={shift.rosterEntryId}
+              accessibilityRole="button"
+              onPress={() =>
+                openRowShift(dispatch, navigation, shift, {
+                  target: t.NAV_ROSTER_DETAIL_SCREEN,
+                  tab: WORKING_TAB,
+                  tabFirst: false,
+                })
+              }
+            >
+              <Text>{`open ${shift.shiftName}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      );
+    };
+
+  function ShiftStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={t.NAV_ROSTER_DETAIL_SCREEN} getComponent={detailScreen} />
+        {SWAP_SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} component={SwapScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  /** The roster tab and the shift stack in the app's drawer, on the roster tab. */
+  function renderRosterArea(shifts: RosterEntry[], answers: Record<string, Answer>) {
+    const { requests } = mockFetch(byPathEnd(answers));
+    const { store, types } = signedInStore(SETTINGS, standing({ screen: WORKING_TAB }));
+    const drawer = renderInDrawer(
+      store,
+      [
+        { name: t.NAV_ROSTER_TAB_NAVIGATOR, component: rosterTab(shifts) },
+        { name: t.ROSTER_DETAIL_STACK_NAVIGATOR, component: ShiftStack },
+      ],
+      { initial: t.NAV_ROSTER_TAB_NAVIGATOR },
+    );
+    const to = (path: string) => requests.filter((r) => pathOf(r).endsWith(path));
+    const open = async (shift: RosterEntry) => {
+      fireEvent.press(await screen.findByRole('button', { name: `open ${shift.shiftName}` }));
+      expect(await screen.findByText(shift.shiftName!)).toBeOnTheScreen();
+    };
+    const back = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText('the roster tab')).toBeOnTheScreen();
+    };
+    return { store, types, to, open, back, ...drawer };
+  }
+
+  const mon4 = shiftIn(3000, { rosterEntryId: 'e-mon', shiftName: 'Mon 4 shift' });
+  const sun3 = shiftIn(2900, {
+    rosterEntryId: 'e-sun',
+    shiftName: 'Sun 3 shift',
+    canSwapShift: false,
+  });
+
+  test.each`
+    where
+    ${'on another shift'}
+    ${'on the roster tab'}
+  `('a swap check answered $where opens no wizard', async ({ where }) => {
+    const check = deferred<FakeAnswer>();
+    const area = renderRosterArea([mon4, sun3], {
+      '/ValidateRequestSwap': () => check.promise,
+    });
+    await area.open(mon4);
+    fireEvent.press(screen.getByRole('button', { name: 'Request Swap' }));
+    await waitFor(() => expect(area.to('/ValidateRequestSwap')).toHaveLength(1));
+    await area.back();
+    if (where === 'on another shift') await area.open(sun3);
+
+    await act(async () => check.resolve({ body: [] }));
+    await settle();
+
+    expect(screen.queryByText(/swap screen/)).toBeNull();
+    expect(area.types()).not.toContain(t.INITIALIZE_REQUEST_SWAP_DATA);
+    if (where === 'on another shift') {
+      expect(screen.getByText('Sun 3 shift')).toBeOnTheScreen();
+      expect(area.store.getState().login.currentScreen).toBe(t.NAV_ROSTER_DETAIL_SCREEN);
+    } else {
+      expect(screen.getByText('the roster tab')).toBeOnTheScreen();
+      expect(area.store.getState().login.currentScreen).toBe(WORKING_TAB);
+    }
+  });
+
+  test('a swap check answered while its shift is still shown opens the wizard', async () => {
+    const check = deferred<FakeAnswer>();
+    const area = renderRosterArea([mon4, sun3], {
+      '/ValidateRequestSwap': () => check.promise,
+    });
+    await area.open(mon4);
+    fireEvent.press(screen.getByRole('button', { name: 'Request Swap' }));
+    await waitFor(() => expect(area.to('/ValidateRequestSwap')).toHaveLength(1));
+    await act(async () => check.resolve({ body: [] }));
+    expect(
+      await screen.findByText(`swap screen ${t.NAV_SHIFT_SWAP_REQUEST_SCREEN}`),
+    ).toBeOnTheScreen();
+  });
+
+  const bo = receiver('a', 'Bo Chen', 'Str_Pending');
+  const cy = receiver('b', 'Cy Diaz', 'Str_Pending');
+  const tue5 = shiftIn(3000, {
+    rosterEntryId: 'e-5',
+    shiftName: 'Tue 5 shift',
+    shiftSwapRequestId: 'r-5',
+    shiftSwapRequestStatus: 'Str_Pending',
+  });
+  const tue12 = shiftIn(4000, {
+    rosterEntryId: 'e-12',
+    shiftName: 'Tue 12 shift',
+    shiftSwapRequestId: 'r-12',
+    shiftSwapRequestStatus: 'Str_Pending',
+  });
+  const tue12AwaitingManager = { ...tue12, shiftSwapRequestStatus: 'Str_PendingManager' };
+  const sun3Reminded = shiftIn(3000, { rosterEntryId: 'e-sun', shiftName: 'Sun 3 shift' });
+  const mon4Plain = shiftIn(4000, { rosterEntryId: 'e-mon', shiftName: 'Mon 4 shift' });
+
+  type LateCase = {
+    name: string;
+    first: RosterEntry;
+    second: RosterEntry;
+    path: string;
+    /** The held call's first step, on the first shift. */
+    start: () => Promise<void>;
+    late: unknown;
+    /** What the second shift still shows once the first one's answer is in. */
+    check: () => void;
+  };
+  const lateCases: LateCase[] = [
+    {
+      name: "the first shift's swap receivers",
+      first: tue5,
+      second: tue12,
+      path: '/GetShiftSwapReceiver',
+      start: async () => {},
+      late: [[bo]],
+      check: () => {
+        expect(screen.getByText('Cy Diaz')).toBeOnTheScreen();
+        expect(screen.queryByText('Bo Chen')).toBeNull();
+      },
+    },
+    {
+      name: "the first shift's reminder",
+      first: sun3Reminded,
+      second: mon4Plain,
+      path: '/saveRosterReminder',
+      start: async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Set Reminder' }));
+        fireEvent.press(screen.getByRole('radio', { name: '2 hours' }));
+        fireEvent.press(
+          within(screen.getByTestId('confirmation-box')).getByRole('button', { name: 'Save' }),
+        );
+      },
+      late: { success: true },
+      check: () => {
+        expect(screen.queryByText('2 hour reminder')).toBeNull();
+        expect(screen.queryByTestId('reminder-badge')).toBeNull();
+      },
+    },
+    {
+      name: "the cancellation of the first shift's swap request",
+      first: tue5,
+      second: tue12AwaitingManager,
+      path: '/CancelShiftSwap',
+      start: async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Cancel Swap' }));
+        fireEvent.press(
+          within(screen.getByTestId('confirmation-box')).getByRole('button', {
+            name: 'Cancel Swap',
+          }),
+        );
+      },
+      late: [{ result: true, errorMessage: 'Swap request cancelled.' }],
+      check: () => {
+        expect(screen.getByText('Swap Pending Manager Approval')).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: 'Request Swap' })).toBeNull();
+      },
+    },
+  ];
+
+  test.each(lateCases)(
+    '$name lands on the first shift alone',
+    async ({ first, second, path, start, late, check }) => {
+      const held = deferred<FakeAnswer>();
+      const receivers = '/GetShiftSwapReceiver';
+      const area = renderRosterArea([first, second], {
+        [receivers]: (request) =>
+          path === receivers && queryOf(request).get('requesterId') === first.shiftSwapRequestId
+            ? held.promise
+            : { body: [[cy]] },
+        ...(path === receivers ? {} : { [path]: () => held.promise }),
+      });
+      await area.open(first);
+      await start();
+      await waitFor(() => expect(area.to(path).length).toBeGreaterThan(0));
+      await area.back();
+      await area.open(second);
+
+      await act(async () => held.resolve({ body: late }));
+      await settle();
+
+      expect(screen.getByText(second.shiftName!)).toBeOnTheScreen();
+      check();
+    },
+  );
 });

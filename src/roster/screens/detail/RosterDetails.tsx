@@ -145,11 +145,20 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     }
   }, [isFocused, shiftSwapRequestId, isWorking, showHistory, dispatch]);
 
-  // Another shift starts with no reminder choice made.
+  // How many times the employee has left this screen: an answer belongs to the visit it was
+  // asked in.
+  const departures = useRef(0);
+  useEffect(() => {
+    if (!isFocused) departures.current += 1;
+  }, [isFocused]);
+
+  // Another shift starts with no reminder choice made, and without a message kept for the
+  // cancellation of the previous one's swap.
   const [choiceFor, setChoiceFor] = useState(rosterEntryId);
   if (choiceFor !== rosterEntryId) {
     setChoiceFor(rosterEntryId);
     setSelectedReminderMinutes(-1);
+    if (cancelSwapComments) setCancelSwapComments(null);
   }
 
   const openSwapScreen = (route: string) => {
@@ -198,12 +207,19 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     );
 
   const handleShiftSwapRequestClicked = async () => {
-    const last = await dispatch(validateRequestSwap(rosterEntryId ?? ''));
+    const checked = rosterEntryId ?? '';
+    const visit = departures.current;
+    const last = await dispatch(validateRequestSwap(checked));
     const allowed =
       last.type === actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS &&
       Array.isArray(last.payload) &&
       last.payload.length === 0;
     if (!allowed) return;
+    // The answer speaks of the shift that was checked: it opens the wizard only while this
+    // screen has stayed on view since the press and still shows that shift.
+    const stillHere =
+      departures.current === visit && store.getState().roster.shiftDetail.rosterEntryId === checked;
+    if (!stillHere) return;
     void dispatch(initializeRequestSwapData());
     openSwapScreen(actionTypes.NAV_SHIFT_SWAP_REQUEST_SCREEN);
   };
@@ -225,11 +241,17 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     setShowSetReminderPopup(false);
   };
 
-  const onConfirmCancelSwap = () => {
+  const onConfirmCancelSwap = async () => {
     const comments = cancelSwapComments;
+    const requestId = shiftSwapRequestId ?? '';
     setShowCancelSwapConfirmation(false);
-    setCancelSwapComments(null);
-    letRun(dispatch(cancelShiftSwap(shiftSwapRequestId ?? '', comments)));
+    // A typed message stays for another try until the cancellation has been answered.
+    setCancelSwapComments(comments || null);
+    const last = await settled(dispatch(cancelShiftSwap(requestId, comments)));
+    const answered = last?.type === actionTypes.CANCEL_SHIFT_SWAP_SUCCESS;
+    if (answered && store.getState().roster.shiftDetail.shiftSwapRequestId === requestId) {
+      setCancelSwapComments(null);
+    }
   };
 
   const onCloseCancelSwap = () => {
