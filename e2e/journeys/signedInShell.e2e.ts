@@ -104,21 +104,28 @@ journey('nina, with no feature on, is signed out straight after signing in', asy
   assert.equal(await shell(page).banner.count(), 0, 'an alert is shown on the sign-in screen');
 });
 
+/** The top bar shows this title, and the browser page (its tab, its history) is named so too. */
+async function expectScreen(page: Journey['page'], title: string, pageTitle = title) {
+  await expectTitle(page, title);
+  await waitUntil(async () => (await page.title()) === pageTitle, `the page title "${pageTitle}"`);
+}
+
 journey(
   'moving through the drawer, the banner of a failed call, and signing out from the drawer',
   async ({ page }) => {
     const ui = shell(page);
     await openApp(page);
+    await waitUntil(async () => (await page.title()) === 'ZerirevOzivav', 'the app as page title');
     await signInAs(page, 'alex', DEMO_PASSWORD);
-    await expectTitle(page, 'Clock Now');
+    await expectScreen(page, 'Clock Now');
 
     await chooseDrawerEntry(page, 'Timesheet');
-    await expectTitle(page, 'Timesheet');
+    await expectScreen(page, 'Timesheet');
     await openDrawer(page);
     assert.deepEqual(await highlightedEntries(page), ['Timesheet']);
 
     await ui.entry('Vacant Shifts').click();
-    await expectTitle(page, 'Vacant Shifts');
+    await expectScreen(page, 'Vacant Shifts');
     await openDrawer(page);
     assert.deepEqual(await highlightedEntries(page), ['Vacant Shifts']);
     await ui.entry('Vacant Shifts').click();
@@ -127,7 +134,7 @@ journey(
     // The detail loads its shift when shown; that load fails once.
     await devBackEnd.failNext('/api/mobile/VacantShift/GetShift', 500);
     await page.getByTestId('vacantShifts.list').getByRole('button').first().click();
-    await expectTitle(page, 'Vacant Shift');
+    await expectScreen(page, 'Vacant Shift');
     await expectBanner(page, [UNREACHABLE_500]);
     const events = await devBackEnd.events();
     assert.ok(
@@ -139,9 +146,10 @@ journey(
     await expectBanner(page, []);
 
     await ui.back.click();
-    await expectTitle(page, 'Vacant Shifts');
+    await expectScreen(page, 'Vacant Shifts');
     await chooseDrawerEntry(page, 'Sign Out');
     await expectSignInScreen(page);
+    await waitUntil(async () => (await page.title()) === 'ZerirevOzivav', 'the app as page title');
     assert.ok(
       (await devBackEnd.events()).some(
         (e) => isCall(e, 'POST', '/mobile/logout') && e.status === 200 && e.user === 'alex',

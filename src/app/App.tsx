@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformName } from '../platform/device';
+import { setDocumentTitle } from '../platform/documentTitle';
 import { preloadSignedInApp, SignedInNavigator } from './navigation/SignedInNavigator';
 import { GestureRoot } from './GestureRoot';
 import { appTheme } from '../shell/theme/appTheme';
@@ -21,7 +21,13 @@ import { Telemetry } from '../core/telemetry/telemetry';
 
 export const APP_STARTED_EVENT = 'ZerirevOzivav App Started';
 
-/** Shows the sign-in screen or the signed-in drawer; the progress popup lies above both. */
+/** The app's display name. */
+export const APP_NAME = 'ZerirevOzivav';
+
+/**
+ * Shows the sign-in screen or the signed-in drawer; the progress popup lies above both. The
+ * navigation container belongs to the signed-in app, so the sign-in screen runs none of it.
+ */
 export function AppNavigatorContainer() {
   const loggedIn = useAppSelector((s) => s.login.loggedIn);
   const appSettings = useAppSelector((s) => s.login.appSettings);
@@ -31,8 +37,12 @@ export function AppNavigatorContainer() {
   }
   // While the sign-in screen shows, the signed-in app is fetched ahead, so a sign-in draws it at once.
   useEffect(() => (loggedIn ? undefined : preloadSignedInApp()), [loggedIn]);
+  // Signed out, the page is named after the app; signed in, each screen names it (its top bar).
+  useEffect(() => {
+    if (!loggedIn) setDocumentTitle(APP_NAME);
+  }, [loggedIn]);
   return (
-    <NavigationContainer>
+    <>
       {loggedIn ? (
         <SafeAreaView style={styles.fill} edges={['bottom']}>
           <SignedInNavigator {...flags} />
@@ -43,7 +53,7 @@ export function AppNavigatorContainer() {
       )}
       {loggedIn ? <NotificationCountPoller /> : null}
       <ProgressPopup />
-    </NavigationContainer>
+    </>
   );
 }
 

@@ -9,7 +9,7 @@ import {
 } from '../core/apiEndpoints';
 import { settled } from '../core/settled';
 import type { AppAction, Thunk } from '../core/store/types';
-import { getDeviceInfo, platformName } from '../platform/device';
+import { appVersion, platformName } from '../platform/device';
 import {
   newNotificationsCountAnswer,
   notificationPageAnswer,
@@ -88,7 +88,7 @@ export const updateToken =
       asyncCallApi(
         UPDATE_PUSH_NOTIFICATION_TOKEN_URL,
         'POST',
-        { token, platformOSType: platformName, appVersion: getDeviceInfo().appVersion },
+        { token, platformOSType: platformName, appVersion: appVersion() },
         [
           actionTypes.UPDATE_PUSH_NOTIFICATION_TOKEN_REQUEST,
           actionTypes.UPDATE_PUSH_NOTIFICATION_TOKEN_SUCCESS,

@@ -11,6 +11,8 @@ import * as cameraPermissionWeb from './cameraPermission.web';
 import * as fileSystemPhone from './fileSystem';
 import * as fileSystemWeb from './fileSystem.web';
 import * as browserWeb from './browser.web';
+import * as documentTitlePhone from './documentTitle';
+import * as documentTitleWeb from './documentTitle.web';
 import * as errorHookPhone from './errorHook';
 import * as errorHookWeb from './errorHook.web';
 import * as notificationsPhone from './localNotifications';
@@ -34,6 +36,7 @@ same<typeof alertPhone, typeof alertWeb>(true);
 same<alertPhone.AlertButton, alertWeb.AlertButton>(true);
 same<typeof browserPhone, typeof browserWeb>(true);
 same<browserPhone.AuthSessionResult, browserWeb.AuthSessionResult>(true);
+same<typeof documentTitlePhone, typeof documentTitleWeb>(true);
 same<typeof errorHookPhone, typeof errorHookWeb>(true);
 same<errorHookPhone.ErrorHandler, errorHookWeb.ErrorHandler>(true);
 same<errorHookPhone.GlobalErrorHook, errorHookWeb.GlobalErrorHook>(true);
@@ -57,6 +60,7 @@ same<timePickerPhone.TimePickerModalProps, timePickerWeb.TimePickerModalProps>(t
 test.each([
   ['alertDialog', alertPhone, alertWeb],
   ['browser', browserPhone, browserWeb],
+  ['documentTitle', documentTitlePhone, documentTitleWeb],
   ['errorHook', errorHookPhone, errorHookWeb],
   ['localNotifications', notificationsPhone, notificationsWeb],
   ['permissions', permissionsPhone, permissionsWeb],

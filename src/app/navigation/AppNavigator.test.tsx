@@ -12,12 +12,15 @@ import { createTestStore, mockFetch } from '../../../test/store';
 import * as t from '../../core/actionTypes';
 import { showErrorAlert } from '../../core/alert/actions';
 import { emptyAlert } from '../../core/alert/alertTypes';
-import { makeRootView } from '../App';
+import { APP_NAME, makeRootView } from '../App';
+import { setDocumentTitle } from '../../platform/documentTitle';
 import * as device from '../../platform/device';
 import { NAVIGATOR_FLAGS, type AppSettings, type NavigatorFlags } from '../../core/login/types';
 import { tokenStorage } from '../../core/tokenStorage';
 import { AppNavigator } from './AppNavigator';
 import { StoreProvider } from '../StoreProvider';
+
+jest.mock('../../platform/documentTitle', () => ({ setDocumentTitle: jest.fn() }));
 
 type DrawerState = NavigationState & { history: { type: string; status?: string }[] };
 
@@ -327,6 +330,47 @@ describe('hardware back button while signed in', () => {
     });
     await screen.findByLabelText('Username');
     expect(pressBack()).toBe(false);
+  });
+});
+
+describe('the page title', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('names the app while signed out and the focused screen while signed in', async () => {
+    const title = jest.mocked(setDocumentTitle);
+    const lastTitle = () => title.mock.calls.at(-1)?.[0];
+    title.mockClear();
+    tokenStorage.oauth_token = null;
+    mockFetch((r) => (r.url.includes('/public/') ? { body: [{}] } : { body: [] }));
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { store } = createTestStore();
+    const Root = makeRootView(store);
+    render(<Root />);
+    await screen.findByLabelText('Username');
+    expect(lastTitle()).toBe(APP_NAME);
+
+    tokenStorage.oauth_token = {
+      access_token: 'a',
+      refresh_token: 'r',
+      expire: new Date(Date.now() + 600_000).toISOString(),
+    };
+    act(() => {
+      store.dispatch({ type: t.UPDATE_APP_SETTINGS_SUCCESS, payload: [EVERYTHING] });
+    });
+    await waitFor(() => expect(lastTitle()).toBe('Clock Now'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await waitFor(() => expect(lastTitle()).toBe('Notifications'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(await waitFor(() => entry('Timesheet')));
+    await waitFor(() => expect(lastTitle()).toBe('Timesheet'));
+    expect(title.mock.calls.map(([text]) => text)).not.toContain(undefined);
+
+    act(() => {
+      store.dispatch({ type: t.LOGIN_SIGNOUT });
+    });
+    await screen.findByLabelText('Username');
+    expect(lastTitle()).toBe(APP_NAME);
   });
 });
 

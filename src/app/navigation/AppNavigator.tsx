@@ -3,6 +3,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorFlags } from '../../core/login/types';
@@ -32,8 +33,8 @@ const drawerOptions: DrawerNavigationOptions = {
 };
 
 /**
- * The drawer's panel: who is signed in, the menu, and the views that live exactly as long as
- * the signed-in drawer, whether the panel is open or not.
+ * The drawer's panel: who is signed in, the menu, and the push listener, which lives exactly as
+ * long as the signed-in drawer, whether the panel is open or not.
  */
 function DrawerPanel(props: DrawerContentComponentProps) {
   return (
@@ -41,7 +42,6 @@ function DrawerPanel(props: DrawerContentComponentProps) {
       <DrawerHeader width={DRAWER_WIDTH} height={screenHeight * 0.235} />
       <DrawerBody {...props} />
       <PushNotification navigation={props.navigation} />
-      <HardwareContainer navigation={props.navigation} />
     </View>
   );
 }
@@ -66,6 +66,26 @@ export function AppNavigator(flags: NavigatorFlags) {
         ))}
       </Drawer.Navigator>
     </View>
+  );
+}
+
+// Each screen's top bar names the page (the web preview's title) while it is focused; the
+// container would name it after the route instead.
+const NO_ROUTE_TITLES: DocumentTitleOptions = { enabled: false };
+
+/**
+ * The signed-in app in its navigation container. The container lives here rather than around the
+ * sign-in screen, which navigates nowhere: start-up then runs none of the navigation library.
+ */
+export function SignedInRoot(flags: NavigatorFlags) {
+  return (
+    <>
+      <NavigationContainer documentTitle={NO_ROUTE_TITLES}>
+        <AppNavigator {...flags} />
+      </NavigationContainer>
+      {/* After the container, so that its guard is the later listener, which hears a press first. */}
+      <HardwareContainer />
+    </>
   );
 }
 

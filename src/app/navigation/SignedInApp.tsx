@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { NavigatorFlags } from '../../core/login/types';
-import { AppNavigator } from './AppNavigator';
+import { SignedInRoot } from './AppNavigator';
 import { DRAWER_ROUTES } from './routes';
 
 /**
@@ -12,7 +12,7 @@ import { DRAWER_ROUTES } from './routes';
 export default function SignedInApp(flags: NavigatorFlags) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <AppNavigator {...flags} />
+      <SignedInRoot {...flags} />
     </GestureHandlerRootView>
   );
 }

@@ -15,6 +15,6 @@ export function preloadSignedInApp(): () => void {
  */
 export function SignedInNavigator(flags: NavigatorFlags) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when first drawn
-  const { AppNavigator } = require('./AppNavigator') as typeof Navigator;
-  return <AppNavigator {...flags} />;
+  const { SignedInRoot } = require('./AppNavigator') as typeof Navigator;
+  return <SignedInRoot {...flags} />;
 }

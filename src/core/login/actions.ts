@@ -1,4 +1,4 @@
-import { getDeviceInfo, platformName } from '../../platform/device';
+import { appVersion, platformName } from '../../platform/device';
 import * as actionTypes from '../actionTypes';
 import { getErrorMessage } from '../api/apiMiddlewareHandler';
 import { asyncCallApiPublic, syncCallApi } from '../api/callApi';
@@ -89,7 +89,7 @@ export const getPublicAppSettings = (): Thunk<Promise<AppAction>> =>
   asyncCallApiPublic(
     GET_PUBLIC_APP_SETTINGS_URL,
     'GET',
-    { appVersion: getDeviceInfo().appVersion, platformOSType: platformName },
+    { appVersion: appVersion(), platformOSType: platformName },
     [
       actionTypes.GET_PUBLIC_APP_SETTINGS_REQUEST,
       answerOf(actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS, publicAppSettingsAnswer),
@@ -111,7 +111,7 @@ export const UpdateAppSettings = (
     {
       token: pushToken === undefined ? '' : pushToken,
       platformOSType: platformName,
-      appVersion: getDeviceInfo().appVersion,
+      appVersion: appVersion(),
     },
     [
       actionTypes.UPDATE_APP_SETTINGS_REQUEST,

@@ -1,10 +1,9 @@
 import type { TelemetryItem } from '../../platform/telemetrySdk';
+import type * as DeviceModule from '../../platform/device';
 import type * as TelemetryModule from './telemetry';
 
-jest.mock('../../platform/config', () => ({
-  settings: { INSTRUMENTATION_KEY_INSIGHT: '' },
-  urlScheme: 'test',
-}));
+const mockSettings = { INSTRUMENTATION_KEY_INSIGHT: '' };
+jest.mock('../../platform/config', () => ({ settings: mockSettings, urlScheme: 'test' }));
 jest.mock('../../platform/errorHook', () => ({ getGlobalErrorHook: jest.fn() }));
 jest.mock('../../platform/telemetrySdk', () => ({ createTelemetryClient: jest.fn() }));
 
@@ -43,13 +42,18 @@ function makeClient() {
 }
 
 let telemetry: typeof TelemetryModule;
+let device: typeof DeviceModule;
 let client: ReturnType<typeof makeClient>;
 let createTelemetryClient: jest.Mock;
 let getGlobalErrorHook: jest.Mock;
 
+const KEY = 'test-key';
+
 beforeEach(() => {
+  mockSettings.INSTRUMENTATION_KEY_INSIGHT = KEY;
   jest.isolateModules(() => {
     telemetry = jest.requireActual<typeof TelemetryModule>('./telemetry');
+    device = jest.requireActual<typeof DeviceModule>('../../platform/device');
     createTelemetryClient = jest.requireMock('../../platform/telemetrySdk').createTelemetryClient;
     getGlobalErrorHook = jest.requireMock('../../platform/errorHook').getGlobalErrorHook;
   });
@@ -68,7 +72,7 @@ describe('initAppInsights', () => {
     expect(telemetry.getAppInsights()).toBe(client);
     expect(createTelemetryClient).toHaveBeenCalledTimes(1);
     expect(createTelemetryClient).toHaveBeenCalledWith({
-      instrumentationKey: '',
+      instrumentationKey: KEY,
       enableDeviceCollection: true,
       enableAutoRouteTracking: false,
     });
@@ -91,6 +95,24 @@ describe('initAppInsights', () => {
       expect(initializer(bare)).not.toBe(false);
       expect(JSON.stringify(bare)).toBe(before);
     }
+  });
+});
+
+describe('the device behind the common properties', () => {
+  test.each([
+    ['with a key, it is read once, at the first item', KEY, 1],
+    ['without a key, it is never read and items carry nothing', '', 0],
+  ])('%s', (_case, key, reads) => {
+    mockSettings.INSTRUMENTATION_KEY_INSIGHT = key;
+    const readDevice = jest.spyOn(device, 'getDeviceInfo');
+    telemetry.initAppInsights();
+    expect(readDevice).not.toHaveBeenCalled();
+    telemetry.Telemetry.trackEvent('ZerirevOzivav App Started');
+    telemetry.Telemetry.trackEvent('LeaveBalanceTab', { customerId: 'c-1' });
+    expect(readDevice).toHaveBeenCalledTimes(reads);
+    expect(client.sent.map((item) => item.baseData?.properties)).toEqual(
+      reads ? [COMMON, { customerId: 'c-1', ...COMMON }] : [{}, { customerId: 'c-1' }],
+    );
   });
 });
 

@@ -41,21 +41,32 @@ export function commonProperties(): TelemetryProperties {
   };
 }
 
-/** Adds the common properties over an item's own; items without base data pass untouched. */
-function addCommonProperties(common: TelemetryProperties) {
+/**
+ * Adds the common properties over an item's own; items without base data pass untouched. The
+ * device is read when the first item is sent, not when telemetry is set up.
+ */
+function addCommonProperties() {
+  let common: TelemetryProperties | undefined;
   return (item: TelemetryItem): boolean => {
     if (item.baseData) {
+      common ??= commonProperties();
       item.baseData.properties = { ...(item.baseData.properties ?? {}), ...common };
     }
     return true;
   };
 }
 
-/** Sets the client up once: the initializer, then loading. Later calls only return the client. */
+/**
+ * Sets the client up once: the initializer, then loading. Later calls only return the client.
+ * Without a key nothing is sent, so the items are given no properties (and the device is never
+ * read for them).
+ */
 export function initAppInsights(): TelemetryClient {
   const appInsights = getAppInsights();
   if (!loaded) {
-    appInsights.addTelemetryInitializer(addCommonProperties(commonProperties()));
+    if (settings.INSTRUMENTATION_KEY_INSIGHT.trim() !== '') {
+      appInsights.addTelemetryInitializer(addCommonProperties());
+    }
     appInsights.loadAppInsights();
     loaded = true;
   }

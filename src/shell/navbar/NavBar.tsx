@@ -1,6 +1,7 @@
 import FontAwesome5 from '../icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import * as actionTypes from '../../core/actionTypes';
 import { hideAlert, showNextAlert } from '../../core/alert/actions';
 import type { AlertRecord } from '../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { setDocumentTitle } from '../../platform/documentTitle';
 import { setCurrentScreen, setPreviousScreen } from '../../core/login/actions';
 import { screenTitleHeading } from '../components/headings';
 import { colors, fontSizes, spacing } from '../theme/appTheme';
@@ -175,8 +177,26 @@ export function NavBarView(props: NavBarViewProps) {
   );
 }
 
+/**
+ * Names the page after the screen's title while the screen is focused (and again each time it
+ * regains focus); a bar outside any navigator names it at once.
+ */
+export function useDocumentTitle(title: string | undefined) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!title) return undefined;
+    if (!navigation) {
+      setDocumentTitle(title);
+      return undefined;
+    }
+    if (navigation.isFocused()) setDocumentTitle(title);
+    return navigation.addListener('focus', () => setDocumentTitle(title));
+  }, [navigation, title]);
+}
+
 /** The top bar bound to the store: the screen-tracking values, the alert and the period filter. */
 export function NavBar(props: NavBarProps) {
+  useDocumentTitle(props.title);
   const dispatch = useAppDispatch();
   const previousScreen = useAppSelector((s) => s.login.previousScreen);
   const currentScreen = useAppSelector((s) => s.login.currentScreen);
