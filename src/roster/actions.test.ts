@@ -142,12 +142,13 @@ describe('what each call sends', () => {
 });
 
 /**
- * The least answer of each call's shape: a record, the receivers' list, no texts against a swap,
- * or a `[record]`.
+ * The least answer of each call's shape: a record, a vacant shift's record with its shift, the
+ * receivers' list, no texts against a swap, no vacant day, or a `[record]`.
  */
 function fittingAnswer(url: string): unknown {
-  if (/roster\/Count\?|saveRosterReminder|SearchShiftSwap|VacantShift\/GetShift\?/.test(url))
-    return {};
+  if (/roster\/Count\?|saveRosterReminder|SearchShiftSwap/.test(url)) return {};
+  if (url.includes('VacantShift/GetShift?')) return { shift: {} };
+  if (url.includes('VacantShift?')) return [];
   if (url.includes('GetShiftSwapReceiver')) return [[]];
   if (url.includes('ValidateRequestSwap')) return [];
   return [{}];
