@@ -68,6 +68,13 @@ describe('the request list', () => {
     ],
     ['the same page again replaces', [page(1, ['a']), page(2, ['b']), page(2, ['c'])], ['c'], 2],
     [
+      'a later page that does not follow the held one is dropped (asked before a page-1 load)',
+      [page(1, ['a']), page(2, ['b']), page(1, ['c']), page(3, ['d'])],
+      ['c'],
+      1,
+    ],
+    ['a later page without rows keeps what is held', [page(1, ['a']), page(2, [])], ['a'], 1],
+    [
       'an answer without leaveRequests is an empty page',
       [page(1, ['a']), page(1, [], { leaveRequests: undefined })],
       [],
@@ -79,22 +86,47 @@ describe('the request list', () => {
     expect(state.page).toBe(lastPage);
   });
 
-  test('a page takes its flags, ends the refresh and empties the banner', () => {
+  test('a first page takes its flags, ends the refresh and empties the banner', () => {
     const refused = after([
       { type: T.GET_LEAVE_DATA_REQUEST },
       { type: T.VALIDATE_LEAVE_APPROVER_SUCCESS, payload: [{ success: false, messages: ['No'] }] },
     ]);
     expect(refused.alert).toEqual({ success: false, messages: ['No'] });
-    const state = after(
-      [page(2, ['a'], { isLastPage: undefined, isAddLeaveEnabled: false })],
-      refused,
-    );
+    const state = after([page(1, ['a'], { isAddLeaveEnabled: false })], refused);
     expect(state.alert).toEqual({});
-    expect(state).toMatchObject({ refreshing: false, isAddLeaveEnabled: false });
-    expect(state.isLastPage).toBeUndefined();
+    expect(state).toMatchObject({ refreshing: false, isAddLeaveEnabled: false, isLastPage: false });
   });
 
-  test("a failed request load's text outlives the page reload that follows it, not a later page", () => {
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['false: more follow', { isLastPage: false }, false],
+    ['true', { isLastPage: true }, true],
+    ['left out', { isLastPage: undefined }, true],
+    ['a text', { isLastPage: 'false' }, true],
+  ])('isLastPage %s', (_name, extra, last) => {
+    expect(after([page(1, ['a'], extra)]).isLastPage).toBe(last);
+    expect(after([page(1, ['a']), page(2, ['b'], extra)]).isLastPage).toBe(last);
+  });
+
+  test('a later page without rows ends the list, whatever its isLastPage says', () => {
+    const state = after([page(1, ['a']), page(2, [], { isLastPage: false })]);
+    expect(state).toMatchObject({ isLastPage: true, refreshing: false });
+  });
+
+  test("a failed list load's text stays over a later page; the next first page empties it", () => {
+    const failed = after([
+      page(1, ['a']),
+      { type: T.GET_LEAVE_DATA_REQUEST },
+      { type: T.GET_LEAVE_DATA_FAILURE, error: true, payload: { status: 500 } },
+    ]);
+    const text = { messages: [`${CANNOT_REACH}500`], success: false };
+    expect(failed.alert).toEqual(text);
+    const later = after([page(2, ['b'])], failed);
+    expect(later.alert).toEqual(text);
+    expect(later.leaveRequests).toHaveLength(2);
+    expect(after([page(1, ['c'])], later).alert).toEqual({});
+  });
+
+  test("a failed request load's text outlives the page reload that follows it and every later page", () => {
     const failed = after([
       page(1, ['a']),
       { type: T.GET_LEAVE_REQUEST_DATA_FAILURE, error: true, payload: { status: 500 } },
@@ -103,8 +135,11 @@ describe('the request list', () => {
     expect(failed.alert).toEqual({ messages: [text], success: false });
     const reloaded = after([{ type: T.GET_LEAVE_DATA_REQUEST }, page(1, ['a'])], failed);
     expect(reloaded.alert).toEqual({ messages: [text], success: false });
-    expect(after([page(2, ['b'])], reloaded).alert).toEqual({});
-    // Dismissed or replaced, the text no longer holds off the next page's emptying.
+    expect(after([page(2, ['b']), page(3, ['c'])], reloaded).alert).toEqual({
+      messages: [text],
+      success: false,
+    });
+    // Dismissed or replaced, the text no longer holds off the next first page's emptying.
     for (const next of [
       { type: T.LEAVE_HIDE_ALERT },
       { type: T.VALIDATE_LEAVE_APPROVER_SUCCESS, payload: [{ success: false, messages: ['No'] }] },

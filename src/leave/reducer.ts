@@ -2,11 +2,12 @@ import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import * as actionTypes from '../core/actionTypes';
-import { firstRecord } from '../core/api/answer';
+import { firstRecord, isLastPageOf } from '../core/api/answer';
 import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
 import type { AppAction } from '../core/store/types';
 import { DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
 import { EMPTY } from '../shell/constants/ids';
+import { pageOrder } from '../shell/lists/pageOrder';
 import type { LeaveData } from './leaveData';
 import type {
   IdName,
@@ -25,8 +26,8 @@ export interface LeaveState {
   isAddLeaveEnabled: boolean;
   leaveRequests: LeaveRequestSummary[];
   page: number;
-  /** As the last page said; anything but false stops paging. */
-  isLastPage: boolean | undefined;
+  /** The last page held is the last: its answer said so, said nothing, or was a later page without rows. */
+  isLastPage: boolean;
   refreshing: boolean;
   leaveRequestSelectionData: Required<
     Pick<LeaveSelectionData, 'workTypes' | 'approvers' | 'leaveCanHaveAttachmentIds'>
@@ -37,7 +38,8 @@ export interface LeaveState {
   alert: LeaveAlert;
   /**
    * The banner holds the text of a failed request load, which the page reload that this failure
-   * starts leaves in place; every other page answer empties the banner.
+   * starts leaves in place; every other page-1 answer empties the banner, and a later page
+   * leaves it alone.
    */
   keepBannerOnNextPage: boolean;
   leaveBalances: LeaveBalance[];
@@ -132,7 +134,7 @@ const callOfType = new Map<string, BannerCall>(
   ),
 );
 
-/** Sets the banner; only a failed request load's text is kept over the next page. */
+/** Sets the banner; only a failed request load's text is kept over the next page-1 answer. */
 function showBanner(state: LeaveState, alert: LeaveAlert, keepOverNextPage = false) {
   state.alert = alert;
   state.keepBannerOnNextPage = keepOverNextPage;
@@ -149,15 +151,27 @@ const handled = createReducer(initialLeaveState, (builder) => {
       state.refreshing = action.error !== true;
     })
     .addCase(actionTypes.GET_LEAVE_DATA_SUCCESS, (state, action: AppAction) => {
+      state.refreshing = false;
       const p = firstRecord(action.payload) ?? {};
       const rows: LeaveRequestSummary[] = Array.isArray(p.leaveRequests) ? p.leaveRequests : [];
-      const page = typeof p.page === 'number' ? p.page : 1;
-      state.leaveRequests = page > state.page ? [...state.leaveRequests, ...rows] : rows;
-      state.page = page;
-      state.isLastPage = p.isLastPage;
+      const order = pageOrder(p.page, state.page);
+      if (order === 'stale') return;
       state.isAddLeaveEnabled = p.isAddLeaveEnabled === true;
+      if (order === 'continues') {
+        // A later page leaves the banner as it is: it may hold a failure the employee is to read.
+        if (rows.length === 0) {
+          state.isLastPage = true;
+          return;
+        }
+        state.leaveRequests.push(...rows);
+        state.page = p.page;
+        state.isLastPage = isLastPageOf(p.isLastPage);
+        return;
+      }
+      state.leaveRequests = rows;
+      state.page = typeof p.page === 'number' ? p.page : 1;
+      state.isLastPage = isLastPageOf(p.isLastPage);
       showBanner(state, state.keepBannerOnNextPage ? state.alert : {});
-      state.refreshing = false;
     })
     .addCase(actionTypes.GET_LEAVE_DATA_FAILURE, (state) => {
       state.refreshing = false;

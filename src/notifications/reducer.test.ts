@@ -43,6 +43,13 @@ describe('notification slice', () => {
       true,
     ],
     ['an empty later page ends the paging', [page(1, ['a']), page(2, [])], ['a'], 2, true],
+    [
+      'a later page that does not follow the held one is dropped (asked before a page-1 load)',
+      [page(1, ['a']), page(2, ['b']), page(1, ['z']), page(3, ['c'])],
+      ['z'],
+      1,
+      false,
+    ],
     ['the last page says so', [page(1, ['a'], true)], ['a'], 1, true],
   ])('%s', async (_case, actions, ids, pageHeld, isLastPage) => {
     const { store } = createTestStore({ signedIn: true });
@@ -72,6 +79,19 @@ describe('notification slice', () => {
     expect(store.getState().notification).toMatchObject({ refreshing: false, page: 1 });
     expect(idsOf(store.getState().notification.notificationList)).toEqual(['a']);
   });
+});
+
+test("a failed load's text stays over a later page; the next first page clears it", async () => {
+  const { store } = createTestStore({ signedIn: true });
+  await store.dispatch(page(1, ['a']));
+  await store.dispatch({ type: t.GET_NOTIFICATION_DATA_FAILURE, error: true, payload: {} });
+  const failure = store.getState().notification.loadFailure;
+  expect(failure).toEqual({ text: expect.any(String) });
+  await store.dispatch(page(2, ['b']));
+  expect(store.getState().notification.loadFailure).toBe(failure);
+  expect(idsOf(store.getState().notification.notificationList)).toEqual(['a', 'b']);
+  await store.dispatch(page(1, ['a']));
+  expect(store.getState().notification.loadFailure).toBeNull();
 });
 
 describe('notificationCount slice', () => {

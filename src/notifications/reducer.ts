@@ -4,6 +4,7 @@ import * as actionTypes from '../core/actionTypes';
 import { isLastPageOf } from '../core/api/answer';
 import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
 import type { AppAction } from '../core/store/types';
+import { pageOrder } from '../shell/lists/pageOrder';
 import type { NotificationItem, NotificationPage } from './schemas';
 
 export interface NotificationState {
@@ -15,8 +16,8 @@ export interface NotificationState {
   /** A list call is under way. */
   refreshing: boolean;
   /**
-   * The text of the last list load that failed, until a load succeeds: the list screen shows no
-   * app-wide alert, so it shows this itself. A new record for each failure.
+   * The text of the last list load that failed, until a first page loads: the list screen shows
+   * no app-wide alert, so it shows this itself. A new record for each failure.
    */
   loadFailure: { text: string } | null;
 }
@@ -37,17 +38,21 @@ function failed(state: NotificationState, action: AppAction) {
 }
 
 /**
- * A page merged into the held list: a later page is appended (leaving out items already held,
- * so every row keeps a key of its own), any other page replaces the list. A page without items
- * ends the paging, so a list at its end does not ask again and again.
+ * A page merged into the held list: the page after the held one is appended (leaving out items
+ * already held, so every row keeps a key of its own); any later one is dropped (it was asked for
+ * before a page-1 load that has answered since); any other page replaces the list and clears a
+ * failed load's text. A page without items ends the paging, so a list at its end does not ask
+ * again and again.
  */
 export function mergeNotificationPage(
   state: NotificationState,
   answer: NotificationPage,
 ): NotificationState {
+  const order = pageOrder(answer.page, state.page);
+  if (order === 'stale') return { ...state, refreshing: false };
   const items = answer.notificationList ?? [];
   let notificationList: NotificationItem[];
-  if (answer.page > state.page) {
+  if (order === 'continues') {
     const held = new Set(state.notificationList.map((item) => String(item.id)));
     notificationList = [
       ...state.notificationList,
@@ -61,7 +66,7 @@ export function mergeNotificationPage(
     page: answer.page,
     isLastPage: isLastPageOf(answer.isLastPage) || items.length === 0,
     refreshing: false,
-    loadFailure: null,
+    loadFailure: order === 'continues' ? state.loadFailure : null,
   };
 }
 

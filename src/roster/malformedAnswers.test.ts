@@ -176,9 +176,23 @@ describe('wrong-shape answers reach the slices checked', () => {
     expect(state.vacantShift).toMatchObject(expected);
   });
 
-  it('a vacant shift given as a text shows no shift', async () => {
-    const state = await answer(getById('s1'), { shift: 'gone', statusMessage: 4 });
+  it.each([
+    ['a shift given as a text', { shift: 'gone', statusMessage: 4 }],
+    ['a null shift', { shift: null, statusMessage: 'Vacant Shift' }],
+    ['no shift at all', { statusMessage: 'Vacant Shift' }],
+  ])('a vacant shift answer with %s fails with the default text', async (_name, body) => {
+    const state = await answer(getById('s1'), body);
     expect(state.vacantShiftDetail).toMatchObject({ shift: null, statusMessage: '' });
+    expect(state.alert.alert?.messages).toEqual([UNFIT_ANSWER_MESSAGE]);
+  });
+
+  it.each([
+    ['a null day', [null]],
+    ['days that are no records', [5, 'x']],
+  ])('a vacant list of %s fails with the default text', async (_name, body) => {
+    const state = await answer(getVacantShifts(1), body);
+    expect(state.vacantShift.shifts).toEqual([]);
+    expect(state.alert.alert?.messages).toEqual([UNFIT_ANSWER_MESSAGE]);
   });
 });
 

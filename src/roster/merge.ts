@@ -34,12 +34,6 @@ export function pageOf(page: unknown): number | undefined {
   return typeof page === 'number' && Number.isFinite(page) ? page : undefined;
 }
 
-/** Whether an answer's page comes after the page held (a page that is no number does not). */
-export function isLaterPage(answerPage: unknown, heldPage: number): boolean {
-  const page = pageOf(answerPage);
-  return page !== undefined && page > heldPage;
-}
-
 /** The value behind a draft (reading it drafts nothing), or the value itself. */
 function baseOf<V>(value: V): V {
   return isDraft(value) ? ((original(value as never) as V | undefined) ?? value) : value;

@@ -33,6 +33,8 @@ describe('paging merge of the Working, Pending and All lists', () => {
     ${'the same day is joined once, held rows first'}        | ${'4:a 5:b'} | ${1}     | ${sections('5:c 6:d')} | ${2}   | ${true}    | ${'4:a 5:b,c 6:d'} | ${2}     | ${true}
     ${'a join onto the only held day gives the page'}        | ${'5:b'}     | ${1}     | ${sections('5:c 6:d')} | ${2}   | ${false}   | ${'5:b,c 6:d'}     | ${2}     | ${false}
     ${'a later page onto an empty list gives the page'}      | ${''}        | ${1}     | ${sections('6:d')}     | ${2}   | ${false}   | ${'6:d'}           | ${2}     | ${false}
+    ${'a page past the next is dropped, the list unmoved'}   | ${'4:a'}     | ${1}     | ${sections('6:x')}     | ${3}   | ${false}   | ${'4:a'}           | ${1}     | ${false}
+    ${'so is one without sections'}                          | ${'4:a'}     | ${1}     | ${[]}                  | ${3}   | ${false}   | ${'4:a'}           | ${1}     | ${false}
     ${'an earlier day is dropped, the paging moves on'}      | ${'5:a 6:b'} | ${1}     | ${sections('4:c 7:d')} | ${2}   | ${true}    | ${'5:a 6:b'}       | ${2}     | ${true}
     ${'a dropped join leaves the held last day whole'}       | ${'6:a 5:b'} | ${1}     | ${sections('5:c 7:d')} | ${2}   | ${false}   | ${'6:a 5:b'}       | ${2}     | ${false}
     ${'a key that is no date is dropped'}                    | ${'4:a'}     | ${1}     | ${sections('soon:c')}  | ${2}   | ${false}   | ${'4:a'}           | ${2}     | ${false}
@@ -192,6 +194,15 @@ describe('the Selected list', () => {
     const state = after([firstPage, selected({ page: 2, isLastPage: false })]);
     expect(compact(state.selected.shifts)).toBe('4:a 5:b');
     expect(state.selected).toMatchObject({ page: 2, isLastPage: true });
+  });
+
+  test('a page past the next one (asked before a page-1 load) is dropped whole', () => {
+    const before = after([firstPage]);
+    const state = after(
+      [selected({ shifts: sections('6:c'), page: 3, isLastPage: true, notificationId: 'n1' })],
+      before,
+    );
+    expect(state.selected).toEqual(before.selected);
   });
 });
 

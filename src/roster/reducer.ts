@@ -3,7 +3,8 @@ import { createReducer, type Draft } from '@reduxjs/toolkit';
 import * as actionTypes from '../core/actionTypes';
 import { type AnswerRecord, firstRecord, isAnswerRecord, isLastPageOf } from '../core/api/answer';
 import type { AppAction } from '../core/store/types';
-import { appendSections, getShiftIndexes, isLaterPage, pageOf, sectionsOf } from './merge';
+import { pageOrder } from '../shell/lists/pageOrder';
+import { appendSections, getShiftIndexes, pageOf, sectionsOf } from './merge';
 import { getShiftMessage } from './shiftMessage';
 import { getEligibleShiftSwapList, getNonEligibleShiftSwapList, removeItemById } from './swapRules';
 import {
@@ -168,12 +169,15 @@ function takeCounts(state: State, page: Answer) {
 
 /**
  * Merges a Working, Pending or All page into its list. A page that is not later than the one
- * held replaces the list (one without sections empties it at page 1, ended); a later page is
- * joined by day, and a later page without sections ends the list and keeps what is held.
+ * held replaces the list (one without sections empties it at page 1, ended); the page after the
+ * held one is joined by day, and one without sections ends the list and keeps what is held. Any
+ * later page is dropped: it was asked for before a page-1 load that has answered since.
  */
 function mergeRosterPage(list: Draft<RosterList>, page: RosterPage) {
+  const order = pageOrder(page.page, list.page);
+  if (order === 'stale') return;
   const sections = sectionsOf<RosterEntry>(page.shifts);
-  const later = isLaterPage(page.page, list.page);
+  const later = order === 'continues';
   if (!later && sections.length === 0) {
     list.shifts = [];
     list.page = 1;
@@ -192,10 +196,15 @@ function mergeRosterPage(list: Draft<RosterList>, page: RosterPage) {
   list.isLastPage = sections.length === 0 || isLastPageOf(page.isLastPage);
 }
 
-/** Merges a page of the Selected list: a first page also brings its title, counts and message. */
+/**
+ * Merges a page of the Selected list: a first page also brings its title, counts and message. A
+ * later page is joined only when it is the page after the held one.
+ */
 function mergeSelectedPage(list: Draft<SelectedList>, page: SelectedRosterPage) {
+  const order = pageOrder(page.page, list.page);
+  if (order === 'stale') return;
   const sections = sectionsOf<RosterEntry>(page.shifts);
-  if (isLaterPage(page.page, list.page)) {
+  if (order === 'continues') {
     appendSections(list.shifts, sections);
     list.page = page.page;
     list.isLastPage = sections.length === 0 || isLastPageOf(page.isLastPage);

@@ -254,7 +254,7 @@ export const vacantSection = record(
   ['key', 'data'],
 );
 
-export const vacantListAnswer = listOf('vacantSections', vacantSection);
+export const vacantListAnswer = resultsOf('vacantSections', vacantSection);
 
 export const vacantShift = record('vacantShift', {
   shiftId: text,
@@ -270,12 +270,12 @@ export const vacantShift = record('vacantShift', {
   comments: text,
 });
 
-export const vacantShiftAnswer = record('vacantShiftDetail', {
-  shift: nullable(vacantShift),
-  statusMessage: text,
-  offeredRosterCode: text,
-  offeredRosterEntryId: text,
-});
+/** A vacant shift with the employee's standing on it; an answer without the shift is a failure. */
+export const vacantShiftAnswer = record(
+  'vacantShiftDetail',
+  { shift: vacantShift, statusMessage: text, offeredRosterCode: text, offeredRosterEntryId: text },
+  ['shift'],
+);
 
 export const pickUpAnswer = firstOf(
   answerRecord('pickUp', { success: flag, messages: texts, statusMessage: text }, ['success']),

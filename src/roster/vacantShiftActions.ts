@@ -5,11 +5,14 @@ import { PICK_UP_SHIFT_URL, SHIFT_URL, VACANT_SHIFT_URL } from '../core/apiEndpo
 
 import { pickUpAnswer, vacantListAnswer, vacantShiftAnswer } from './schemas';
 
-/** One page of vacant shifts; every answer replaces the list. */
+/**
+ * One page of vacant shifts; an answer replaces the list. Its success action carries the page
+ * asked for as `meta`: an answer without sections names no page of its own.
+ */
 export const get = (page: number) =>
   asyncCallApi(VACANT_SHIFT_URL, 'GET', { page }, [
     actionTypes.GET_VACANT_SHIFTS_REQUEST,
-    answerOf(actionTypes.GET_VACANT_SHIFTS_SUCCESS, vacantListAnswer),
+    answerOf(actionTypes.GET_VACANT_SHIFTS_SUCCESS, vacantListAnswer, { page }),
     actionTypes.GET_VACANT_SHIFTS_FAILURE,
   ]);
 

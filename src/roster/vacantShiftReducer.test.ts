@@ -42,6 +42,25 @@ describe('vacant-shift list', () => {
   `('$name', ({ action, shifts, page, isLastPage }) => {
     expect(run(vacantShift, [page1, action])).toEqual({ shifts, page, isLastPage });
   });
+
+  const answered = (asked: number, payload: object[]) => ({
+    type: actionTypes.GET_VACANT_SHIFTS_SUCCESS,
+    payload,
+    meta: { page: asked },
+  });
+
+  test.each`
+    name                                                      | action                                                     | shifts                                        | page | isLastPage
+    ${'an empty answer to the next page ends the list, kept'} | ${answered(2, [])}                                         | ${page1.payload}                              | ${1} | ${true}
+    ${'an empty answer to page 1 empties it'}                 | ${answered(1, [])}                                         | ${[]}                                         | ${1} | ${true}
+    ${'a page past the next one is dropped'}                  | ${answered(3, [day(7, { page: 3, isLastPage: false })])}   | ${page1.payload}                              | ${1} | ${false}
+    ${'so is an empty one'}                                   | ${answered(3, [])}                                         | ${page1.payload}                              | ${1} | ${false}
+    ${'the next page replaces it'}                            | ${answered(2, [day(7, { page: 2, isLastPage: false })])}   | ${[day(7, { page: 2, isLastPage: false })]}   | ${2} | ${false}
+    ${'a page without isLastPage is the last'}                | ${answered(2, [day(7, { page: 2 })])}                      | ${[day(7, { page: 2 })]}                      | ${2} | ${true}
+    ${'a page whose isLastPage is a text is the last'}        | ${answered(2, [day(7, { page: 2, isLastPage: 'false' })])} | ${[day(7, { page: 2, isLastPage: 'false' })]} | ${2} | ${true}
+  `('$name', ({ action, shifts, page, isLastPage }) => {
+    expect(run(vacantShift, [page1, action])).toEqual({ shifts, page, isLastPage });
+  });
 });
 
 describe('vacant-shift detail', () => {

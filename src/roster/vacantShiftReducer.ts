@@ -1,8 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
+import { isLastPageOf } from '../core/api/answer';
 import type { Infer } from '../core/api/schema';
 import type { AppAction } from '../core/store/types';
+import { pageOrder } from '../shell/lists/pageOrder';
 import { pageOf, sectionsOf } from './merge';
 import type { pickUpAnswer, vacantShiftAnswer } from './schemas';
 import type { VacantRow, VacantSection, VacantShift } from './types';
@@ -16,15 +18,29 @@ export interface VacantShiftState {
 
 const initialState: VacantShiftState = { shifts: [], page: 1, isLastPage: false };
 
-/** The vacant-shift list: every answer replaces it, whichever page it was. */
+/**
+ * The vacant-shift list: an answer replaces it, whichever page it was, but for two. A later page
+ * that does not follow the held one is dropped (it was asked for before a page-1 load that has
+ * answered since), and the page after the held one without sections only ends the list: the
+ * back end has no more, and the shifts shown stay. An answer without sections carries no page
+ * number, so the page asked for (the success action's `meta`) stands in for it.
+ */
 export const vacantShift = createReducer(initialState, (builder) => {
   builder
     .addCase(actionTypes.GET_VACANT_SHIFTS_SUCCESS, (state, action: AppAction) => {
       const sections = sectionsOf<VacantRow>(action.payload) as VacantSection[];
       const [first] = sections;
+      const asked = (action.meta as { page?: unknown } | undefined)?.page;
+      const page = first ? (pageOf(first.page) ?? 1) : 1;
+      const order = pageOrder(first ? page : asked, state.page);
+      if (order === 'stale') return;
+      if (!first && order === 'continues') {
+        state.isLastPage = true;
+        return;
+      }
       state.shifts = sections;
-      state.page = first ? (pageOf(first.page) ?? 1) : 1;
-      state.isLastPage = first ? first.isLastPage === true : true;
+      state.page = page;
+      state.isLastPage = first ? isLastPageOf(first.isLastPage) : true;
     })
     .addCase(actionTypes.GET_VACANT_SHIFTS_FAILURE, (state) => {
       state.shifts = [];

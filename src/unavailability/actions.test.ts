@@ -80,7 +80,7 @@ describe('the list', () => {
     });
     expect(outcome.payload).toEqual([{ unavailabilityList: [entry], page: 2 }]);
     // A flag of the wrong type counts as none: nothing says that more pages follow.
-    expect(store.getState().unavailability).toMatchObject({ page: 2, isLastPage: undefined });
+    expect(store.getState().unavailability).toMatchObject({ page: 2, isLastPage: true });
   });
 });
 

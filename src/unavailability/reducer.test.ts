@@ -51,6 +51,13 @@ describe('paging', () => {
     ],
     ['the same page again replaces the list', [page(2, ['a']), page(2, ['b'])], ['b'], 2],
     ['a repeated entry is kept twice', [page(1, ['a']), page(2, ['a'])], ['a', 'a'], 2],
+    [
+      'a later page that does not follow the held one is dropped (asked before a page-1 load)',
+      [page(1, ['a']), page(2, ['b']), page(1, ['z']), page(3, ['c'])],
+      ['z'],
+      1,
+    ],
+    ['a later page without rows keeps what is held', [page(1, ['a']), page(2, [])], ['a'], 1],
   ])('%s', (_name, actions, expectedIds, expectedPage) => {
     const state = run(actions);
     expect(ids(state)).toEqual(expectedIds);
@@ -67,6 +74,23 @@ describe('paging', () => {
       isAddUnavailabilityEnabled: false,
       refreshing: false,
     });
+  });
+});
+
+describe('the last page', () => {
+  it.each<[string, object, boolean]>([
+    ['false: more follow', { isLastPage: false }, false],
+    ['true', { isLastPage: true }, true],
+    ['left out', { isLastPage: undefined }, true],
+    ['a text', { isLastPage: 'false' }, true],
+  ])('isLastPage %s', (_name, over, last) => {
+    expect(run([page(1, ['a'], over)]).isLastPage).toBe(last);
+    expect(run([page(1, ['a']), page(2, ['b'], over)]).isLastPage).toBe(last);
+  });
+
+  it('a later page without rows ends the list, whatever its isLastPage says', () => {
+    const state = run([page(1, ['a']), { type: t.GET_UNAVAILABILITY_DATA_REQUEST }, page(2, [])]);
+    expect(state).toMatchObject({ isLastPage: true, refreshing: false });
   });
 });
 

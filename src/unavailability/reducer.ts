@@ -2,10 +2,11 @@ import { createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import * as actionTypes from '../core/actionTypes';
-import { firstRecord } from '../core/api/answer';
+import { firstRecord, isLastPageOf } from '../core/api/answer';
 import type { AppAction } from '../core/store/types';
 import { DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
 import { EMPTY } from '../shell/constants/ids';
+import { pageOrder } from '../shell/lists/pageOrder';
 import {
   DAY_END_TIME,
   DAY_START_TIME,
@@ -26,8 +27,8 @@ export interface UnavailabilityState {
   unavailabilityList: UnavailabilityEntry[];
   /** The last page held. */
   page: number;
-  /** The last page's own flag (absent when it sent none): further pages only while it is false. */
-  isLastPage: boolean | undefined;
+  /** The last page held is the last: its answer said so, said nothing, or was a later page without rows. */
+  isLastPage: boolean;
   /** A list load or a delete is running. */
   refreshing: boolean;
   /** The entry of the detail screen, which the editors start from. */
@@ -128,15 +129,20 @@ export const unavailability = createReducer(initialUnavailabilityState, (builder
 
   builder
     .addCase(actionTypes.GET_UNAVAILABILITY_DATA_SUCCESS, (state, action: AppAction) => {
-      const answer = firstRecord(action.payload) as UnavailabilityPage | undefined;
-      const page = typeof answer?.page === 'number' ? answer.page : 1;
-      const received = answer?.unavailabilityList ?? [];
-      state.unavailabilityList =
-        page > state.page ? [...state.unavailabilityList, ...received] : received;
-      state.page = page;
-      state.isLastPage = answer?.isLastPage;
-      state.isAddUnavailabilityEnabled = answer?.isAddUnavailabilityEnabled === true;
       state.refreshing = false;
+      const answer = firstRecord(action.payload) as UnavailabilityPage | undefined;
+      const received = answer?.unavailabilityList ?? [];
+      const order = pageOrder(answer?.page, state.page);
+      if (order === 'stale') return;
+      state.isAddUnavailabilityEnabled = answer?.isAddUnavailabilityEnabled === true;
+      if (order === 'continues' && received.length === 0) {
+        state.isLastPage = true;
+        return;
+      }
+      state.unavailabilityList =
+        order === 'continues' ? [...state.unavailabilityList, ...received] : received;
+      state.page = typeof answer?.page === 'number' ? answer.page : 1;
+      state.isLastPage = isLastPageOf(answer?.isLastPage);
     })
     .addCase(actionTypes.ADD_NEW_ONCEOFF_UNAVAILABILITY_REQUEST, (state) => {
       state.selectedUnavailability = blankEntry(RECURRENCE_TYPE_ONCE, true);

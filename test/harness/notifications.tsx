@@ -44,7 +44,8 @@ export function fakeBackEnd() {
   const server = {
     pages: { 1: { notificationList: [], isLastPage: true } } as Record<number, Page>,
     /** When set, answers the list calls in place of `pages`. */
-    list: undefined as ((page: number) => FakeAnswer | 'unreachable') | undefined,
+    list: undefined as
+      ((page: number) => FakeAnswer | 'unreachable' | Promise<FakeAnswer>) | undefined,
     count: 0,
   };
   const fetched = mockFetch((request) => {

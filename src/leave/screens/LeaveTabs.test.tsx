@@ -170,6 +170,37 @@ describe('opening a request', () => {
     expect(errorBanner()).toBe(`${CANNOT_REACH}500`);
   });
 
+  test("the failed load's text stays while the reloaded list pages on", async () => {
+    const { calls } = renderLeave({
+      answers: {
+        '/api/mobile/leave': (query) =>
+          query.get('page') === '1'
+            ? pageAnswer(1, [row('l7')], { isLastPage: false })
+            : pageAnswer(2, [row('l8')]),
+        '/api/mobile/leave/GetLeaveRequestData': () => ({ status: 500, body: {} }),
+      },
+    });
+    await settle();
+    expect(pagesAsked(calls())).toEqual(['1', '2']);
+    fireEvent.press(screen.getAllByTestId('leaveListItem')[0]);
+    await settle();
+    // Page 1 again, and the list, still at its end, its page 2.
+    expect(pagesAsked(calls())).toEqual(['1', '2', '1', '2']);
+    expect(screen.getAllByTestId('leaveListItem')).toHaveLength(2);
+    expect(errorBanner()).toBe(`${CANNOT_REACH}500`);
+  });
+
+  test('a failed first page keeps its text and asks for no later page', async () => {
+    const { calls } = renderLeave({
+      answers: { '/api/mobile/leave': () => ({ status: 500, body: {} }) },
+    });
+    await settle();
+    reachEnd();
+    await settle();
+    expect(pagesAsked(calls())).toEqual(['1']);
+    expect(errorBanner()).toBe(`${CANNOT_REACH}500`);
+  });
+
   test.each([[''], [EMPTY]])('a row with the id %p does nothing', async (id) => {
     const { calls } = renderLeave({
       answers: { '/api/mobile/leave': () => pageAnswer(1, [row(id)]) },

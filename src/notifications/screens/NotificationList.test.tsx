@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '../../../test/screens';
 import type { FakeAnswer } from '../../../test/store';
 import * as t from '../../core/actionTypes';
 import { CHRONVALE_WEB_URL } from '../../core/apiEndpoints';
@@ -175,6 +176,22 @@ describe('a failed list load', () => {
     });
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('a failed first page asks for no later one, so its text stays', async () => {
+    backEnd.server.list = (page) =>
+      page === 1
+        ? { status: 500, body: {} }
+        : { body: [{ page, notificationList: [item(`old${page}`)], isLastPage: false }] };
+    await openList();
+    expect(await screen.findByText(`${CANNOT_REACH}500`)).toBeOnTheScreen();
+    await act(async () => {
+      screen.getByTestId('notificationList').props.onEndReached();
+    });
+    await settle();
+    expect(pagesAsked()).toEqual(['1']);
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText(`${CANNOT_REACH}500`)).toBeOnTheScreen();
   });
 
   test('an answer of HTTP 401 shows no text here: it asks to sign in again', async () => {

@@ -1,19 +1,24 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { isLastPageOf } from '../../core/api/answer';
 import type { RootState } from '../../core/store/types';
 
 /** A paged list as its slice holds it now. */
 export type HeldPages = {
   /** The last page held. */
   page: number;
-  /** The last answer's own flag: a further page is asked for only while it is `false`. */
-  isLastPage: unknown;
-  /** What the list holds; a new value is a new list (a page merged, or page 1 loaded again). */
-  items: unknown;
+  /** Whether the last page held is the list's last (`isLastPageOf` of its answer). */
+  isLastPage: boolean;
+  /**
+   * What the list holds; a new value is a new list (a page merged, or page 1 loaded again). A list
+   * that holds nothing asks for no further page: it has no page to follow on from (its first page
+   * failed, or has not answered yet, or was empty).
+   */
+  items: readonly unknown[];
   /** A load of the list runs that the slice knows of: no page is asked for meanwhile. */
   busy?: boolean;
-  /** Whether the list may page at all now (for one, only while it holds rows); true when absent. */
+  /** Whether the list may page at all now, besides holding rows; true when absent. */
   open?: boolean;
 };
 
@@ -40,8 +45,10 @@ type Mark = { page: number; items: unknown };
 const isFailure = (outcome: unknown) => (outcome as { error?: unknown } | null)?.error === true;
 
 /**
- * Pages a list from its end, one load at a time. `select` reads the list from the state tree;
- * `loadPage` asks for a page and gives the call's promise (of its last action).
+ * Pages a list from its end, one load at a time, and only once it holds rows. `select` reads
+ * the list from the state tree; `loadPage` asks for a page and gives the call's promise (of its
+ * last action). Page-1 loads of the screen's own go through `track`, so no page is asked for
+ * while one runs.
  *
  * After every load has ended the list looks at its end again (`busy` turns false), so a list that
  * still sits at its end after a page merged asks for the next one, also when the page was short
@@ -80,7 +87,7 @@ export function usePaging(
   const onEndReached = useCallback(
     (event: EndEvent = 'reached') => {
       const held = select(store.getState());
-      if (held.isLastPage !== false || held.open === false) return;
+      if (isLastPageOf(held.isLastPage) || held.open === false || held.items.length === 0) return;
       if (held.busy === true || running.current > 0) return;
       const next = held.page + 1;
       const at = (mark: Mark | null) => mark?.page === next && mark.items === held.items;

@@ -48,13 +48,12 @@ const Row = memo(function Row({
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
-/** Never while a posting-list load, a deletion or a posting runs; never for an empty list. */
+/** Never while a posting-list load, a deletion or a posting runs. */
 const heldPostList = ({ timesheet: { postList, refreshing } }: RootState): HeldPages => ({
   page: postList.page,
   isLastPage: postList.isLastPage,
   items: postList.timesheets,
   busy: refreshing,
-  open: postList.timesheets.length > 0,
 });
 
 /** The entries not yet posted, by section; adding an entry, and posting the period. */

@@ -19,13 +19,12 @@ import type { UnavailabilityEntry } from '../schemas';
 
 const keyOf = (entry: UnavailabilityEntry, index: number) => `${entry.id ?? ''}#${index}`;
 
-/** Never while a list load or a delete runs; never for an empty list. */
+/** Never while a list load or a delete runs. */
 const heldEntries = ({ unavailability }: RootState): HeldPages => ({
   page: unavailability.page,
   isLastPage: unavailability.isLastPage,
   items: unavailability.unavailabilityList,
   busy: unavailability.refreshing,
-  open: unavailability.unavailabilityList.length > 0,
 });
 
 /** The employee's unavailability entries, a page at a time; a row opens its entry. */

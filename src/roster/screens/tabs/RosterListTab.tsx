@@ -71,8 +71,8 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
 
   // Handlers read the slice as it is when they run, not as it was at the last drawing.
   const roster = useRosterNow();
-  // Never while another roster load runs (one flag for them all); never for an empty list. (While
-  // the tab is not focused it draws nothing, so its list cannot ask.)
+  // Never while another roster load runs (one flag for them all). (While the tab is not focused it
+  // draws nothing, so its list cannot ask.)
   const held = useCallback(
     (state: RootState): HeldPages => {
       const { page, isLastPage, shifts } = state.roster[kind.list];
@@ -81,7 +81,6 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
         isLastPage,
         items: shifts,
         busy: state.roster.refreshing,
-        open: shifts.length > 0,
       };
     },
     [kind],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../../core/actionTypes';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/store/types';
 import { NavAlert } from '../../../shell/navbar/NavAlert';
 import { usePaging, type HeldPages } from '../../../shell/lists/usePaging';
+import { useFocusLoads } from '../../../shell/navigation/useFocusLoads';
 import { colors } from '../../../shell/theme/appTheme';
 import { getRosterCount, getShiftsByNotificationId, replyToShift } from '../../actions';
 import type { RosterEntry } from '../../types';
@@ -57,16 +58,18 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
     send(dispatch(getShiftsByNotificationId(notificationId, isOfferedEntry, 1)));
   }, [isFocused, dispatch, roster]);
 
-  // The first display asks for the counts only; each later return also reloads page 1.
-  const wasFocused = useRef<boolean | undefined>(undefined);
-  useEffect(() => {
-    const before = wasFocused.current;
-    wasFocused.current = isFocused;
-    if (!isFocused) return;
-    if (before === false) handleRefresh();
-    send(dispatch(getRosterCount()));
-    // The handler changes only with the focus, so this runs once per change of focus.
-  }, [isFocused, handleRefresh, dispatch]);
+  // The first display asks for the counts only (whoever opened the tab asked for page 1); each
+  // later return also reloads page 1.
+  useFocusLoads(
+    isFocused,
+    () => {
+      if (isFocused) send(dispatch(getRosterCount()));
+    },
+    () => {
+      handleRefresh();
+      send(dispatch(getRosterCount()));
+    },
+  );
 
   const onOpen = useCallback(
     (entry: RosterEntry) =>

@@ -1,14 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/store/types';
 import { setCurrentScreen, setPreviousScreen } from '../../../core/login/actions';
 import { SectionedList } from '../../../shell/lists/SectionedList';
-import { useNextPage } from '../../../shell/lists/useNextPage';
+import { usePaging, type HeldPages } from '../../../shell/lists/usePaging';
 import { NavBar } from '../../../shell/navbar/NavBar';
 import { useFocusLoads } from '../../../shell/navigation/useFocusLoads';
 import type { FocusAwareProps } from '../../../shell/navigation/focusAware';
@@ -48,7 +47,12 @@ const VacantShiftRow = memo(function VacantShiftRow({ row, rules, onOpen }: RowP
   );
 });
 
-const ANY_TIME = { oneAtATime: false };
+/** One load of the list at a time: a page-1 load of this screen's holds back the next page. */
+const heldVacantShifts = ({ vacantShift }: RootState): HeldPages => ({
+  page: vacantShift.page,
+  isLastPage: vacantShift.isLastPage,
+  items: vacantShift.shifts,
+});
 
 const keyOfRow = (row: VacantRow, index: number) => `${row.rosterShiftId ?? ''}#${index}`;
 
@@ -64,8 +68,6 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
     (s) => s.login.appSettings.permissions?.hideRosterSite,
   );
   const shifts = useAppSelector((s) => s.vacantShift.shifts);
-  const page = useAppSelector((s) => s.vacantShift.page);
-  const isLastPage = useAppSelector((s) => s.vacantShift.isLastPage);
 
   // "No vacant shifts." is said only once an answer has shown there are none: not while the
   // first load runs, and not after a failure (the app-wide alert tells that one).
@@ -85,21 +87,12 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
     [dispatch],
   );
 
-  const refresh = useCallback(() => load(1), [load]);
+  const paging = usePaging(heldVacantShifts, load);
+  const { track } = paging;
+  const refresh = useCallback(() => track(load(1)), [load, track]);
 
   // Page 1 when first shown and again each time the screen comes back into view.
   useFocusLoads(isFocused, refresh, refresh);
-
-  const store = useStore<RootState>();
-  const heldList = useCallback(() => {
-    const held = store.getState().vacantShift;
-    return { page: held.page, items: held.shifts };
-  }, [store]);
-  // Each answer replaces the list, so a call in flight is not waited for.
-  const askNextPage = useNextPage(heldList, ANY_TIME);
-  const handleLoadMore = useCallback(() => {
-    if (isLastPage === false) askNextPage(page + 1, () => load(page + 1));
-  }, [askNextPage, load, isLastPage, page]);
 
   const onOpen = useCallback(
     (rosterShiftId: string) => {
@@ -137,8 +130,9 @@ export function RosterVacantShifts({ navigation, isFocused }: FocusAwareProps) {
           renderHeader={renderDayBand}
           renderRow={renderRow}
           onRefresh={refresh}
-          onEndReached={handleLoadMore}
+          onEndReached={paging.onEndReached}
           onEndReachedThreshold={0.1}
+          busy={paging.busy}
         />
       ) : (
         <ScrollView

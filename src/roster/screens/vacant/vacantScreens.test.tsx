@@ -15,6 +15,7 @@ import {
 } from '../../../../test/screens';
 import type { FakeAnswer } from '../../../../test/store';
 import * as t from '../../../core/actionTypes';
+import { UNFIT_ANSWER_MESSAGE } from '../../../core/api/executor';
 import type { AppSettings } from '../../../core/login/types';
 import type { VacantSection, VacantShift } from '../../types';
 import { RosterVacantShiftDetail, RosterVacantShifts } from './index';
@@ -183,6 +184,16 @@ describe('vacant-shift list', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('No vacant shifts.')).toBeNull();
     expect(pagesAsked()).toEqual(['1', '1', '1']);
+  });
+
+  test.each([
+    ['a null day', [null]],
+    ['days that are no records', [5, 'x']],
+  ])('an answer of %s says the call failed, not that there are no shifts', async (_name, body) => {
+    server.list = () => ({ body });
+    renderVacant();
+    expect(await screen.findByText(UNFIT_ANSWER_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('No vacant shifts.')).toBeNull();
   });
 
   test.each([
@@ -369,6 +380,16 @@ describe('vacant-shift detail', () => {
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByRole('button', { name: 'Pick Up Shift' })).toBeOnTheScreen();
     expect(calls(SHIFT_URL)).toHaveLength(2);
+  });
+
+  test.each([
+    ['a shift given as a text', { ...shiftAnswer(), shift: 'gone' }],
+    ['no shift', { statusMessage: 'Vacant Shift', offeredRosterCode: '' }],
+  ])('an answer with %s says the call failed', async (_name, body) => {
+    server.shift = () => ({ body });
+    renderDetail();
+    expect(await screen.findByText(UNFIT_ANSWER_MESSAGE)).toBeOnTheScreen();
+    expect(actionButtons()).toEqual([]);
   });
 
   test.each([
