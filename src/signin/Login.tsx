@@ -6,6 +6,7 @@ import { openSystemBrowser } from '../platform/browser';
 import { Button, SafeButton } from '../shell/components/Button';
 import { CheckBox } from '../shell/components/CheckBox';
 import { KeyboardSafeScrollView } from '../shell/components/KeyboardSafeScrollView';
+import { TextLink } from '../shell/components/Link';
 import { ScreenHeader } from '../shell/components/ScreenHeader';
 import { appTheme } from '../shell/theme/appTheme';
 import { screenHeight, screenWidth } from '../shell/theme/scaling';
@@ -52,9 +53,7 @@ function OtherRoad({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <>
       <Text style={styles.or}>or</Text>
-      <Text accessibilityRole="link" style={styles.ssoLink} onPress={onPress}>
-        {text}
-      </Text>
+      <TextLink text={text} onPress={onPress} style={styles.ssoLink} />
     </>
   );
 }
@@ -170,17 +169,15 @@ export function Login() {
           />
           <View style={styles.row}>
             {rememberBox}
-            <Text
-              accessibilityRole="link"
+            <TextLink
+              text="Forgot password?"
               style={styles.forgot}
               onPress={() => {
                 openSystemBrowser(FORGOT_PASSWORD_URL).catch((error) =>
                   console.info(`Opening the password page failed: ${String(error)}`),
                 );
               }}
-            >
-              Forgot password?
-            </Text>
+            />
           </View>
           <Button text="Sign In" onPress={onSignIn} style={styles.button} />
           {isMobileSSOEnabled === true ? (
