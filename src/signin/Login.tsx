@@ -7,6 +7,7 @@ import { Button, SafeButton } from '../shell/components/Button';
 import { CheckBox } from '../shell/components/CheckBox';
 import { KeyboardSafeScrollView } from '../shell/components/KeyboardSafeScrollView';
 import { TextLink } from '../shell/components/Link';
+import { screenTitleHeading } from '../shell/components/headings';
 import { ScreenHeader } from '../shell/components/ScreenHeader';
 import { appTheme } from '../shell/theme/appTheme';
 import { screenHeight, screenWidth } from '../shell/theme/scaling';
@@ -31,6 +32,9 @@ import {
   signInWithPassword,
 } from '../core/login/signInRoads';
 import { useOneAtATime } from '../shell/components/oneAtATime';
+
+/** The app's name, as the logo spells it. */
+const APP_NAME = 'ZerirevOzivav';
 
 const headerLogin = require('../images/headerLogin.png');
 const logoLogin = require('../images/logoLogin.png');
@@ -197,12 +201,15 @@ export function Login() {
         scrollProps={{ focusable: false }}
       >
         <ScreenHeader source={headerLogin} style={styles.header} innerStyle={styles.headerContent}>
-          <Image
-            source={logoLogin}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          {/* The logo is the screen's one title, named by the app's name, in either mode. */}
+          <View {...screenTitleHeading} accessible accessibilityLabel={APP_NAME}>
+            <Image
+              source={logoLogin}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
         </ScreenHeader>
       </KeyboardSafeScrollView>
       <PushNotification />
