@@ -27,7 +27,7 @@ const COUNT = '/api/mobile/notification/getNewNotificationsCount';
 const bell = (page: Page) =>
   page
     .locator(
-      'xpath=//*[@role="button" and @aria-label="Notifications" and not(ancestor::*[@data-testid="drawer-menu"])]',
+      'xpath=//*[@role="button" and (@aria-label="Notifications" or starts-with(@aria-label, "Notifications, ")) and not(ancestor::*[@data-testid="drawer-menu"])]',
     )
     .filter({ visible: true });
 
@@ -37,18 +37,21 @@ async function bellCount(page: Page): Promise<string | null> {
   return digits === '' ? null : digits;
 }
 
+/** Waits until the badge shows `count` (none for null) and the bell's name says the same. */
 async function expectBellCount(page: Page, count: string | null): Promise<void> {
+  const name = count === null ? 'Notifications' : `Notifications, ${count} unread`;
   let seen: string | null = null;
   try {
     await waitUntil(
       async () => {
         seen = await bellCount(page);
-        return seen === count;
+        return seen === count && (await bell(page).first().getAttribute('aria-label')) === name;
       },
       `the bell to show ${count ?? 'no count'}`,
     );
   } catch {
     assert.equal(seen, count, 'count on the bell');
+    assert.equal(await bell(page).first().getAttribute('aria-label'), name, "the bell's name");
   }
 }
 

@@ -134,8 +134,8 @@ describe('in the app', () => {
     await waitFor(() => expect(store.getState().notificationCount.count).toBe(2));
     expect(asked()).toBe(1);
     expect(store.getState().notificationCount.pollingId).not.toBeNull();
-    const bell = screen.getAllByRole('button', { name: 'Notifications' })[0];
-    expect(bell.props.accessibilityValue).toEqual({ text: '2' });
+    // The bell says the count in its name.
+    expect(screen.getAllByRole('button', { name: 'Notifications, 2 unread' })).not.toHaveLength(0);
 
     await act(async () => {
       await store.dispatch({ type: t.LOGIN_SIGNOUT });

@@ -261,6 +261,20 @@ describe('single sign-on', () => {
     fireEvent.press(screen.getByText('Continue'));
   }
 
+  test("both ways of signing in have one title heading, the app's name", async () => {
+    ssoBackEnd();
+    renderApp();
+    const title = () => {
+      const headings = screen.getAllByRole('header');
+      expect(headings).toHaveLength(1);
+      return headings[0];
+    };
+    fireEvent.press(await screen.findByText('Sign in with SSO'));
+    expect(title()).toHaveAccessibleName('ZerirevOzivav');
+    fireEvent.press(screen.getByText('Sign in with password'));
+    expect(title()).toHaveAccessibleName('ZerirevOzivav');
+  });
+
   test('the employer page opens once, and its redirect completes the sign-in', async () => {
     nativeFakes.browser.nextResult = {
       type: 'success',

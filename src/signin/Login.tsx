@@ -6,6 +6,8 @@ import { openSystemBrowser } from '../platform/browser';
 import { Button, SafeButton } from '../shell/components/Button';
 import { CheckBox } from '../shell/components/CheckBox';
 import { KeyboardSafeScrollView } from '../shell/components/KeyboardSafeScrollView';
+import { TextLink } from '../shell/components/Link';
+import { screenTitleHeading } from '../shell/components/headings';
 import { ScreenHeader } from '../shell/components/ScreenHeader';
 import { appTheme } from '../shell/theme/appTheme';
 import { screenHeight, screenWidth } from '../shell/theme/scaling';
@@ -32,6 +34,9 @@ import {
 } from '../core/login/signInRoads';
 import { useOneAtATime } from '../shell/components/oneAtATime';
 
+/** The app's name, as the logo spells it. */
+const APP_NAME = 'ZerirevOzivav';
+
 const headerLogin = require('../images/headerLogin.png');
 const logoLogin = require('../images/logoLogin.png');
 
@@ -53,9 +58,7 @@ function OtherRoad({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <>
       <Text style={styles.or}>or</Text>
-      <Text accessibilityRole="link" style={styles.ssoLink} onPress={onPress}>
-        {text}
-      </Text>
+      <TextLink text={text} onPress={onPress} style={styles.ssoLink} />
     </>
   );
 }
@@ -171,17 +174,15 @@ export function Login() {
           />
           <View style={styles.row}>
             {rememberBox}
-            <Text
-              accessibilityRole="link"
+            <TextLink
+              text="Forgot password?"
               style={styles.forgot}
               onPress={() => {
                 openSystemBrowser(FORGOT_PASSWORD_URL).catch((error) =>
                   console.info(`Opening the password page failed: ${String(error)}`),
                 );
               }}
-            >
-              Forgot password?
-            </Text>
+            />
           </View>
           <Button text="Sign In" onPress={onSignIn} style={styles.button} />
           {isMobileSSOEnabled === true ? (
@@ -201,12 +202,15 @@ export function Login() {
         scrollProps={{ focusable: false }}
       >
         <ScreenHeader source={headerLogin} style={styles.header} innerStyle={styles.headerContent}>
-          <Image
-            source={logoLogin}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          {/* The logo is the screen's one title, named by the app's name, in either mode. */}
+          <View {...screenTitleHeading} accessible accessibilityLabel={APP_NAME}>
+            <Image
+              source={logoLogin}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
         </ScreenHeader>
       </KeyboardSafeScrollView>
       <PushNotification />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StatusDotRow, StatusWord } from '../../shell/components/StatusDotRow';
+import { capitalizeFirstLetter } from '../../shell/constants/text';
 import { colors, fontSizes, getLeaveColor, spacing } from '../../shell/theme/appTheme';
 import type { LeaveRequestSummary } from '../schemas';
 
@@ -10,12 +11,24 @@ export type LeaveListItemProps = {
   onPress: (item: LeaveRequestSummary) => void;
 };
 
+/**
+ * The row's name: the request's name, its type only when the name does not already say it (the
+ * back end's names usually start with it), and its status.
+ */
+function rowName({ leaveRequestName, workType, status }: LeaveRequestSummary): string {
+  const name = leaveRequestName ?? '';
+  const type = workType?.name ?? '';
+  const typeSaid = type !== '' && name.toLowerCase().includes(type.toLowerCase());
+  return [name, typeSaid ? '' : type, capitalizeFirstLetter(status)].filter(Boolean).join(', ');
+}
+
 /** One leave request in the list: a dot and its status in the status colour, its name and type. */
 export const LeaveListItem = memo(function LeaveListItem({ item, onPress }: LeaveListItemProps) {
   const colour = getLeaveColor(item.status);
   return (
     <StatusDotRow
       testID="leaveListItem"
+      accessibilityLabel={rowName(item)}
       colour={colour}
       onPress={() => onPress(item)}
       style={styles.row}

@@ -43,11 +43,20 @@ describe('the balances tab', () => {
     await openBalances({
       answers: { '/api/mobile/leave/GetLeaveBalanceData': balances(annual, sick) },
     });
-    for (const title of ['Leave Type', 'Balance (Hrs.)', 'Last Updated']) {
-      expect(screen.getByText(title)).toBeOnTheScreen();
-    }
+    // The titles head the columns of a table whose rows are the balances.
+    expect(screen.getAllByRole('columnheader').map((title) => title.props.children)).toEqual([
+      'Leave Type',
+      'Balance (Hrs.)',
+      'Last Updated',
+    ]);
     const rows = screen.getAllByTestId('leaveBalanceListItem');
     expect(rows).toHaveLength(2);
+    expect(rows.map((row) => row.props.role)).toEqual(['row', 'row']);
+    expect(
+      within(rows[1])
+        .getAllByRole('cell')
+        .map((cell) => cell.props.children),
+    ).toEqual(['Sick', '8']);
     expect(within(rows[0]).getByText('Annual')).toBeOnTheScreen();
     expect(within(rows[0]).getByText('37.50')).toBeOnTheScreen();
     expect(within(rows[0]).getByText('30 Jun 2024')).toBeOnTheScreen();

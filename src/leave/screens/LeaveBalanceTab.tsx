@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect } from 'react';
-import { RefreshControl, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Telemetry } from '../../core/telemetry/telemetry';
@@ -24,18 +23,19 @@ export function lastUpdatedTexts(text: string | undefined): { date: string; time
   return { date: read.format(COMPARE_DATE_FORMAT), time: read.format(TIME) };
 }
 
-function Columns({ cells, style }: { cells: [string, string, string]; style?: TextStyle }) {
+/** The column titles, one row above the balances. */
+export function LeaveBalanceListHeader() {
+  const titles = ['Leave Type', 'Balance (Hrs.)', 'Last Updated'];
+  const columns = [styles.type, styles.balance, styles.updated];
   return (
-    <View style={styles.row}>
-      <Text style={[styles.cell, styles.type, style]}>{cells[0]}</Text>
-      <Text style={[styles.cell, styles.balance, style]}>{cells[1]}</Text>
-      <Text style={[styles.cell, styles.updated, style]}>{cells[2]}</Text>
+    <View role="row" style={styles.row}>
+      {titles.map((title, i) => (
+        <Text key={title} role="columnheader" style={[styles.cell, columns[i], styles.bold]}>
+          {title}
+        </Text>
+      ))}
     </View>
   );
-}
-
-export function LeaveBalanceListHeader() {
-  return <Columns cells={['Leave Type', 'Balance (Hrs.)', 'Last Updated']} style={styles.bold} />;
 }
 
 export const LeaveBalanceListItem = memo(function LeaveBalanceListItem({
@@ -45,10 +45,14 @@ export const LeaveBalanceListItem = memo(function LeaveBalanceListItem({
 }) {
   const { date, time } = lastUpdatedTexts(item.lastUpdated);
   return (
-    <View testID="leaveBalanceListItem" style={styles.row}>
-      <Text style={[styles.cell, styles.type]}>{item.leaveType}</Text>
-      <Text style={[styles.cell, styles.balance]}>{String(item.balanceToDisplay ?? '')}</Text>
-      <View style={styles.updated}>
+    <View testID="leaveBalanceListItem" role="row" style={styles.row}>
+      <Text role="cell" style={[styles.cell, styles.type]}>
+        {item.leaveType}
+      </Text>
+      <Text role="cell" style={[styles.cell, styles.balance]}>
+        {String(item.balanceToDisplay ?? '')}
+      </Text>
+      <View role="cell" style={styles.updated}>
         <Text style={[styles.cell, styles.right]}>{date}</Text>
         <Text style={[styles.right, styles.time]}>{time}</Text>
       </View>
@@ -60,8 +64,6 @@ const NOTE =
   'Leave balances are correct as of last updated date, any leave requests approved after that date are not included.';
 
 const keyOf = (item: LeaveBalance, index: number) => item.leaveType ?? `#${index}`;
-const renderItem = ({ item }: { item: LeaveBalance }) => <LeaveBalanceListItem item={item} />;
-const Footer = () => <Text style={styles.note}>{NOTE}</Text>;
 
 /**
  * The "Leave Balances" tab: the balances as the back end sends them, asked for again each time
@@ -88,18 +90,21 @@ export function LeaveBalanceTab({ isFocused }: FocusAwareProps) {
 
   if (!isFocused) return null;
   const pull = <RefreshControl refreshing={false} onRefresh={load} />;
+  // A table, so that each balance reads as a row under its column titles: a handful of leave
+  // types, drawn all at once (a recycling list would put its own cells between the table and its
+  // rows, and its footer inside the table).
   return (
     <View style={styles.screen}>
       {Array.isArray(leaveBalances) && leaveBalances.length > 0 ? (
-        <FlashList
-          testID="leaveBalanceList"
-          data={leaveBalances}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={LeaveBalanceListHeader}
-          ListFooterComponent={Footer}
-          refreshControl={pull}
-        />
+        <ScrollView testID="leaveBalanceList" refreshControl={pull}>
+          <View role="table">
+            <LeaveBalanceListHeader />
+            {leaveBalances.map((item, index) => (
+              <LeaveBalanceListItem key={keyOf(item, index)} item={item} />
+            ))}
+          </View>
+          <Text style={styles.note}>{NOTE}</Text>
+        </ScrollView>
       ) : failure !== null ? (
         <Text testID="leaveBalanceFailure" style={styles.note}>
           {failure}

@@ -22,10 +22,15 @@ export const NotificationListItem = memo(function NotificationListItem({
   onItemPress,
 }: NotificationListItemProps) {
   const textLook = isViewed ? styles.readText : null;
+  // Read or not is drawn by colour alone: the name says it in words.
+  const name = [item.title, item.description, item.age, isViewed ? 'read' : 'unread']
+    .filter(Boolean)
+    .join(', ');
   return (
     <TouchableOpacity
       testID="notificationListItem"
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() => onItemPress?.(item)}
       style={[styles.row, isViewed ? styles.readBorder : styles.unreadBorder]}
     >

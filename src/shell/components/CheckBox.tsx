@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import FontAwesome from '../icons/FontAwesome';
 
 import { colors, fontSizes } from '../theme/appTheme';
@@ -10,12 +13,24 @@ type Props = {
   checked?: boolean;
   /** Look only: green when editable, grey when not. */
   isEditable?: boolean;
+  /** Drawn beside the box in place of the label, which still names the box. */
+  children?: ReactNode;
+  /** Laid over the row's own look. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A labelled round on/off box; the caller holds the value and flips it in `onPress`. */
-export function CheckBox({ label, onPress, checked = false, isEditable = true }: Props) {
+export function CheckBox({
+  label,
+  onPress,
+  checked = false,
+  isEditable = true,
+  children,
+  style,
+}: Props) {
   return (
     <LabelledRound
+      style={style}
       accessibilityRole="checkbox"
       label={label}
       checked={checked}
@@ -34,6 +49,8 @@ export function CheckBox({ label, onPress, checked = false, isEditable = true }:
           />
         ) : null
       }
-    />
+    >
+      {children}
+    </LabelledRound>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spaceKeyPresses } from '../../platform/spaceKey';
 import { colors } from '../theme/appTheme';
@@ -17,6 +17,10 @@ export type LabelledRoundProps = {
   /** Drawn in the middle of the round. */
   mark?: ReactNode;
   ringTestID?: string;
+  /** Drawn beside the round in place of the label, which still names the control. */
+  children?: ReactNode;
+  /** Laid over the row's own look. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A round with a mark in it and a grey label beside it, pressable as one row. */
@@ -30,6 +34,8 @@ export function LabelledRound({
   activeRing,
   mark,
   ringTestID,
+  children,
+  style,
 }: LabelledRoundProps) {
   const ringSize = size * 1.5;
   return (
@@ -39,7 +45,7 @@ export function LabelledRound({
       aria-checked={checked}
       onPress={onPress}
       {...spaceKeyPresses(onPress)}
-      style={styles.row}
+      style={[styles.row, style]}
     >
       <View
         testID={ringTestID}
@@ -51,7 +57,11 @@ export function LabelledRound({
       >
         {mark}
       </View>
-      <Text style={[styles.label, { fontSize: size, marginLeft: size / 2 }]}>{label}</Text>
+      {children === undefined ? (
+        <Text style={[styles.label, { fontSize: size, marginLeft: size / 2 }]}>{label}</Text>
+      ) : (
+        <View style={[styles.content, { marginLeft: size / 2 }]}>{children}</View>
+      )}
     </Pressable>
   );
 }
@@ -72,5 +82,10 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.gray,
+  },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
 });

@@ -17,6 +17,8 @@ export type StatusDotRowProps = {
   /** The status colour of the dot; none draws the icon's own colour. */
   colour: string | null | undefined;
   onPress: () => void;
+  /** The row's name; without one it is read as its texts. */
+  accessibilityLabel?: string;
   testID?: string;
   dotTestID?: string;
   style?: StyleProp<ViewStyle>;
@@ -30,6 +32,7 @@ export type StatusDotRowProps = {
 export function StatusDotRow({
   colour,
   onPress,
+  accessibilityLabel,
   testID,
   dotTestID,
   style,
@@ -37,7 +40,13 @@ export function StatusDotRow({
   children,
 }: StatusDotRowProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={style}
+    >
       <View style={dotColumnStyle}>
         <FontAwesome
           testID={dotTestID}

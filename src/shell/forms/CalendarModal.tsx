@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { Button } from '../components/Button';
 import { colors, fontSizes, formWidth, spacing } from '../theme/appTheme';
+import { useCalendarAccessParts } from './calendarAccessParts';
 import { toDisplayDate, type MarkedDates } from './calendarDay';
 import { KeyboardAvoidingModal } from './KeyboardAvoidingModal';
 
@@ -62,6 +63,7 @@ export function CalendarModal({
   panelTestID,
   closeButtonStyle,
 }: CalendarModalProps) {
+  const accessParts = useCalendarAccessParts(minDate, maxDate);
   return (
     <KeyboardAvoidingModal visible={visible} onRequestClose={ignoreRequestClose} testID={testID}>
       <View testID={panelTestID} style={styles.panel}>
@@ -74,6 +76,7 @@ export function CalendarModal({
           markingType={markingType}
           onDayPress={(picked: DateData) => onPick(toDisplayDate(picked.dateString))}
           theme={theme}
+          {...accessParts}
         />
         <Button text="Close" onPress={onClose} style={[styles.closeButton, closeButtonStyle]} />
       </View>

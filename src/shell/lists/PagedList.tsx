@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OrderedCell } from './orderedCell';
 import type { EndEvent } from './usePaging';
 
 export type PagedListProps<Item> = {
@@ -84,6 +85,7 @@ export function PagedList<Item>({
       onEndReached={endReached}
       onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={contentContainerStyle}
+      CellRendererComponent={OrderedCell}
     />
   );
 }

@@ -53,22 +53,24 @@ function renderBell(inputs: BellInputs = {}) {
   return { store, types, setCount, rerender: (next: BellInputs) => view.rerender(ui(next)) };
 }
 
-const bell = () => screen.getByRole('button', { name: 'Notifications' });
+const bell = () => screen.getByRole('button', { name: /^Notifications(, \d+ unread)?$/ });
 
 describe('the count badge', () => {
+  // The badge is drawn for the eye; the bell's name says the count for the ear.
   test.each`
-    count   | badge
-    ${0}    | ${null}
-    ${-3}   | ${null}
-    ${1}    | ${'1'}
-    ${250}  | ${'250'}
-    ${1234} | ${'1234'}
-  `('unread count $count shows badge $badge', ({ count, badge }) => {
+    count   | badge     | name
+    ${0}    | ${null}   | ${'Notifications'}
+    ${-3}   | ${null}   | ${'Notifications'}
+    ${1}    | ${'1'}    | ${'Notifications, 1 unread'}
+    ${250}  | ${'250'}  | ${'Notifications, 250 unread'}
+    ${1234} | ${'1234'} | ${'Notifications, 1234 unread'}
+  `('unread count $count shows badge $badge and is named "$name"', ({ count, badge, name }) => {
     const { setCount } = renderBell();
     setCount(count);
     const digits = within(bell()).queryByText(/^-?\d+$/);
     if (badge === null) expect(digits).toBeNull();
     else expect(digits).toHaveTextContent(badge, { exact: true });
+    expect(bell()).toHaveAccessibleName(name);
   });
 
   test('the badge follows the count as it changes, and goes at 0', () => {

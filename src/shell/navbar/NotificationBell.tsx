@@ -18,15 +18,17 @@ export type BellProps = {
   testID?: string;
 };
 
-/** The bell icon, with the unread count in a red badge on its upper right while above 0. */
+/**
+ * The bell icon, with the unread count in a red badge on its upper right while above 0; its name
+ * says the count as well ("Notifications, 3 unread").
+ */
 export function Bell({ count, onPress, testID }: BellProps) {
   const shown = typeof count === 'number' && count > 0;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
-      accessibilityValue={shown ? { text: String(count) } : undefined}
+      accessibilityLabel={shown ? `Notifications, ${count} unread` : 'Notifications'}
       onPress={onPress}
       hitSlop={{ top: 30, bottom: 30, left: spacing, right: spacing }}
     >

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceKeyPresses } from '../../platform/spaceKey';
 import { colors } from '../theme/appTheme';
 
 type Route = MaterialTopTabBarProps['state']['routes'][number];
@@ -80,13 +81,16 @@ export function TopTabBar({
             const event = emit({ type, target: route.key, canPreventDefault: true });
             if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
           };
+          const press = () => notifyThenOpen('tabPress');
           return (
             <Pressable
               key={route.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
               aria-selected={focused}
-              onPress={() => notifyThenOpen('tabPress')}
+              onPress={press}
+              // A tab is chosen by Space as well as by Enter, as the browser's own tabs are.
+              {...spaceKeyPresses(press)}
               onLongPress={longPressOpens ? () => notifyThenOpen('tabLongPress') : undefined}
               style={[look.tab, focused && look.focusedTab]}
             >

@@ -1,7 +1,7 @@
 import MaterialIcons from '../../shell/icons/MaterialIcons';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/hooks';
@@ -11,6 +11,7 @@ import { acceptShiftSwap, declineShiftSwap } from '../../roster/actions';
 import type { ShiftDetail } from '../../roster/reducer';
 import { Button } from '../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
+import { IconLink } from '../../shell/components/Link';
 import { ESS_PERMISSION_EDITABLE } from '../../shell/constants/permissions';
 import { Confirmation, ConfirmationTypes } from '../../shell/forms/Confirmation';
 import { TextInputField } from '../../shell/forms/Field';
@@ -78,18 +79,14 @@ function ShiftRow(props: {
         </Text>
         <Text style={styles.small}>{props.department}</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel={props.label}
-        onPress={props.onPress}
-      >
+      <IconLink label={props.label} onPress={props.onPress}>
         <MaterialIcons
           name="chevron-left"
           size={fontSizes.XXXL}
           color={colors.gray}
           style={styles.mirrored}
         />
-      </TouchableOpacity>
+      </IconLink>
     </View>
   );
 }

@@ -67,6 +67,8 @@ const currentStep = () =>
     (label, i) => badge(i + 1, label).props.accessibilityState?.selected,
   );
 const row = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name} Lee`) });
+/** The rows whose box is ticked. */
+const ticked = () => screen.queryAllByRole('checkbox', { checked: true });
 const swapState = (p: Prepared) => p.store.getState().roster.swapRequest;
 const flags = (p: Prepared) => {
   const s = swapState(p);
@@ -89,11 +91,7 @@ async function searchDay(dayOfMonth: number): Promise<string> {
 
 async function pick(...names: string[]) {
   for (const name of names) fireEvent.press(row(name));
-  await waitFor(() =>
-    expect(screen.getAllByTestId('selectedMark', { includeHiddenElements: true })).toHaveLength(
-      names.length,
-    ),
-  );
+  await waitFor(() => expect(ticked()).toHaveLength(names.length));
 }
 
 async function toReview<P extends Prepared>(p: P, ...names: string[]): Promise<P> {
@@ -207,11 +205,7 @@ describe('the select step', () => {
     await screen.findByText('Select up to 5 shifts. 1 shift selected.');
     fireEvent.press(row('Tom'));
     // Dropped and picked again: once in the selection, now at its end.
-    await waitFor(() =>
-      expect(screen.getAllByTestId('selectedMark', { includeHiddenElements: true })).toHaveLength(
-        2,
-      ),
-    );
+    await waitFor(() => expect(ticked()).toHaveLength(2));
     expect(swapState(p).selectEligibleShift.selectedRosterEntries.map((e) => e.id)).toEqual([
       'c1',
       'c2',
@@ -258,9 +252,7 @@ describe('the select step', () => {
     expect(screen.getByText('Priya site')).toBeOnTheScreen();
     expect(screen.getByText('Priya area')).toBeOnTheScreen();
     expect(screen.getByText('Priya job')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('selectedMark', { includeHiddenElements: true })).toHaveLength(
-      0,
-    );
+    expect(ticked()).toHaveLength(0);
   });
 
   test('badge 2 opens Review only once a shift is picked', async () => {

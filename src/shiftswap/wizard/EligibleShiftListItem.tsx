@@ -1,9 +1,9 @@
-import FontAwesome from '../../shell/icons/FontAwesome';
 import MaterialCommunityIcons from '../../shell/icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import type { EligibleShift } from '../../roster/types';
+import { CheckBox } from '../../shell/components/CheckBox';
 import { colors, fontSizes, getCommentIconOpacity, spacing } from '../../shell/theme/appTheme';
 import type { HideFlags } from './hideFlags';
 import { ShiftPersonColumn } from './ShiftPersonColumn';
@@ -16,7 +16,7 @@ type Props = {
   flags: HideFlags;
 };
 
-/** One colleague's shift of the searched day: a press picks or drops it. */
+/** One colleague's shift of the searched day: a press (or Space) on its box picks or drops it. */
 export const EligibleShiftListItem = memo(function EligibleShiftListItem({
   eligibleShift,
   onItemPress,
@@ -34,24 +34,12 @@ export const EligibleShiftListItem = memo(function EligibleShiftListItem({
       testID="eligibleShiftRow"
       style={[styles.row, selected && styles.selected]}
     >
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityLabel={`${name}, ${(eligibleShift.startTime ?? '').toLowerCase()}`}
-        accessibilityState={{ checked: selected }}
-        aria-checked={selected}
+      <CheckBox
+        label={`${name}, ${(eligibleShift.startTime ?? '').toLowerCase()}`}
+        checked={selected}
         onPress={() => onItemPress(eligibleShift)}
         style={styles.pick}
       >
-        <View style={styles.mark}>
-          {selected ? (
-            <FontAwesome
-              testID="selectedMark"
-              name="check"
-              size={fontSizes.L}
-              color={colors.appGreen}
-            />
-          ) : null}
-        </View>
         <View style={styles.time}>
           <Text style={styles.start}>{(eligibleShift.startTime ?? '').toLowerCase()}</Text>
           {flags.hideRosterEndTime ? null : (
@@ -59,7 +47,7 @@ export const EligibleShiftListItem = memo(function EligibleShiftListItem({
           )}
         </View>
         <ShiftPersonColumn shift={eligibleShift} flags={flags} withDetails={showDetails} />
-      </TouchableOpacity>
+      </CheckBox>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={showDetails ? `Hide details of ${name}` : `Show details of ${name}`}
@@ -84,9 +72,8 @@ const styles = StyleSheet.create({
     paddingRight: spacing,
     backgroundColor: colors.transparent,
   },
-  pick: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pick: { flex: 1, marginLeft: spacing * 0.5 },
   selected: { backgroundColor: colors.subtleGray },
-  mark: { width: spacing * 1.5, marginLeft: spacing * 0.5 },
   time: { width: spacing * 8.5 },
   start: { fontSize: fontSizes.M, color: colors.appText },
   end: { fontSize: fontSizes.XS, color: colors.appText },

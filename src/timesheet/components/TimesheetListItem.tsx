@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '../../shell/icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { capitalizeFirstLetter } from '../../shell/constants/text';
 import { colors, fontSizes, getTimesheetStatusColor, spacing } from '../../shell/theme/appTheme';
 import { STATUS_POSTED, STATUS_UNSUBMITTED } from '../../shell/theme/timesheetStatus';
 
@@ -12,6 +13,20 @@ export const timeRange = (startTime?: string | null, endTime?: string | null) =>
 /** The status dot's glyph: hollow for entries not submitted or already posted. */
 export const statusGlyph = (status?: string | null) =>
   status === STATUS_UNSUBMITTED || status === STATUS_POSTED ? 'circle-outline' : 'circle';
+
+/**
+ * The row's name: its date and times, then what the dot shows only by its colour and fill, the
+ * status in words ("Approved"), then the approved hours when there are any.
+ */
+function rowName(
+  date: string | undefined,
+  times: string,
+  status: string | null | undefined,
+  approvedHour: string | number | undefined,
+): string {
+  const hours = approvedHour === undefined || approvedHour === '' ? '' : `${approvedHour} hours`;
+  return [date, times, capitalizeFirstLetter(status), hours].filter(Boolean).join(', ');
+}
 
 export type TimesheetListItemProps = {
   date?: string;
@@ -32,10 +47,12 @@ export const TimesheetListItem = memo(function TimesheetListItem({
   onItemPress,
 }: TimesheetListItemProps) {
   const colour = getTimesheetStatusColor(status) ?? undefined;
+  const times = timeRange(startTime, endTime);
   return (
     <TouchableOpacity
       testID="timesheet.row"
       accessibilityRole="button"
+      accessibilityLabel={rowName(date, times, status, approvedHour)}
       style={styles.row}
       onPress={onItemPress}
     >
@@ -48,7 +65,7 @@ export const TimesheetListItem = memo(function TimesheetListItem({
         />
       </View>
       <Text style={[styles.text, styles.date]}>{date}</Text>
-      <Text style={[styles.text, styles.times]}>{timeRange(startTime, endTime)}</Text>
+      <Text style={[styles.text, styles.times]}>{times}</Text>
       <Text style={[styles.text, styles.hours]}>{approvedHour}</Text>
     </TouchableOpacity>
   );
