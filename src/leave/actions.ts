@@ -162,6 +162,11 @@ const reloadAddedRequest =
     return typeof id === 'string' ? id : undefined;
   };
 
+/**
+ * A save under the progress popup, which holds the screen (its Back included) until the answer is
+ * in: the employee leaves a request only once it is saved or its failure is shown. The popup goes
+ * off with the answer; a reload then raises it again for its own call.
+ */
 const save =
   (
     endpoint: string,
@@ -171,16 +176,22 @@ const save =
     hideAlertFirst = false,
   ): Thunk<Promise<AppAction>> =>
   async (dispatch) => {
-    const outcome = await run(
-      dispatch,
-      asyncCallApi(
-        endpoint,
-        'POST',
-        buildLeaveDataFromParams(values),
-        saveTypes(stem, values),
-        hideAlertFirst,
-      ),
-    );
+    dispatch(startProgressPending());
+    let outcome: AppAction;
+    try {
+      outcome = await run(
+        dispatch,
+        asyncCallApi(
+          endpoint,
+          'POST',
+          buildLeaveDataFromParams(values),
+          saveTypes(stem, values),
+          hideAlertFirst,
+        ),
+      );
+    } finally {
+      dispatch(stopProgressPending());
+    }
     const id = reloadId(outcome, values);
     if (id) dispatch(requestLeaveRequestData(id));
     return outcome;

@@ -6,12 +6,15 @@ import { StyleSheet } from 'react-native';
 
 import { nativeFakes } from '../../../test/nativeFakes';
 import * as t from '../../core/actionTypes';
+import { ProgressPopup } from '../../core/progress/ProgressPopup';
 import type { AppAction } from '../../core/store/types';
 import { EMPTY } from '../../shell/constants/ids';
-import type { LeaveRequest } from '../schemas';
+import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import type { LeaveRequest, LeaveRequestSummary } from '../schemas';
 import { LeaveDetail } from './LeaveDetail';
 import {
   heldAnswer,
+  pageAnswer,
   renderLeave,
   request,
   SELECTION,
@@ -27,6 +30,16 @@ const selected = (leaveRequest: LeaveRequest | null): AppAction => ({
   payload: [{ leaveRequest }],
 });
 
+/** The detail as the app draws it, under the app's progress popup. */
+function DetailUnderPopup(props: FocusAwareProps) {
+  return (
+    <>
+      <LeaveDetail {...props} />
+      <ProgressPopup />
+    </>
+  );
+}
+
 async function openDetail(
   leaveRequest: LeaveRequest | 'new',
   {
@@ -39,7 +52,7 @@ async function openDetail(
     settings: { ...SETTINGS, permissions: { leaveRequest: permission }, ...settings },
     answers,
     initialRoute: t.NAV_LEAVE_DETAIL_SCREEN,
-    screens: { detail: LeaveDetail },
+    screens: { detail: DetailUnderPopup },
     before: [
       leaveRequest === 'new' ? { type: t.ADD_NEW_LEAVE_REQUEST } : selected(leaveRequest),
       { type: t.SET_CURRENT_DRAWER_ITEM, currentDrawerItem: t.NAV_LEAVE_TAB_NAVIGATOR },
@@ -50,6 +63,8 @@ async function openDetail(
   return harness;
 }
 
+/** The app's progress popup; its text has a space on each side. */
+const popupShown = () => screen.queryByText(' Loading... ') !== null;
 const isForm = () => screen.queryByRole('button', { name: 'Save & Submit' }) !== null;
 const saveCalls = (calls: string[]) =>
   calls.filter((c) => c.startsWith('POST')).map((c) => c.split('/').pop());
@@ -410,6 +425,58 @@ describe('a failed save', () => {
         employeeComments: 'changed comment',
         approverUserId: 'a2',
       });
+    },
+  );
+});
+
+describe('a save holds the detail until its answer', () => {
+  test.each`
+    button             | kind       | endpoint
+    ${'Save'}          | ${'new'}   | ${'addLeave'}
+    ${'Save & Submit'} | ${'new'}   | ${'addAndSubmitLeave'}
+    ${'Save'}          | ${'saved'} | ${'editleave'}
+    ${'Save & Submit'} | ${'saved'} | ${'editAndSubmitLeave'}
+  `(
+    '"$button" of a $kind request: the popup covers the form until the answer; the list then holds it',
+    async ({ button, kind, endpoint }) => {
+      // The back end takes its time: the request is saved when its answer comes.
+      const held: LeaveRequestSummary[] = [];
+      const saved = kind === 'new' ? 'n1' : 'l1';
+      let answer = () => {};
+      await openDetail(kind === 'new' ? 'new' : request(), {
+        answers: {
+          '/api/mobile/leave': () => pageAnswer(1, held),
+          [`/api/mobile/leave/${endpoint}`]: () =>
+            new Promise((resolve) => {
+              answer = () => {
+                held.push({
+                  leaveRequestId: saved,
+                  leaveRequestName: 'Wedding trip',
+                  workType: { id: 'w1', name: 'Annual Leave' },
+                  status: 'UNSUBMITTED',
+                });
+                resolve({
+                  status: 200,
+                  body: [{ success: true, messages: ['Saved.'], leaveRequestId: saved }],
+                });
+              };
+            }),
+        },
+      });
+      expect(popupShown()).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(popupShown()).toBe(true);
+
+      await act(async () => answer());
+      await settle();
+      expect(popupShown()).toBe(false);
+      expect(banner()).toEqual({ text: 'Saved.', error: false });
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(screen.getByText('Leave Requests')).toBeOnTheScreen();
+      expect(screen.getByText('Wedding trip')).toBeOnTheScreen();
     },
   );
 });
