@@ -18,7 +18,13 @@ import {
   getEncryptionKey,
   getLeaveSelectionData,
 } from '../actions';
-import { formFromRequest, isNewRequest, leaveParams, type LeaveForm } from '../formValues';
+import {
+  formFromRequest,
+  isNewRequest,
+  leaveParams,
+  refreshedForm,
+  type LeaveForm,
+} from '../formValues';
 import type { LeaveFormValues } from '../leaveData';
 import type { LeaveState } from '../reducer';
 import type { IdName, LeaveRequest } from '../schemas';
@@ -41,9 +47,10 @@ const choicesOf = (list: readonly IdName[]): DropDownItem<string>[] =>
 
 /**
  * The form of a new or unsubmitted leave request: period, leave type, comments, approver, the
- * attachment where the leave type takes one, and "Save" or "Save & Submit". Whenever what it
- * reads from the store changes, the form takes its values from the selected request again;
- * the period widget is then made anew, so it shows those values and not earlier picks.
+ * attachment where the leave type takes one, and "Save" or "Save & Submit". When the selected
+ * request changes, the form takes from it the values it now holds differently and keeps the rest
+ * as typed; nothing else (the banner, the choices, the settings) sets the form back. When a date
+ * or time is taken, the period widget is made anew, so it shows those values and not earlier picks.
  */
 export function LeaveDetailEdit({
   navigation,
@@ -54,19 +61,16 @@ export function LeaveDetailEdit({
   const attachmentsEnabled = useAppSelector(
     (s) => s.login.appSettings.isLeaveAttachmentsEnabled === true,
   );
-  const notifications = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
-  const permission = useAppSelector((s) => s.login.appSettings.permissions?.leaveRequest);
-  const alert = useAppSelector((s) => s.leave.alert);
 
   const [form, setForm] = useState<LeaveForm>(() => formFromRequest(request));
   const [periodKey, setPeriodKey] = useState(0);
   const [viewY, setViewY] = useState(0);
-  const inputs = [request, selection, alert, attachmentsEnabled, notifications, permission];
-  const [lastInputs, setLastInputs] = useState(inputs);
-  if (inputs.some((input, i) => input !== lastInputs[i])) {
-    setLastInputs(inputs);
-    setForm(formFromRequest(request));
-    setPeriodKey((key) => key + 1);
+  const [lastRequest, setLastRequest] = useState(request);
+  if (request !== lastRequest) {
+    setLastRequest(request);
+    const refreshed = refreshedForm(form, lastRequest, request);
+    setForm(refreshed.form);
+    if (refreshed.period) setPeriodKey((key) => key + 1);
   }
 
   useEffect(() => {

@@ -69,6 +69,11 @@ const isForm = () => screen.queryByRole('button', { name: 'Save & Submit' }) !==
 const saveCalls = (calls: string[]) =>
   calls.filter((c) => c.startsWith('POST')).map((c) => c.split('/').pop());
 const picker = (label: string) => screen.getByLabelText(label);
+/** The entry the picker shows as chosen. */
+const shownChoice = (label: string) => {
+  const { items, selectedIndex } = picker(label).props;
+  return (items as { label: string }[])[selectedIndex as number]?.label;
+};
 const pick = (label: string, index: number) =>
   fireEvent(picker(label), 'change', { nativeEvent: { newValue: '', newIndex: index } });
 const CANNOT_REACH =
@@ -241,7 +246,7 @@ describe('the edit form', () => {
       leaveId: 'l1',
       employeeComments: 'Moved a day',
     });
-    // The refusal's banner made the form read the request again: the typed text was parked there.
+    // The refusal's banner leaves the form as typed.
     expect(screen.getByDisplayValue('Moved a day')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Save & Submit' }));
     await settle();
@@ -298,26 +303,27 @@ describe('the edit form', () => {
     expect(store.getState().leave.selectedLeaveRequest?.leaveRequestId).toBe(EMPTY);
   });
 
-  test('when the form reads the request again, the period shows what will be saved', async () => {
-    const { send, bodies } = await openDetail(request(), {
-      answers: { '/api/mobile/leave/editleave': () => [{ success: false, messages: ['No'] }] },
-    });
-    await send({
-      type: t.EDIT_LEAVE_SUCCESS,
-      payload: [{ success: false, messages: ['Old news'] }],
+  test('a reload after a save brings the values the back end holds, the shown period included', async () => {
+    const { bodies } = await openDetail(request(), {
+      answers: {
+        '/api/mobile/leave/editleave': () => [{ success: true, messages: ['Saved'] }],
+        // The back end ends the leave a day earlier than asked.
+        '/api/mobile/leave/GetLeaveRequestData': () => [
+          { leaveRequest: request({ endDate: 'Thu, 6 Mar 2025' }) },
+        ],
+      },
     });
     fireEvent.press(screen.getByLabelText(/^End Date/));
     fireEvent.press(dayCell('Friday 7 March 2025'));
     expect(screen.getByText('Fri, 7 Mar 2025')).toBeOnTheScreen();
-
-    // Dismissing the banner sets every value back to the request's, the shown period included.
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    await settle();
-    expect(screen.queryByText('Fri, 7 Mar 2025')).toBeNull();
-    expect(screen.getByText('Wed, 5 Mar 2025')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
-    expect(bodies('/api/mobile/leave/editleave')[0].endDate).toBe('Wed, 5 Mar 2025');
+    expect(bodies('/api/mobile/leave/editleave')[0].endDate).toBe('Fri, 7 Mar 2025');
+    expect(screen.queryByText('Fri, 7 Mar 2025')).toBeNull();
+    expect(screen.getByText('Thu, 6 Mar 2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(bodies('/api/mobile/leave/editleave')[1].endDate).toBe('Thu, 6 Mar 2025');
   });
 
   test('a picked period and time are what the save sends', async () => {
@@ -427,6 +433,59 @@ describe('a failed save', () => {
       });
     },
   );
+});
+
+describe('what the employee typed stays while the banner changes', () => {
+  const failed = () => heldAnswer({}, 500);
+
+  test('a choices load that fails while the employee types keeps what was typed', async () => {
+    const choices = failed();
+    const { bodies } = await openDetail(request(), {
+      answers: {
+        '/api/mobile/leave/GetSelectionData': () => choices.answer,
+        '/api/mobile/leave/editleave': () => [{ success: false, messages: ['No'] }],
+      },
+    });
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Typed meanwhile');
+    fireEvent.press(screen.getByLabelText(/^End Date/));
+    fireEvent.press(dayCell('Friday 7 March 2025'));
+    await choices.release();
+    await settle();
+    expect(banner()).toEqual({ text: `${CANNOT_REACH}500`, error: true });
+    expect(screen.getByDisplayValue('Typed meanwhile')).toBeOnTheScreen();
+    expect(screen.getByText('Fri, 7 Mar 2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(bodies('/api/mobile/leave/editleave')[0]).toMatchObject({
+      employeeComments: 'Typed meanwhile',
+      endDate: 'Fri, 7 Mar 2025',
+    });
+  });
+
+  test('dismissing a failure text keeps what was typed after it', async () => {
+    await openDetail(request(), {
+      answers: { '/api/mobile/leave/GetSelectionData': () => ({ status: 500, body: {} }) },
+    });
+    expect(banner()).toEqual({ text: `${CANNOT_REACH}500`, error: true });
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Typed after the failure');
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(banner()).toBeNull();
+    expect(screen.getByDisplayValue('Typed after the failure')).toBeOnTheScreen();
+  });
+
+  test('a new request: a late choices answer brings its first type and approver, and keeps what was typed', async () => {
+    const choices = heldAnswer([SELECTION]);
+    await openDetail('new', {
+      answers: { '/api/mobile/leave/GetSelectionData': () => choices.answer },
+    });
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Wedding');
+    await choices.release();
+    await settle();
+    expect(shownChoice('Leave type')).toBe('Annual Leave');
+    expect(shownChoice('Approver')).toBe('Ann Approver');
+    expect(screen.getByDisplayValue('Wedding')).toBeOnTheScreen();
+  });
 });
 
 describe('a save holds the detail until its answer', () => {
