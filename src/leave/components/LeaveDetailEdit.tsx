@@ -9,6 +9,7 @@ import { SafeButton } from '../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
 import { DropDown, type DropDownItem } from '../../shell/forms/DropDown';
 import { TextField, TextInputField } from '../../shell/forms/Field';
+import { EMPTY } from '../../shell/constants/ids';
 import { fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
 import {
   addAndSubmitLeave,
@@ -39,11 +40,21 @@ export type LeaveDetailEditProps = {
 
 type Save = (values: LeaveFormValues) => Thunk<Promise<AppAction>>;
 
-/** Picker choices of the answer's list; an entry without an id cannot be chosen. */
-const choicesOf = (list: readonly IdName[]): DropDownItem<string>[] =>
-  list.flatMap((item) =>
+/**
+ * Picker choices of the answer's list; an entry without an id cannot be chosen. The request's own
+ * choice comes first when the list lacks it (the choices failed to load, are still loading, or no
+ * longer name it), so the picker shows what a save sends.
+ */
+const choicesOf = (list: readonly IdName[], own: IdName | undefined): DropDownItem<string>[] => {
+  const choices = list.flatMap((item) =>
     typeof item.id === 'string' ? [{ id: item.id, name: item.name ?? '' }] : [],
   );
+  const ownId = own?.id;
+  if (typeof ownId !== 'string' || ownId === '' || ownId === EMPTY) return choices;
+  return choices.some((item) => item.id === ownId)
+    ? choices
+    : [{ id: ownId, name: own?.name ?? '' }, ...choices];
+};
 
 /**
  * The form of a new or unsubmitted leave request: period, leave type, comments, approver, the
@@ -79,8 +90,14 @@ export function LeaveDetailEdit({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const workTypes = useMemo(() => choicesOf(selection.workTypes), [selection.workTypes]);
-  const approvers = useMemo(() => choicesOf(selection.approvers), [selection.approvers]);
+  const workTypes = useMemo(
+    () => choicesOf(selection.workTypes, request.workType),
+    [selection.workTypes, request.workType],
+  );
+  const approvers = useMemo(
+    () => choicesOf(selection.approvers, request.approver),
+    [selection.approvers, request.approver],
+  );
   const isNew = isNewRequest(request);
   const values = leaveParams(request, form);
 

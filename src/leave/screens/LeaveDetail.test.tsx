@@ -488,6 +488,40 @@ describe('what the employee typed stays while the banner changes', () => {
   });
 });
 
+describe('the pickers after a failed choices load', () => {
+  test.each`
+    kind       | type                   | approver             | sent
+    ${'saved'} | ${'Annual Leave'}      | ${'Ann Approver'}    | ${{ workTypeId: 'w1', approverUserId: 'a1' }}
+    ${'new'}   | ${'Select Leave Type'} | ${'Select Approver'} | ${{ workTypeId: EMPTY, approverUserId: EMPTY }}
+  `(
+    'a $kind request shows $type and $approver, which is what "Save" sends',
+    async ({ kind, type, approver, sent }) => {
+      const { bodies } = await openDetail(kind === 'new' ? 'new' : request(), {
+        answers: {
+          '/api/mobile/leave/GetSelectionData': () => ({ status: 500, body: {} }),
+          '/api/mobile/leave/addLeave': () => [{ success: false, messages: ['No'] }],
+          '/api/mobile/leave/editleave': () => [{ success: false, messages: ['No'] }],
+        },
+      });
+      expect(shownChoice('Leave type')).toBe(type);
+      expect(shownChoice('Approver')).toBe(approver);
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await settle();
+      const path = kind === 'new' ? 'addLeave' : 'editleave';
+      expect(bodies(`/api/mobile/leave/${path}`)[0]).toMatchObject(sent);
+    },
+  );
+
+  test("the request's own choice stays on offer beside the others once they are in", async () => {
+    await openDetail(request({ workType: { id: 'w9', name: 'Study Leave' } }));
+    expect(shownChoice('Leave type')).toBe('Study Leave');
+    pick('Leave type', 1);
+    expect(shownChoice('Leave type')).toBe('Annual Leave');
+    pick('Leave type', 0);
+    expect(shownChoice('Leave type')).toBe('Study Leave');
+  });
+});
+
 describe('a save holds the detail until its answer', () => {
   test.each`
     button             | kind       | endpoint
