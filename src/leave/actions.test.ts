@@ -264,11 +264,18 @@ describe('a failed call shows its text on the leave banner', () => {
     ],
   ];
 
-  test.each(
-    calls.flatMap(([call, thunk]) =>
+  // The parking call's answer is not read, so only a failed call counts, not its shape.
+  const parking = failures.filter(([kind]) => kind !== 'an answer that does not fit');
+
+  test.each([
+    ...calls.flatMap(([call, thunk]) =>
       failures.map(([kind, answer, text]) => [call, kind, thunk, answer, text] as const),
     ),
-  )('%s, %s: an error banner with the text', async (_call, _kind, thunk, answer, text) => {
+    ...parking.map(
+      ([kind, answer, text]) =>
+        ['the parking call', kind, () => getEncryptionKey(values), answer, text] as const,
+    ),
+  ])('%s, %s: an error banner with the text', async (_call, _kind, thunk, answer, text) => {
     mockFetch(() => answer);
     const { store } = createTestStore({ signedIn: true });
     await store.dispatch(thunk() as Thunk<Promise<unknown>>);
@@ -279,9 +286,9 @@ describe('a failed call shows its text on the leave banner', () => {
   test.each<[string, () => Thunk<unknown>, FakeAnswer]>([
     ['HTTP 401 (the sign-out prompt takes over)', () => editLeave(values), { status: 401 }],
     [
-      'the parking call, whose answer nobody reads',
+      'the parking call answered in any shape, since nobody reads it',
       () => getEncryptionKey(values),
-      { status: 500 },
+      { body: [] },
     ],
   ])('%s leaves the banner as it was', async (_name, thunk, answer) => {
     mockFetch(() => answer);
