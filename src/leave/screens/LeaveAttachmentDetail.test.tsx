@@ -314,6 +314,15 @@ describe('taking a photo', () => {
     },
   );
 
+  test('a photo taken for one request is not offered for the next one opened', async () => {
+    const { send } = await openAttachment(request({ status: 'SUBMITTED' }));
+    await photograph();
+    await send(selected(request({ leaveRequestId: 'l2', status: 'SUBMITTED' })));
+    expect(screen.queryByTestId('documentPreview')).toBeNull();
+    expect(takePhotoButton()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit Attachment' })).toBeNull();
+  });
+
   test('a choices load that fails after the photo, and its dismissal, keep the photo taken here', async () => {
     const choices = heldAnswer({}, 500);
     const { store } = await openAttachment(request({ status: 'UNSUBMITTED' }), {

@@ -63,9 +63,10 @@ const fromRequest = (request: LeaveRequest): PhotoState => ({
   takenHere: false,
 });
 
-/** Whether the request holds another attachment (or removal) than before. */
+/** Whether the selected request is another one, or holds another attachment (or removal). */
 const attachmentChanged = (before: LeaveRequest | null, after: LeaveRequest) =>
   before === null ||
+  before.leaveRequestId !== after.leaveRequestId ||
   before.attachment !== after.attachment ||
   before.attachmentFileName !== after.attachmentFileName ||
   (before.removeFile ?? false) !== (after.removeFile ?? false);
@@ -113,9 +114,9 @@ export function LeaveAttachmentDetail({ navigation, isFocused }: FocusAwareProps
   );
   const [policyOpen, setPolicyOpen] = useState(false);
 
-  // The photo state comes from the request again only when the request's own attachment changes
-  // (a deletion, a reload after a submission): a banner, the choices, the camera status or the
-  // settings changing meanwhile keep a photo taken here.
+  // The photo state comes from the request again only when another request is selected or the
+  // request's own attachment changes (a deletion, a reload after a submission): a banner, the
+  // choices, the camera status or the settings changing meanwhile keep a photo taken here.
   const [lastRequest, setLastRequest] = useState(request);
   if (request !== lastRequest) {
     setLastRequest(request);

@@ -462,6 +462,14 @@ describe('what the employee typed stays while the banner changes', () => {
     });
   });
 
+  test('another request selected under the form brings all its own values', async () => {
+    const { send } = await openDetail(request());
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Typed for l1');
+    await send(selected(request({ leaveRequestId: 'l2' })));
+    expect(screen.queryByDisplayValue('Typed for l1')).toBeNull();
+    expect(screen.getByDisplayValue('Family trip')).toBeOnTheScreen();
+  });
+
   test('dismissing a failure text keeps what was typed after it', async () => {
     await openDetail(request(), {
       answers: { '/api/mobile/leave/GetSelectionData': () => ({ status: 500, body: {} }) },
