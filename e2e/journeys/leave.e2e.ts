@@ -1,7 +1,9 @@
-// Leave: a new request with a picked period saved and submitted; a document photographed (here:
-// chosen in the browser's file dialog) and sent for a submitted request, also in place of a stored
-// one just deleted; the balances read; an employee without an approver stopped before a new
-// request opens; and a failed submission that leaves the form as typed under its text.
+// Leave: a new request with a picked period saved and submitted; one whose answer is late, which
+// keeps the detail (Back included) under the progress popup until it is in; a document
+// photographed (here: chosen in the browser's file dialog) and sent for a submitted request, also
+// in place of a stored one just deleted; the balances read; an employee without an approver
+// stopped before a new request opens; and a failed submission that leaves the form as typed under
+// its text.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -11,13 +13,16 @@ import {
   describeEvents,
   devBackEnd,
   expectBanner,
+  expectExactText,
   expectTitle,
   isCall,
   journey,
   pressTwiceAtOnce,
   recordRequests,
+  screen,
   shell,
   signInAndOpen,
+  waitUntil,
 } from '../helpers';
 
 /** A small JPEG standing in for the photo of a document. */
@@ -145,6 +150,54 @@ journey(
     });
 
     // Back on the list, which holds the new request, submitted.
+    await shell(page).back.click();
+    await expectTitle(page, 'Leave');
+    await page
+      .getByTestId('leaveListItem')
+      .filter({ hasText: `Carer's Leave, ${todayText()}` })
+      .filter({ hasText: 'Submitted' })
+      .waitFor();
+  },
+);
+
+journey(
+  'leave: a late "Save & Submit" holds Back under the popup; the list then holds the request',
+  async ({ page }) => {
+    await openLeave(page);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expectTitle(page, 'Leave Details');
+    await page.getByLabel('Leave type', { exact: true }).selectOption({ label: "Carer's Leave" });
+    // The approver check's popup has gone.
+    await screen(page).progressPopup.waitFor({ state: 'hidden' });
+
+    // The answer is held until the employee has tried to leave.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route(
+      (url) => url.pathname.endsWith('/addAndSubmitLeave'),
+      async (route) => {
+        if (route.request().method() === 'POST') {
+          held = true;
+          await released;
+        }
+        await route.continue();
+      },
+    );
+    await page.getByRole('button', { name: 'Save & Submit', exact: true }).click();
+    await waitUntil(async () => held, 'the app to send the request');
+    await expectExactText(screen(page).progressPopup, ' Loading... ');
+
+    // A press where Back is lands on the popup, which covers the screen.
+    const back = await shell(page).back.boundingBox();
+    assert.ok(back, 'the detail shows no Back');
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    release();
+    await expectBanner(page, [LEAVE_TEXTS.submitted]);
+    await expectTitle(page, 'Leave Details');
+    await page.getByText('Submitted', { exact: true }).waitFor();
+    await screen(page).progressPopup.waitFor({ state: 'hidden' });
+
     await shell(page).back.click();
     await expectTitle(page, 'Leave');
     await page

@@ -106,8 +106,10 @@ describe('what each call sends', () => {
       await store.dispatch(thunk(values));
       const request = seen.find((action) => action.type === `${stem}_REQUEST`);
       expect(JSON.stringify(request?.payload)).toBe(body);
-      const hidden = seen.findIndex((action) => action.type === HIDE);
-      expect(hidden).toBe(stem === 'EDIT_LEAVE' ? 0 : -1);
+      const sent = seen.map((action) => action.type);
+      const hidden = sent.indexOf(HIDE);
+      if (stem === 'EDIT_LEAVE') expect(sent[hidden + 1]).toBe(`${stem}_REQUEST`);
+      else expect(hidden).toBe(-1);
     },
   );
 });
@@ -192,12 +194,44 @@ describe('which saves reload the request', () => {
       const saveEnd = seen.findIndex(
         (a) => a.type === `${stem}_SUCCESS` || a.type === `${stem}_FAILURE` || a.error === true,
       );
-      const reloadStart = types().indexOf(START);
+      const reloadStart = types().lastIndexOf(START);
       expect(saveEnd).toBeGreaterThan(-1);
       expect(reloadStart).toBeGreaterThan(saveEnd);
       expect(types()[reloadStart + 1]).toBe(actionTypes.GET_LEAVE_REQUEST_DATA_REQUEST);
       expect(store.getState().leave.selectedLeaveRequest?.status).toBe('SUBMITTED');
     }
+  });
+});
+
+describe('a save runs under the progress popup', () => {
+  const saves: [string, SaveThunk][] = [
+    ['an add', addLeave],
+    ['an add and submit', addAndSubmitLeave],
+    ['an edit', editLeave],
+    ['an edit and submit', editAndSubmitLeave],
+    ['an attachment submission', editAndSubmitLeaveAttachment],
+  ];
+  const outcomes: [string, FakeAnswer | 'unreachable'][] = [
+    ['a refusal', { body: [{ success: false, messages: ['No'] }] }],
+    ['HTTP 500', { status: 500, body: {} }],
+    ['no server', 'unreachable'],
+  ];
+
+  test.each(
+    saves.flatMap(([save, thunk]) =>
+      outcomes.map(([outcome, answer]) => [save, outcome, thunk, answer] as const),
+    ),
+  )('%s, %s: on while the call runs, off once it has answered', async (_s, _o, thunk, answer) => {
+    const whileSent: boolean[] = [];
+    const { store, types } = createTestStore({ signedIn: true });
+    mockFetch(() => {
+      whileSent.push(store.getState().progressPopup.pending);
+      return answer;
+    });
+    await store.dispatch(thunk(values));
+    expect(whileSent).toEqual([true]);
+    expect(types()[0]).toBe(START);
+    expect(store.getState().progressPopup.pending).toBe(false);
   });
 });
 
@@ -230,11 +264,18 @@ describe('a failed call shows its text on the leave banner', () => {
     ],
   ];
 
-  test.each(
-    calls.flatMap(([call, thunk]) =>
+  // The parking call's answer is not read, so only a failed call counts, not its shape.
+  const parking = failures.filter(([kind]) => kind !== 'an answer that does not fit');
+
+  test.each([
+    ...calls.flatMap(([call, thunk]) =>
       failures.map(([kind, answer, text]) => [call, kind, thunk, answer, text] as const),
     ),
-  )('%s, %s: an error banner with the text', async (_call, _kind, thunk, answer, text) => {
+    ...parking.map(
+      ([kind, answer, text]) =>
+        ['the parking call', kind, () => getEncryptionKey(values), answer, text] as const,
+    ),
+  ])('%s, %s: an error banner with the text', async (_call, _kind, thunk, answer, text) => {
     mockFetch(() => answer);
     const { store } = createTestStore({ signedIn: true });
     await store.dispatch(thunk() as Thunk<Promise<unknown>>);
@@ -245,9 +286,9 @@ describe('a failed call shows its text on the leave banner', () => {
   test.each<[string, () => Thunk<unknown>, FakeAnswer]>([
     ['HTTP 401 (the sign-out prompt takes over)', () => editLeave(values), { status: 401 }],
     [
-      'the parking call, whose answer nobody reads',
+      'the parking call answered in any shape, since nobody reads it',
       () => getEncryptionKey(values),
-      { status: 500 },
+      { body: [] },
     ],
   ])('%s leaves the banner as it was', async (_name, thunk, answer) => {
     mockFetch(() => answer);
@@ -353,10 +394,11 @@ describe('without a token', () => {
     await store.dispatch(editAndSubmitLeaveAttachment(values));
     await settle();
     expect(requests).toHaveLength(0);
-    expect(types()).toEqual([
+    expect(types().filter((type) => type !== START && type !== STOP)).toEqual([
       actionTypes.NAV_SHOW_SIGNOUT_POPUP,
       actionTypes.NAV_SHOW_SIGNOUT_POPUP,
       actionTypes.NAV_SHOW_SIGNOUT_POPUP,
     ]);
+    expect(store.getState().progressPopup.pending).toBe(false);
   });
 });

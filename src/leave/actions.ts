@@ -162,6 +162,11 @@ const reloadAddedRequest =
     return typeof id === 'string' ? id : undefined;
   };
 
+/**
+ * A save under the progress popup, which holds the screen (its Back included) until the answer is
+ * in: the employee leaves a request only once it is saved or its failure is shown. The popup goes
+ * off with the answer; a reload then raises it again for its own call.
+ */
 const save =
   (
     endpoint: string,
@@ -171,16 +176,22 @@ const save =
     hideAlertFirst = false,
   ): Thunk<Promise<AppAction>> =>
   async (dispatch) => {
-    const outcome = await run(
-      dispatch,
-      asyncCallApi(
-        endpoint,
-        'POST',
-        buildLeaveDataFromParams(values),
-        saveTypes(stem, values),
-        hideAlertFirst,
-      ),
-    );
+    dispatch(startProgressPending());
+    let outcome: AppAction;
+    try {
+      outcome = await run(
+        dispatch,
+        asyncCallApi(
+          endpoint,
+          'POST',
+          buildLeaveDataFromParams(values),
+          saveTypes(stem, values),
+          hideAlertFirst,
+        ),
+      );
+    } finally {
+      dispatch(stopProgressPending());
+    }
     const id = reloadId(outcome, values);
     if (id) dispatch(requestLeaveRequestData(id));
     return outcome;
@@ -199,6 +210,10 @@ export const addAndSubmitLeave = (values: LeaveFormValues) =>
     reloadAddedRequest('ADD_AND_SUBMIT_LEAVE'),
   );
 
+/** Whether a save ended in its success action with an answer that says success. */
+const answeredSuccess = (outcome: AppAction, stem: SaveStem) =>
+  succeeded(outcome, `${stem}_SUCCESS`) && firstRecord(outcome.payload)?.success === true;
+
 /**
  * After an edit: the request's own id, once the answer says success. Any other outcome leaves
  * the form as the employee filled it in, under the banner that says why.
@@ -206,9 +221,7 @@ export const addAndSubmitLeave = (values: LeaveFormValues) =>
 const reloadEditedRequest =
   (stem: SaveStem): ReloadRule =>
   (outcome, values) =>
-    succeeded(outcome, `${stem}_SUCCESS`) && firstRecord(outcome.payload)?.success === true
-      ? values.leaveId
-      : undefined;
+    answeredSuccess(outcome, stem) ? values.leaveId : undefined;
 
 /** Saves a request (the app-wide alert hidden first); reloads it when the answer says success. */
 export const editLeave = (values: LeaveFormValues) =>
@@ -223,14 +236,24 @@ export const editAndSubmitLeave = (values: LeaveFormValues) =>
     reloadEditedRequest('EDIT_AND_SUBMIT_LEAVE'),
   );
 
-/** Sends the attachment of a submitted request; reloads it when the answer says success. */
-export const editAndSubmitLeaveAttachment = (values: LeaveFormValues) =>
-  save(
-    EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_URL,
-    'EDIT_AND_SUBMIT_LEAVE_ATTACHMENT',
-    values,
-    reloadEditedRequest('EDIT_AND_SUBMIT_LEAVE_ATTACHMENT'),
-  );
+/**
+ * Sends the attachment of a submitted request; when the answer says success, reloads it and then
+ * runs `onSubmitted`.
+ */
+export const editAndSubmitLeaveAttachment =
+  (values: LeaveFormValues, onSubmitted?: Callback): Thunk<Promise<AppAction>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(
+      save(
+        EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_URL,
+        'EDIT_AND_SUBMIT_LEAVE_ATTACHMENT',
+        values,
+        reloadEditedRequest('EDIT_AND_SUBMIT_LEAVE_ATTACHMENT'),
+      ),
+    );
+    if (answeredSuccess(outcome, 'EDIT_AND_SUBMIT_LEAVE_ATTACHMENT')) onSubmitted?.();
+    return outcome;
+  };
 
 /**
  * Parks the form's values in the selected request on the way to the attachment screen; the call

@@ -125,6 +125,7 @@ const BANNER_CALLS = [
   'EDIT_LEAVE',
   'EDIT_AND_SUBMIT_LEAVE',
   'EDIT_AND_SUBMIT_LEAVE_ATTACHMENT',
+  'GET_ENCRYPTION_KEY',
 ] as const;
 type BannerCall = (typeof BANNER_CALLS)[number];
 

@@ -1,5 +1,6 @@
 import * as actionTypes from '../core/actionTypes';
 import { asyncCallApi } from '../core/api/callApi';
+import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
 import { answerOf } from '../core/api/descriptor';
 import {
   GET_NEW_NOTIFICATIONS_COUNT_URL,
@@ -46,15 +47,21 @@ export const refreshNotifications = (): Thunk<Promise<unknown>> => (dispatch, ge
     ? Promise.resolve(undefined)
     : settled(dispatch(getNotificationData(1)));
 
+/** The text a failed call's last action carries; none for a call that went through or a 401. */
+const failureTextOf = (outcome: AppAction | undefined): string | undefined =>
+  outcome?.error === true ? bannerFailureText(outcome.payload) : undefined;
+
 /**
  * A press on a notification that is not read yet: marks it read and then, for one that opens no
- * shift, loads page 1 again so that its row comes back read.
+ * shift, loads page 1 again so that its row comes back read. Gives the text of a viewed call that
+ * failed, for the list to show (the list shows no app-wide alert).
  */
 export const viewNotification =
-  (id: string | number, reloadAfter: boolean): Thunk<Promise<void>> =>
+  (id: string | number, reloadAfter: boolean): Thunk<Promise<string | undefined>> =>
   async (dispatch) => {
-    await settled(dispatch(setNotificationViewed(id)));
+    const failure = failureTextOf(await settled(dispatch(setNotificationViewed(id))));
     if (reloadAfter) await dispatch(refreshNotifications());
+    return failure;
   };
 
 /** The number of new notifications that the bell shows. */

@@ -101,15 +101,16 @@ export function openFromPush(
 
 /**
  * Opens the shifts a list item names, remembering the list as the screen to come back to. Does
- * nothing when the item names none or the roster is not a route of this employee's drawer.
+ * nothing when the item names none or the roster is not a route of this employee's drawer. Says
+ * whether it opened them.
  */
 export function openFromList(
   dispatch: AppDispatch,
   navigation: Navigation,
   item: NotificationItem,
   shifts: NamedShifts,
-): void {
-  if (shifts.ids.length === 0 || !isRegistered(navigation, targetOf(shifts))) return;
+): boolean {
+  if (shifts.ids.length === 0 || !isRegistered(navigation, targetOf(shifts))) return false;
   if (shifts.ids.length === 1) {
     dispatch(hideAlert());
     letRun(dispatch(reloadShift(shifts.ids[0], shifts.offered)));
@@ -126,4 +127,5 @@ export function openFromList(
       params: { rosterEntryIds: shifts.ids },
     });
   }
+  return true;
 }

@@ -193,6 +193,7 @@ describe('adding', () => {
     await settle();
     expect(calls('/getUnavailability')[0].url).toMatch(/\?id=u-new$/);
     expect(popupAndCalls(types())).toEqual([
+      t.PROGRESS_PENDING_START,
       t.ADD_UNAVAILABILITY_REQUEST,
       t.ADD_UNAVAILABILITY_SUCCESS,
       t.PROGRESS_PENDING_START,
@@ -238,6 +239,26 @@ describe('editing and shortening', () => {
     expect(calls('/getUnavailability').map((r) => r.url)).toEqual([
       expect.stringMatching(/\?id=u1$/),
     ]);
+    expect(store.getState().progressPopup.pending).toBe(false);
+  });
+
+  it.each`
+    name         | save                     | suffix
+    ${'edit'}    | ${editUnavailability}    | ${'/editUnavailability'}
+    ${'shorten'} | ${shortenUnavailability} | ${'/shortenUnavailability'}
+  `('$name runs under the popup, which goes off whatever the answer', async ({ save, suffix }) => {
+    const { store, types } = createTestStore({ signedIn: true });
+    const whileSent: boolean[] = [];
+    const answered = [{ status: 500, body: {} }, 'unreachable', { body: [{ success: false }] }];
+    answers[suffix] = () => {
+      whileSent.push(store.getState().progressPopup.pending);
+      return answered[whileSent.length - 1] as FakeAnswer;
+    };
+    for (let i = 0; i < answered.length; i += 1) await store.dispatch(save(once));
+    expect(whileSent).toEqual([true, true, true]);
+    expect(popupAndCalls(types()).filter((type) => type.startsWith('PROGRESS'))).toEqual(
+      answered.flatMap(() => [t.PROGRESS_PENDING_START, t.PROGRESS_PENDING_STOP]),
+    );
     expect(store.getState().progressPopup.pending).toBe(false);
   });
 

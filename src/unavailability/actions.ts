@@ -88,13 +88,16 @@ const saveTypes = (request: string, success: string, failure: string, payload: u
   [{ type: request, payload }, answerOf(success, unavailabilitySaveAnswer), failure] as const;
 
 /**
- * Adds an entry. On success the new entry is loaded; the popup goes off once the answer is in,
- * whatever it says, and does not wait for that load.
+ * Adds an entry under the progress popup, which holds the detail (its Back included) until the
+ * answer is in: the employee leaves an entry only once it is saved or its failure is shown. On
+ * success the new entry is loaded; the popup goes off once the answer is in, whatever it says,
+ * and does not wait for that load.
  */
 export const addUnavailability =
   (params: UnavailabilityParams): Thunk<Promise<AppAction>> =>
   async (dispatch) => {
     const body = buildUnavailabilityDataFromParams(params);
+    dispatch(startProgressPending());
     let outcome: AppAction;
     try {
       outcome = await dispatch(
@@ -122,6 +125,10 @@ export const addUnavailability =
     return outcome;
   };
 
+/**
+ * A change of a saved entry under the progress popup, as an add is; on success the entry is loaded
+ * again, under the popup of its own load.
+ */
 function saveAndReload(
   url: string,
   body: unknown,
@@ -129,9 +136,15 @@ function saveAndReload(
   id: string | null | undefined,
 ): Thunk<Promise<AppAction>> {
   return async (dispatch) => {
-    const outcome = await dispatch(
-      asyncCallApi(url, 'POST', body, saveTypes(request, success, failure, body)),
-    );
+    dispatch(startProgressPending());
+    let outcome: AppAction;
+    try {
+      outcome = await dispatch(
+        asyncCallApi(url, 'POST', body, saveTypes(request, success, failure, body)),
+      );
+    } finally {
+      dispatch(stopProgressPending());
+    }
     if (savedWith(outcome, success)) void dispatch(getUnavailabilityDetail(id));
     return outcome;
   };

@@ -46,6 +46,8 @@ export function fakeBackEnd() {
     /** When set, answers the list calls in place of `pages`. */
     list: undefined as
       ((page: number) => FakeAnswer | 'unreachable' | Promise<FakeAnswer>) | undefined,
+    /** When set, answers the viewed calls in place of a success. */
+    viewed: undefined as (() => FakeAnswer | 'unreachable') | undefined,
     count: 0,
   };
   const fetched = mockFetch((request) => {
@@ -56,6 +58,7 @@ export function fakeBackEnd() {
       const answer = server.pages[page] ?? { notificationList: [], isLastPage: true };
       return { body: [{ page, ...answer }] };
     }
+    if (path === VIEWED_PATH && server.viewed) return server.viewed();
     if (path === VIEWED_PATH || path === TOKEN_PATH)
       return { body: [{ success: true, messages: [] }] };
     if (path === COUNT_PATH) return { body: [server.count] };

@@ -3,6 +3,7 @@
 import FontAwesome from '../../src/shell/icons/FontAwesome';
 import FontAwesome5 from '../../src/shell/icons/FontAwesome5';
 import { act } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import {
   bodyOf,
@@ -15,6 +16,7 @@ import {
 } from '../screens';
 import type { RecordedRequest } from '../store';
 import * as t from '../../src/core/actionTypes';
+import { ProgressPopup } from '../../src/core/progress/ProgressPopup';
 import type { AppAction } from '../../src/core/store/types';
 import type { UnavailabilityEntry } from '../../src/unavailability/schemas';
 import { UnavailabilityDetail } from '../../src/unavailability/screens/UnavailabilityDetail';
@@ -40,6 +42,15 @@ export const ok = () => ({ body: [{ success: true, messages: 'Saved' }] });
 
 const List = withFocus(UnavailabilityList);
 const Detail = withFocus(UnavailabilityDetail);
+/** The detail under the app's progress popup, as the app draws it. */
+function DetailUnderPopup(props: ComponentProps<typeof Detail>) {
+  return (
+    <>
+      <Detail {...props} />
+      <ProgressPopup />
+    </>
+  );
+}
 const Elsewhere = () => null;
 export const ELSEWHERE = 'ELSEWHERE';
 
@@ -47,11 +58,12 @@ const closers: (() => void)[] = [];
 
 /**
  * Renders the screens with `backEnd` answering the calls below "/api/mobile/unavailability" by
- * their path's end ("" for the list); any other path answers 404.
+ * their path's end ("" for the list); any other path answers 404. With `popup`, the detail is
+ * drawn under the app's progress popup.
  */
 export function renderUnavailability(
   backEnd: BackEnd,
-  { initial = t.NAV_UNAVAILABILITY_LIST_SCREEN, before = [] as AppAction[] } = {},
+  { initial = t.NAV_UNAVAILABILITY_LIST_SCREEN, before = [] as AppAction[], popup = false } = {},
 ) {
   const { store, types, fetched, ref } = renderScreens({
     answer: (request) => {
@@ -66,7 +78,7 @@ export function renderUnavailability(
     ],
     routes: [
       { name: t.NAV_UNAVAILABILITY_LIST_SCREEN, component: List },
-      { name: t.NAV_UNAVAILABILITY_DETAIL_SCREEN, component: Detail },
+      { name: t.NAV_UNAVAILABILITY_DETAIL_SCREEN, component: popup ? DetailUnderPopup : Detail },
       { name: ELSEWHERE, component: Elsewhere },
     ],
     initial,

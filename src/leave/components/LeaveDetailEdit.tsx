@@ -9,6 +9,7 @@ import { SafeButton } from '../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
 import { DropDown, type DropDownItem } from '../../shell/forms/DropDown';
 import { TextField, TextInputField } from '../../shell/forms/Field';
+import { EMPTY } from '../../shell/constants/ids';
 import { fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
 import {
   addAndSubmitLeave,
@@ -18,7 +19,13 @@ import {
   getEncryptionKey,
   getLeaveSelectionData,
 } from '../actions';
-import { formFromRequest, isNewRequest, leaveParams, type LeaveForm } from '../formValues';
+import {
+  formFromRequest,
+  isNewRequest,
+  leaveParams,
+  refreshedForm,
+  type LeaveForm,
+} from '../formValues';
 import type { LeaveFormValues } from '../leaveData';
 import type { LeaveState } from '../reducer';
 import type { IdName, LeaveRequest } from '../schemas';
@@ -33,17 +40,28 @@ export type LeaveDetailEditProps = {
 
 type Save = (values: LeaveFormValues) => Thunk<Promise<AppAction>>;
 
-/** Picker choices of the answer's list; an entry without an id cannot be chosen. */
-const choicesOf = (list: readonly IdName[]): DropDownItem<string>[] =>
-  list.flatMap((item) =>
+/**
+ * Picker choices of the answer's list; an entry without an id cannot be chosen. The request's own
+ * choice comes first when the list lacks it (the choices failed to load, are still loading, or no
+ * longer name it), so the picker shows what a save sends.
+ */
+const choicesOf = (list: readonly IdName[], own: IdName | undefined): DropDownItem<string>[] => {
+  const choices = list.flatMap((item) =>
     typeof item.id === 'string' ? [{ id: item.id, name: item.name ?? '' }] : [],
   );
+  const ownId = own?.id;
+  if (typeof ownId !== 'string' || ownId === '' || ownId === EMPTY) return choices;
+  return choices.some((item) => item.id === ownId)
+    ? choices
+    : [{ id: ownId, name: own?.name ?? '' }, ...choices];
+};
 
 /**
  * The form of a new or unsubmitted leave request: period, leave type, comments, approver, the
- * attachment where the leave type takes one, and "Save" or "Save & Submit". Whenever what it
- * reads from the store changes, the form takes its values from the selected request again;
- * the period widget is then made anew, so it shows those values and not earlier picks.
+ * attachment where the leave type takes one, and "Save" or "Save & Submit". When the selected
+ * request changes, the form takes from it the values it now holds differently and keeps the rest
+ * as typed; nothing else (the banner, the choices, the settings) sets the form back. When a date
+ * or time is taken, the period widget is made anew, so it shows those values and not earlier picks.
  */
 export function LeaveDetailEdit({
   navigation,
@@ -54,19 +72,16 @@ export function LeaveDetailEdit({
   const attachmentsEnabled = useAppSelector(
     (s) => s.login.appSettings.isLeaveAttachmentsEnabled === true,
   );
-  const notifications = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
-  const permission = useAppSelector((s) => s.login.appSettings.permissions?.leaveRequest);
-  const alert = useAppSelector((s) => s.leave.alert);
 
   const [form, setForm] = useState<LeaveForm>(() => formFromRequest(request));
   const [periodKey, setPeriodKey] = useState(0);
   const [viewY, setViewY] = useState(0);
-  const inputs = [request, selection, alert, attachmentsEnabled, notifications, permission];
-  const [lastInputs, setLastInputs] = useState(inputs);
-  if (inputs.some((input, i) => input !== lastInputs[i])) {
-    setLastInputs(inputs);
-    setForm(formFromRequest(request));
-    setPeriodKey((key) => key + 1);
+  const [lastRequest, setLastRequest] = useState(request);
+  if (request !== lastRequest) {
+    setLastRequest(request);
+    const refreshed = refreshedForm(form, lastRequest, request);
+    setForm(refreshed.form);
+    if (refreshed.period) setPeriodKey((key) => key + 1);
   }
 
   useEffect(() => {
@@ -75,8 +90,14 @@ export function LeaveDetailEdit({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const workTypes = useMemo(() => choicesOf(selection.workTypes), [selection.workTypes]);
-  const approvers = useMemo(() => choicesOf(selection.approvers), [selection.approvers]);
+  const workTypes = useMemo(
+    () => choicesOf(selection.workTypes, request.workType),
+    [selection.workTypes, request.workType],
+  );
+  const approvers = useMemo(
+    () => choicesOf(selection.approvers, request.approver),
+    [selection.approvers, request.approver],
+  );
   const isNew = isNewRequest(request);
   const values = leaveParams(request, form);
 

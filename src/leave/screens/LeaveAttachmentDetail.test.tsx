@@ -1,10 +1,13 @@
 import FontAwesome5 from '../../shell/icons/FontAwesome5';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import { StyleSheet } from 'react-native';
 
 import { nativeFakes, type FakeCameraAnswer } from '../../../test/nativeFakes';
 import * as t from '../../core/actionTypes';
+import { ProgressPopup } from '../../core/progress/ProgressPopup';
 import type { AppAction } from '../../core/store/types';
+import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import type { LeaveRequest } from '../schemas';
 import {
   attachmentFileName,
@@ -14,10 +17,12 @@ import {
 } from './LeaveAttachmentDetail';
 import { LeaveDetail } from './LeaveDetail';
 import {
+  heldAnswer,
   renderLeave,
   request,
   SETTINGS,
   settle,
+  type Handler,
   type LeaveScreens,
 } from '../../../test/harness/leave';
 
@@ -32,23 +37,40 @@ const camera = (status: string): AppAction => ({
   payload: status,
 });
 
+/** The attachment screen as the app draws it, under the app's progress popup. */
+function AttachmentUnderPopup(props: FocusAwareProps) {
+  return (
+    <>
+      <LeaveAttachmentDetail {...props} />
+      <ProgressPopup />
+    </>
+  );
+}
+
 async function openAttachment(
   leaveRequest: LeaveRequest = request(),
   {
     status,
     settings = {},
     detail,
-  }: { status?: string; settings?: object; detail?: LeaveScreens['detail'] } = {},
+    answers = {},
+  }: {
+    status?: string;
+    settings?: object;
+    detail?: LeaveScreens['detail'];
+    answers?: Record<string, Handler>;
+  } = {},
 ) {
   const harness = renderLeave({
     settings: { ...SETTINGS, ...settings },
     initialRoute: t.NAV_LEAVE_ATTACHMENT_SCREEN,
-    screens: { attachment: LeaveAttachmentDetail, detail },
+    screens: { attachment: AttachmentUnderPopup, detail },
     answers: {
       '/api/mobile/leave/editAndSubmitLeaveAttachment': () => [
         { success: true, messages: ['Attached'] },
       ],
       '/api/mobile/leave/editleave': () => [{ success: true, messages: ['Saved'] }],
+      ...answers,
     },
     before: [
       selected(leaveRequest),
@@ -69,6 +91,30 @@ const cameraLinesShown = () => screen.queryByText(CAMERA_LINES[0]) !== null;
 const onePhoto: FakeCameraAnswer = {
   assets: [{ uri: 'file:///cache/p1.jpg', type: 'image/jpeg' }],
 };
+const CANNOT_REACH =
+  'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+/** The app's progress popup; its text has a space on each side. */
+const popupShown = () => screen.queryByText(' Loading... ') !== null;
+/** The leave banner's text and look, or null when there is none. */
+const banner = () => {
+  const box = screen.queryByTestId('navAlert.message.view');
+  if (!box) return null;
+  const look = StyleSheet.flatten(box.props.style).backgroundColor;
+  const [text] = within(box)
+    .getAllByText(/./)
+    .filter((node) => node.props.testID !== 'navAlert.dismiss.text');
+  return { text: text.props.children, error: look === '#FFE0E6' };
+};
+/** "Take Photo" with the camera handing over one photo. */
+async function photograph() {
+  nativeFakes.camera.nextAnswer = onePhoto;
+  nativeFakes.files.set('file:///cache/p1.jpg', 'UEhPVE8=');
+  fireEvent.press(takePhotoButton()!);
+  await settle();
+  expect(screen.getByTestId('documentPreview').props.source).toEqual({
+    uri: 'data:;base64,UEhPVE8=',
+  });
+}
 
 describe('the camera permission on each showing', () => {
   test.each`
@@ -168,17 +214,32 @@ describe('taking a photo', () => {
   });
 
   test.each([['SUBMITTED'], ['APPROVED']])(
-    '%s: "Submit Attachment" sends the photo on its own and goes back at once',
+    '%s: "Submit Attachment" sends the photo on its own, under the popup, and goes back once it is in',
     async (status) => {
-      nativeFakes.camera.nextAnswer = onePhoto;
-      nativeFakes.files.set('file:///cache/p1.jpg', 'UEhPVE8=');
-      const { bodies, calls } = await openAttachment(request({ status }));
-      fireEvent.press(takePhotoButton()!);
-      await settle();
+      const answer = heldAnswer([{ success: true, messages: ['Attached'] }]);
+      const { bodies, calls, navigate } = await openAttachment(request({ status }), {
+        answers: {
+          '/api/mobile/leave/editAndSubmitLeaveAttachment': () => answer.answer,
+          '/api/mobile/leave/GetLeaveRequestData': () => [
+            {
+              leaveRequest: request({
+                status,
+                attachment: 'UEhPVE8=',
+                attachmentFileName: 'LA_10452_1.jpg',
+              }),
+            },
+          ],
+        },
+      });
+      await photograph();
       expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Submit Attachment' }));
-      expect(screen.getByText('Detail')).toBeOnTheScreen();
       await settle();
+      expect(popupShown()).toBe(true);
+      expect(screen.queryByText('Detail')).toBeNull();
+      await answer.release();
+      await settle();
+      expect(screen.getByText('Detail')).toBeOnTheScreen();
       const [body] = bodies('/api/mobile/leave/editAndSubmitLeaveAttachment');
       expect(body).toMatchObject({
         leaveId: 'l1',
@@ -190,6 +251,52 @@ describe('taking a photo', () => {
       });
       expect(body.attachmentFileName).toMatch(/^LA_10452_\d{14}\.jpg$/);
       expect(calls()).toContain('GET /api/mobile/leave/GetLeaveRequestData?leaveRequestId=l1');
+
+      // Shown again, the screen holds the request's document as stored, with nothing to send.
+      await navigate(t.NAV_LEAVE_ATTACHMENT_SCREEN);
+      expect(screen.getByTestId('documentPreview')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Submit Attachment' })).toBeNull();
+    },
+  );
+
+  test.each<[string, Handler, string]>([
+    ['HTTP 500', () => ({ status: 500, body: {} }), `${CANNOT_REACH}500`],
+    [
+      'no server',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      CANNOT_REACH,
+    ],
+    ['a refusal', () => [{ success: false, messages: ['Too large.'] }], 'Too large.'],
+  ])(
+    'a failed "Submit Attachment" (%s) stays, under its text, with the photo to send again',
+    async (_name, failure, text) => {
+      let sent = 0;
+      const { bodies, calls } = await openAttachment(request({ status: 'SUBMITTED' }), {
+        answers: {
+          '/api/mobile/leave/editAndSubmitLeaveAttachment': (query, body) =>
+            (sent += 1) === 1 ? failure(query, body) : [{ success: true, messages: ['Attached'] }],
+        },
+      });
+      await photograph();
+      fireEvent.press(screen.getByRole('button', { name: 'Submit Attachment' }));
+      await settle();
+      expect(screen.getByText('Attachment')).toBeOnTheScreen();
+      expect(screen.queryByText('Detail')).toBeNull();
+      expect(popupShown()).toBe(false);
+      expect(banner()).toEqual({ text, error: true });
+      expect(screen.getByTestId('documentPreview').props.source).toEqual({
+        uri: 'data:;base64,UEhPVE8=',
+      });
+      expect(calls().filter((c) => c.includes('GetLeaveRequestData'))).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Submit Attachment' }));
+      await settle();
+      expect(screen.getByText('Detail')).toBeOnTheScreen();
+      const [first, second] = bodies('/api/mobile/leave/editAndSubmitLeaveAttachment');
+      expect(second).toEqual(first);
+      expect(second.attachment).toBe('UEhPVE8=');
     },
   );
 
@@ -207,15 +314,32 @@ describe('taking a photo', () => {
     },
   );
 
-  test('a change in the store before "Ok" drops the photo taken here', async () => {
-    nativeFakes.camera.nextAnswer = onePhoto;
-    nativeFakes.files.set('file:///cache/p1.jpg', 'UEhPVE8=');
-    const { send } = await openAttachment(request({ status: 'UNSUBMITTED' }));
-    fireEvent.press(takePhotoButton()!);
-    await settle();
-    await send({ type: t.EDIT_LEAVE_SUCCESS, payload: [{ success: true, messages: ['Saved'] }] });
+  test('a photo taken for one request is not offered for the next one opened', async () => {
+    const { send } = await openAttachment(request({ status: 'SUBMITTED' }));
+    await photograph();
+    await send(selected(request({ leaveRequestId: 'l2', status: 'SUBMITTED' })));
     expect(screen.queryByTestId('documentPreview')).toBeNull();
     expect(takePhotoButton()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit Attachment' })).toBeNull();
+  });
+
+  test('a choices load that fails after the photo, and its dismissal, keep the photo taken here', async () => {
+    const choices = heldAnswer({}, 500);
+    const { store } = await openAttachment(request({ status: 'UNSUBMITTED' }), {
+      answers: { '/api/mobile/leave/GetSelectionData': () => choices.answer },
+    });
+    await photograph();
+    await choices.release();
+    await settle();
+    expect(banner()).toEqual({ text: `${CANNOT_REACH}500`, error: true });
+    expect(screen.getByTestId('documentPreview')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(banner()).toBeNull();
+    expect(screen.getByTestId('documentPreview')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(store.getState().leave.selectedLeaveRequest?.attachment).toBe('UEhPVE8=');
   });
 });
 
@@ -294,6 +418,31 @@ describe('a stored attachment', () => {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
   });
+});
+
+test('a failed encryption-key call on the way from the form shows its text on this screen', async () => {
+  const key = heldAnswer({}, 500);
+  renderLeave({
+    initialRoute: t.NAV_LEAVE_DETAIL_SCREEN,
+    screens: { detail: LeaveDetail, attachment: LeaveAttachmentDetail },
+    answers: { '/api/mobile/leave/GetEncryptionKey': () => key.answer },
+    before: [
+      selected(
+        request({ workType: { id: 'w2', name: 'Sick Leave' }, attachmentFileName: 'LA_1.jpg' }),
+      ),
+      { type: t.SET_CURRENT_DRAWER_ITEM, currentDrawerItem: t.NAV_LEAVE_TAB_NAVIGATOR },
+      { type: t.SET_CURRENT_SCREEN, currentScreen: t.NAV_LEAVE_DETAIL_SCREEN },
+    ],
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Attachment: LA_1.jpg' }));
+  await settle();
+  expect(takePhotoButton()).toBeOnTheScreen();
+  expect(banner()).toBeNull();
+  await key.release();
+  await settle();
+  expect(banner()).toEqual({ text: `${CANNOT_REACH}500`, error: true });
+  expect(takePhotoButton()).toBeOnTheScreen();
 });
 
 describe('the company policy', () => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { settled } from '../../core/settled';
 import { setCameraPermissionStatus, setCurrentScreen } from '../../core/login/actions';
 import { CAMERA_PERMISSION_FIRST_TIME } from '../../core/login/reducer';
 import { takePhoto } from '../../platform/camera';
@@ -62,6 +63,14 @@ const fromRequest = (request: LeaveRequest): PhotoState => ({
   takenHere: false,
 });
 
+/** Whether the selected request is another one, or holds another attachment (or removal). */
+const attachmentChanged = (before: LeaveRequest | null, after: LeaveRequest) =>
+  before === null ||
+  before.leaveRequestId !== after.leaveRequestId ||
+  before.attachment !== after.attachment ||
+  before.attachmentFileName !== after.attachmentFileName ||
+  (before.removeFile ?? false) !== (after.removeFile ?? false);
+
 const EMPTY_PHOTO: PhotoState = {
   attachment: null,
   attachmentFileName: null,
@@ -96,7 +105,6 @@ const isOpen = (status: unknown) => status === null || status === LeaveStatus.UN
 export function LeaveAttachmentDetail({ navigation, isFocused }: FocusAwareProps) {
   const dispatch = useAppDispatch();
   const request = useAppSelector((s) => s.leave.selectedLeaveRequest);
-  const selection = useAppSelector((s) => s.leave.leaveRequestSelectionData);
   const alert = useAppSelector((s) => s.leave.alert);
   const cameraStatus = useAppSelector((s) => s.login.devicePermissions.cameraPermissionStatus);
   const appSettings = useAppSelector((s) => s.login.appSettings);
@@ -106,12 +114,13 @@ export function LeaveAttachmentDetail({ navigation, isFocused }: FocusAwareProps
   );
   const [policyOpen, setPolicyOpen] = useState(false);
 
-  // Whenever a value read from the store changes, the photo state comes from the request again.
-  const inputs = [request, selection, alert, cameraStatus, appSettings];
-  const [lastInputs, setLastInputs] = useState(inputs);
-  if (inputs.some((input, i) => input !== lastInputs[i])) {
-    setLastInputs(inputs);
-    if (request) setPhoto(fromRequest(request));
+  // The photo state comes from the request again only when another request is selected or the
+  // request's own attachment changes (a deletion, a reload after a submission): a banner, the
+  // choices, the camera status or the settings changing meanwhile keep a photo taken here.
+  const [lastRequest, setLastRequest] = useState(request);
+  if (request !== lastRequest) {
+    setLastRequest(request);
+    if (request && attachmentChanged(lastRequest, request)) setPhoto(fromRequest(request));
   }
 
   useEffect(() => {
@@ -191,14 +200,21 @@ export function LeaveAttachmentDetail({ navigation, isFocused }: FocusAwareProps
     navigation.navigate(actionTypes.NAV_LEAVE_DETAIL_SCREEN);
   };
 
+  // The detail comes back once the answer says the photo is in; any other outcome keeps the photo
+  // here, under the banner's text, to be sent again.
   const submitting = useRef(false);
   const submitAttachment = () => {
     if (!request || submitting.current) return;
     submitting.current = true;
-    void dispatch(editAndSubmitLeaveAttachment(attachmentParams(request, photo))).finally(() => {
+    const submitted = () => {
+      setPhoto((now) => ({ ...now, takenHere: false }));
+      backToDetail();
+    };
+    void settled(
+      dispatch(editAndSubmitLeaveAttachment(attachmentParams(request, photo), submitted)),
+    ).then(() => {
       submitting.current = false;
     });
-    backToDetail();
   };
 
   const confirmAttachment = () => {

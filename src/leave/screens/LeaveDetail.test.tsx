@@ -6,12 +6,15 @@ import { StyleSheet } from 'react-native';
 
 import { nativeFakes } from '../../../test/nativeFakes';
 import * as t from '../../core/actionTypes';
+import { ProgressPopup } from '../../core/progress/ProgressPopup';
 import type { AppAction } from '../../core/store/types';
 import { EMPTY } from '../../shell/constants/ids';
-import type { LeaveRequest } from '../schemas';
+import type { FocusAwareProps } from '../../shell/navigation/focusAware';
+import type { LeaveRequest, LeaveRequestSummary } from '../schemas';
 import { LeaveDetail } from './LeaveDetail';
 import {
   heldAnswer,
+  pageAnswer,
   renderLeave,
   request,
   SELECTION,
@@ -27,6 +30,16 @@ const selected = (leaveRequest: LeaveRequest | null): AppAction => ({
   payload: [{ leaveRequest }],
 });
 
+/** The detail as the app draws it, under the app's progress popup. */
+function DetailUnderPopup(props: FocusAwareProps) {
+  return (
+    <>
+      <LeaveDetail {...props} />
+      <ProgressPopup />
+    </>
+  );
+}
+
 async function openDetail(
   leaveRequest: LeaveRequest | 'new',
   {
@@ -39,7 +52,7 @@ async function openDetail(
     settings: { ...SETTINGS, permissions: { leaveRequest: permission }, ...settings },
     answers,
     initialRoute: t.NAV_LEAVE_DETAIL_SCREEN,
-    screens: { detail: LeaveDetail },
+    screens: { detail: DetailUnderPopup },
     before: [
       leaveRequest === 'new' ? { type: t.ADD_NEW_LEAVE_REQUEST } : selected(leaveRequest),
       { type: t.SET_CURRENT_DRAWER_ITEM, currentDrawerItem: t.NAV_LEAVE_TAB_NAVIGATOR },
@@ -50,10 +63,17 @@ async function openDetail(
   return harness;
 }
 
+/** The app's progress popup; its text has a space on each side. */
+const popupShown = () => screen.queryByText(' Loading... ') !== null;
 const isForm = () => screen.queryByRole('button', { name: 'Save & Submit' }) !== null;
 const saveCalls = (calls: string[]) =>
   calls.filter((c) => c.startsWith('POST')).map((c) => c.split('/').pop());
 const picker = (label: string) => screen.getByLabelText(label);
+/** The entry the picker shows as chosen. */
+const shownChoice = (label: string) => {
+  const { items, selectedIndex } = picker(label).props;
+  return (items as { label: string }[])[selectedIndex as number]?.label;
+};
 const pick = (label: string, index: number) =>
   fireEvent(picker(label), 'change', { nativeEvent: { newValue: '', newIndex: index } });
 const CANNOT_REACH =
@@ -226,7 +246,7 @@ describe('the edit form', () => {
       leaveId: 'l1',
       employeeComments: 'Moved a day',
     });
-    // The refusal's banner made the form read the request again: the typed text was parked there.
+    // The refusal's banner leaves the form as typed.
     expect(screen.getByDisplayValue('Moved a day')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Save & Submit' }));
     await settle();
@@ -283,26 +303,27 @@ describe('the edit form', () => {
     expect(store.getState().leave.selectedLeaveRequest?.leaveRequestId).toBe(EMPTY);
   });
 
-  test('when the form reads the request again, the period shows what will be saved', async () => {
-    const { send, bodies } = await openDetail(request(), {
-      answers: { '/api/mobile/leave/editleave': () => [{ success: false, messages: ['No'] }] },
-    });
-    await send({
-      type: t.EDIT_LEAVE_SUCCESS,
-      payload: [{ success: false, messages: ['Old news'] }],
+  test('a reload after a save brings the values the back end holds, the shown period included', async () => {
+    const { bodies } = await openDetail(request(), {
+      answers: {
+        '/api/mobile/leave/editleave': () => [{ success: true, messages: ['Saved'] }],
+        // The back end ends the leave a day earlier than asked.
+        '/api/mobile/leave/GetLeaveRequestData': () => [
+          { leaveRequest: request({ endDate: 'Thu, 6 Mar 2025' }) },
+        ],
+      },
     });
     fireEvent.press(screen.getByLabelText(/^End Date/));
     fireEvent.press(dayCell('Friday 7 March 2025'));
     expect(screen.getByText('Fri, 7 Mar 2025')).toBeOnTheScreen();
-
-    // Dismissing the banner sets every value back to the request's, the shown period included.
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    await settle();
-    expect(screen.queryByText('Fri, 7 Mar 2025')).toBeNull();
-    expect(screen.getByText('Wed, 5 Mar 2025')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
-    expect(bodies('/api/mobile/leave/editleave')[0].endDate).toBe('Wed, 5 Mar 2025');
+    expect(bodies('/api/mobile/leave/editleave')[0].endDate).toBe('Fri, 7 Mar 2025');
+    expect(screen.queryByText('Fri, 7 Mar 2025')).toBeNull();
+    expect(screen.getByText('Thu, 6 Mar 2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(bodies('/api/mobile/leave/editleave')[1].endDate).toBe('Thu, 6 Mar 2025');
   });
 
   test('a picked period and time are what the save sends', async () => {
@@ -410,6 +431,153 @@ describe('a failed save', () => {
         employeeComments: 'changed comment',
         approverUserId: 'a2',
       });
+    },
+  );
+});
+
+describe('what the employee typed stays while the banner changes', () => {
+  const failed = () => heldAnswer({}, 500);
+
+  test('a choices load that fails while the employee types keeps what was typed', async () => {
+    const choices = failed();
+    const { bodies } = await openDetail(request(), {
+      answers: {
+        '/api/mobile/leave/GetSelectionData': () => choices.answer,
+        '/api/mobile/leave/editleave': () => [{ success: false, messages: ['No'] }],
+      },
+    });
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Typed meanwhile');
+    fireEvent.press(screen.getByLabelText(/^End Date/));
+    fireEvent.press(dayCell('Friday 7 March 2025'));
+    await choices.release();
+    await settle();
+    expect(banner()).toEqual({ text: `${CANNOT_REACH}500`, error: true });
+    expect(screen.getByDisplayValue('Typed meanwhile')).toBeOnTheScreen();
+    expect(screen.getByText('Fri, 7 Mar 2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(bodies('/api/mobile/leave/editleave')[0]).toMatchObject({
+      employeeComments: 'Typed meanwhile',
+      endDate: 'Fri, 7 Mar 2025',
+    });
+  });
+
+  test('another request selected under the form brings all its own values', async () => {
+    const { send } = await openDetail(request());
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Typed for l1');
+    await send(selected(request({ leaveRequestId: 'l2' })));
+    expect(screen.queryByDisplayValue('Typed for l1')).toBeNull();
+    expect(screen.getByDisplayValue('Family trip')).toBeOnTheScreen();
+  });
+
+  test('dismissing a failure text keeps what was typed after it', async () => {
+    await openDetail(request(), {
+      answers: { '/api/mobile/leave/GetSelectionData': () => ({ status: 500, body: {} }) },
+    });
+    expect(banner()).toEqual({ text: `${CANNOT_REACH}500`, error: true });
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Typed after the failure');
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(banner()).toBeNull();
+    expect(screen.getByDisplayValue('Typed after the failure')).toBeOnTheScreen();
+  });
+
+  test('a new request: a late choices answer brings its first type and approver, and keeps what was typed', async () => {
+    const choices = heldAnswer([SELECTION]);
+    await openDetail('new', {
+      answers: { '/api/mobile/leave/GetSelectionData': () => choices.answer },
+    });
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Wedding');
+    await choices.release();
+    await settle();
+    expect(shownChoice('Leave type')).toBe('Annual Leave');
+    expect(shownChoice('Approver')).toBe('Ann Approver');
+    expect(screen.getByDisplayValue('Wedding')).toBeOnTheScreen();
+  });
+});
+
+describe('the pickers after a failed choices load', () => {
+  test.each`
+    kind       | type                   | approver             | sent
+    ${'saved'} | ${'Annual Leave'}      | ${'Ann Approver'}    | ${{ workTypeId: 'w1', approverUserId: 'a1' }}
+    ${'new'}   | ${'Select Leave Type'} | ${'Select Approver'} | ${{ workTypeId: EMPTY, approverUserId: EMPTY }}
+  `(
+    'a $kind request shows $type and $approver, which is what "Save" sends',
+    async ({ kind, type, approver, sent }) => {
+      const { bodies } = await openDetail(kind === 'new' ? 'new' : request(), {
+        answers: {
+          '/api/mobile/leave/GetSelectionData': () => ({ status: 500, body: {} }),
+          '/api/mobile/leave/addLeave': () => [{ success: false, messages: ['No'] }],
+          '/api/mobile/leave/editleave': () => [{ success: false, messages: ['No'] }],
+        },
+      });
+      expect(shownChoice('Leave type')).toBe(type);
+      expect(shownChoice('Approver')).toBe(approver);
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await settle();
+      const path = kind === 'new' ? 'addLeave' : 'editleave';
+      expect(bodies(`/api/mobile/leave/${path}`)[0]).toMatchObject(sent);
+    },
+  );
+
+  test("the request's own choice stays on offer beside the others once they are in", async () => {
+    await openDetail(request({ workType: { id: 'w9', name: 'Study Leave' } }));
+    expect(shownChoice('Leave type')).toBe('Study Leave');
+    pick('Leave type', 1);
+    expect(shownChoice('Leave type')).toBe('Annual Leave');
+    pick('Leave type', 0);
+    expect(shownChoice('Leave type')).toBe('Study Leave');
+  });
+});
+
+describe('a save holds the detail until its answer', () => {
+  test.each`
+    button             | kind       | endpoint
+    ${'Save'}          | ${'new'}   | ${'addLeave'}
+    ${'Save & Submit'} | ${'new'}   | ${'addAndSubmitLeave'}
+    ${'Save'}          | ${'saved'} | ${'editleave'}
+    ${'Save & Submit'} | ${'saved'} | ${'editAndSubmitLeave'}
+  `(
+    '"$button" of a $kind request: the popup covers the form until the answer; the list then holds it',
+    async ({ button, kind, endpoint }) => {
+      // The back end takes its time: the request is saved when its answer comes.
+      const held: LeaveRequestSummary[] = [];
+      const saved = kind === 'new' ? 'n1' : 'l1';
+      let answer = () => {};
+      await openDetail(kind === 'new' ? 'new' : request(), {
+        answers: {
+          '/api/mobile/leave': () => pageAnswer(1, held),
+          [`/api/mobile/leave/${endpoint}`]: () =>
+            new Promise((resolve) => {
+              answer = () => {
+                held.push({
+                  leaveRequestId: saved,
+                  leaveRequestName: 'Wedding trip',
+                  workType: { id: 'w1', name: 'Annual Leave' },
+                  status: 'UNSUBMITTED',
+                });
+                resolve({
+                  status: 200,
+                  body: [{ success: true, messages: ['Saved.'], leaveRequestId: saved }],
+                });
+              };
+            }),
+        },
+      });
+      expect(popupShown()).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(popupShown()).toBe(true);
+
+      await act(async () => answer());
+      await settle();
+      expect(popupShown()).toBe(false);
+      expect(banner()).toEqual({ text: 'Saved.', error: false });
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(screen.getByText('Leave Requests')).toBeOnTheScreen();
+      expect(screen.getByText('Wedding trip')).toBeOnTheScreen();
     },
   );
 });

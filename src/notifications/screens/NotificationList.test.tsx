@@ -213,6 +213,66 @@ describe('a failed list load', () => {
   });
 });
 
+describe('a failed viewed call', () => {
+  const CANNOT_REACH =
+    'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
+  const failures: [string, FakeAnswer | 'unreachable', string][] = [
+    ['HTTP 500', { status: 500, body: {} }, `${CANNOT_REACH}500`],
+    ['no server reached', 'unreachable', CANNOT_REACH],
+    ['an answer that does not fit', { body: [5] }, DEFAULT_ERROR_MESSAGE.DEFAULT_ERROR_MESSAGE],
+  ];
+  const staying: [string, Item][] = [
+    ['names no shift', {}],
+    ['names an empty list', { offeredRosterEntryIds: [] }],
+  ];
+
+  test.each(
+    staying.flatMap(([kind, ids]) =>
+      failures.map(([failure, answer, text]) => [kind, failure, ids, answer, text] as const),
+    ),
+  )(
+    'of a notification that %s (%s) shows its text on the list, until dismissed',
+    async (_kind, _failure, ids, answer, text) => {
+      jest.spyOn(console, 'info').mockImplementation(() => undefined);
+      backEnd.server.pages = { 1: { notificationList: [item('n1', ids)], isLastPage: true } };
+      backEnd.server.viewed = () => answer;
+      await openList();
+      await waitFor(() => expect(rows()).toHaveLength(1));
+
+      fireEvent.press(screen.getByText('Title n1'));
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getAllByTestId('navAlertView')).toHaveLength(1);
+      // A list load that goes through leaves it in place.
+      await act(async () => {
+        screen.getByTestId('notificationList').props.refreshControl.props.onRefresh();
+      });
+      await waitFor(() => expect(pagesAsked().length).toBeGreaterThanOrEqual(2));
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  test('of a notification that opens a shift leaves the list without text', async () => {
+    backEnd.server.pages = {
+      1: { notificationList: [item('n1', { rosterEntryIds: ['3'] })], isLastPage: true },
+    };
+    backEnd.server.viewed = () => ({ status: 500, body: {} });
+    const { focused } = await openList();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('Title n1'));
+
+    await waitFor(() => expect(focused()).toBe(t.NAV_ROSTER_DETAIL_SCREEN));
+    await waitFor(() => expect(calls(VIEWED)).toHaveLength(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(focused()).toBe(t.NAV_NOTIFICATION_LIST_SCREEN));
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
+    expect(screen.queryByTestId('navAlertView')).toBeNull();
+  });
+});
+
 describe('a tap on a notification', () => {
   test.each([
     [

@@ -39,6 +39,9 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
   const loadFailure = useAppSelector((s) => s.notification.loadFailure);
   // The failure shown until dismissed; the next failure shows again.
   const [dismissed, setDismissed] = useState<typeof loadFailure>(null);
+  // The text of a failed viewed call of a notification that left the employee here, until
+  // dismissed: no list answer clears it, since none marks the notification read.
+  const [viewFailure, setViewFailure] = useState<string | null>(null);
 
   const refresh = useCallback(() => letRun(dispatch(refreshNotifications())), [dispatch]);
 
@@ -56,16 +59,19 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
     (item: NotificationItem) => {
       const key = keyOf(item);
       const shifts = shiftsOfItem(item);
+      let opened = false;
       if (item.isViewed !== true && !marking.current.has(key)) {
         marking.current.add(key);
         // Without shifts to open, the list comes back with the row read once the call is through.
-        void settled(dispatch(viewNotification(item.id, !shifts))).then(() => {
+        void settled(dispatch(viewNotification(item.id, !shifts))).then((failure) => {
           marking.current.delete(key);
+          // An opened shift's screen shows the app-wide alert; here the list says it.
+          if (!opened && typeof failure === 'string') setViewFailure(failure);
         });
       } else if (!shifts) {
         refresh();
       }
-      if (shifts) openFromList(dispatch, navigation, item, shifts);
+      if (shifts) opened = openFromList(dispatch, navigation, item, shifts);
     },
     [dispatch, navigation, refresh],
   );
@@ -82,6 +88,11 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
   );
 
   if (!isFocused) return null;
+  const loadText = loadFailure !== null && loadFailure !== dismissed ? loadFailure.text : null;
+  // One line per text: both calls may fail the same way.
+  const failures = [loadText, viewFailure].filter(
+    (text, i, all): text is string => text !== null && all.indexOf(text) === i,
+  );
   return (
     <View style={styles.screen}>
       <NavBar
@@ -91,11 +102,14 @@ export function NotificationList({ navigation, isFocused }: FocusAwareProps) {
         showNotification={Boolean(isNotificationEnabled)}
         alternateBellAction={refresh}
       />
-      {loadFailure !== null && loadFailure !== dismissed ? (
+      {failures.length > 0 ? (
         <NavAlert
-          messages={loadFailure.text}
+          messages={failures}
           type={ALERT_ERROR}
-          onDismiss={() => setDismissed(loadFailure)}
+          onDismiss={() => {
+            setDismissed(loadFailure);
+            setViewFailure(null);
+          }}
         />
       ) : null}
       <View style={styles.area}>

@@ -352,6 +352,72 @@ describe('after a save, the start follows the flags that the reload answers', ()
   );
 });
 
+describe('a save holds the detail until its answer', () => {
+  const popupShown = () => screen.queryByText(' Loading... ') !== null;
+  const dates = 'Tue, 5 Mar 2024 - Fri, 8 Mar 2024';
+
+  it.each`
+    name                 | flags                                   | path
+    ${'a new entry'}     | ${undefined}                            | ${'/addUnavailability'}
+    ${'an editable one'} | ${{ canEdit: true, canShorten: false }} | ${'/editUnavailability'}
+    ${'a shortened one'} | ${{ canEdit: false, canShorten: true }} | ${'/shortenUnavailability'}
+  `(
+    '$name: the popup covers the form until the answer; the list then holds the entry',
+    async ({ flags, path }) => {
+      // The back end takes its time: the entry is saved when its answer comes.
+      const saved: UnavailabilityEntry[] = [];
+      let answer = () => {};
+      renderUnavailability(
+        {
+          '': () => ({
+            body: [
+              {
+                unavailabilityList: saved,
+                page: 1,
+                isLastPage: true,
+                isAddUnavailabilityEnabled: true,
+              },
+            ],
+          }),
+          '/getUnavailability': () => ({ body: [{ ...onceOff, id: 'n1', ...flags }] }),
+          [path]: () =>
+            new Promise((resolve) => {
+              answer = () => {
+                saved.push({ ...onceOff, id: 'n1', status: 'Pending' });
+                resolve({
+                  body: [
+                    {
+                      success: true,
+                      messages: 'Your unavailability has been saved.',
+                      unavailabilityId: 'n1',
+                    },
+                  ],
+                });
+              };
+            }),
+        },
+        {
+          initial: t.NAV_UNAVAILABILITY_DETAIL_SCREEN,
+          before: [flags ? select({ ...onceOff, ...flags }) : newOnceOff],
+          popup: true,
+        },
+      );
+      fireEvent.changeText(screen.getByLabelText('Comments'), 'School run');
+      expect(popupShown()).toBe(false);
+      await pressSave();
+      expect(popupShown()).toBe(true);
+
+      await act(async () => answer());
+      await waitFor(() => expect(popupShown()).toBe(false));
+      expect(await screen.findByText('Your unavailability has been saved.')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText(dates)).toBeOnTheScreen();
+      expect(screen.getByText('Unavailability')).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('the once-off view and deleting', () => {
   const readOnly = { ...onceOff, canEdit: false, canShorten: false };
 
