@@ -16,7 +16,7 @@ import {
   VALIDATE_LEAVE_APPROVER_URL,
 } from '../core/apiEndpoints';
 import { startProgressPending, stopProgressPending } from '../core/progress/actions';
-import type { AppAction, AppDispatch, Thunk } from '../core/store/types';
+import type { AppAction, Thunk } from '../core/store/types';
 import { EMPTY } from '../shell/constants/ids';
 import { buildLeaveDataFromParams, type LeaveFormValues } from './leaveData';
 import {
@@ -29,29 +29,16 @@ import {
 
 type Callback = (() => void) | undefined;
 
-/** Runs a call and gives its last action; a call that was never built gives its stand-in. */
-async function run(dispatch: AppDispatch, call: Thunk<Promise<AppAction>>): Promise<AppAction> {
-  return Promise.resolve(dispatch(call));
-}
-
-/** The call as a thunk that always gives a promise of its last action. */
-const settled =
-  (call: Thunk<Promise<AppAction>>): Thunk<Promise<AppAction>> =>
-  (dispatch) =>
-    run(dispatch, call);
-
 const succeeded = (outcome: AppAction | undefined, type: string) =>
   outcome?.type === type && outcome.error !== true;
 
 /** One page of the employee's leave requests. */
 export const getLeaveData = (page: number): Thunk<Promise<AppAction>> =>
-  settled(
-    asyncCallApi(LEAVE_URL, 'GET', { page }, [
-      actionTypes.GET_LEAVE_DATA_REQUEST,
-      answerOf(actionTypes.GET_LEAVE_DATA_SUCCESS, leavePageAnswer),
-      actionTypes.GET_LEAVE_DATA_FAILURE,
-    ]),
-  );
+  asyncCallApi(LEAVE_URL, 'GET', { page }, [
+    actionTypes.GET_LEAVE_DATA_REQUEST,
+    answerOf(actionTypes.GET_LEAVE_DATA_SUCCESS, leavePageAnswer),
+    actionTypes.GET_LEAVE_DATA_FAILURE,
+  ]);
 
 /** Loads one request under the progress popup (nothing at all for a missing or nil id). */
 const loadLeaveRequest =
@@ -63,8 +50,7 @@ const loadLeaveRequest =
     dispatch(startProgressPending());
     let outcome: AppAction | undefined;
     try {
-      outcome = await run(
-        dispatch,
+      outcome = await dispatch(
         asyncCallApi(GET_LEAVE_REQUEST_DATA_URL, 'GET', { leaveRequestId }, [
           actionTypes.GET_LEAVE_REQUEST_DATA_REQUEST,
           answerOf(actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS, leaveRequestDataAnswer),
@@ -91,31 +77,26 @@ export const requestLeaveRequestData =
 export const getLeaveSelectionData = (
   leaveRequestId: string | null | undefined,
 ): Thunk<Promise<AppAction>> =>
-  settled(
-    asyncCallApi(GET_LEAVE_SELECTION_DATA_URL, 'GET', { leaveRequestId }, [
-      actionTypes.GET_LEAVE_SELECTION_DATA_REQUEST,
-      answerOf(actionTypes.GET_LEAVE_SELECTION_DATA_SUCCESS, leaveSelectionDataAnswer),
-      actionTypes.GET_LEAVE_SELECTION_DATA_FAILURE,
-    ]),
-  );
+  asyncCallApi(GET_LEAVE_SELECTION_DATA_URL, 'GET', { leaveRequestId }, [
+    actionTypes.GET_LEAVE_SELECTION_DATA_REQUEST,
+    answerOf(actionTypes.GET_LEAVE_SELECTION_DATA_SUCCESS, leaveSelectionDataAnswer),
+    actionTypes.GET_LEAVE_SELECTION_DATA_FAILURE,
+  ]);
 
 /** The employee's leave balances. */
 export const getLeaveBalanceData = (): Thunk<Promise<AppAction>> =>
-  settled(
-    asyncCallApi(GET_LEAVE_BALANCE_DATA_URL, 'GET', {}, [
-      actionTypes.GET_LEAVE_BALANCE_DATA_REQUEST,
-      answerOf(actionTypes.GET_LEAVE_BALANCE_DATA_SUCCESS, leaveBalancesAnswer),
-      actionTypes.GET_LEAVE_BALANCE_DATA_FAILURE,
-    ]),
-  );
+  asyncCallApi(GET_LEAVE_BALANCE_DATA_URL, 'GET', {}, [
+    actionTypes.GET_LEAVE_BALANCE_DATA_REQUEST,
+    answerOf(actionTypes.GET_LEAVE_BALANCE_DATA_SUCCESS, leaveBalancesAnswer),
+    actionTypes.GET_LEAVE_BALANCE_DATA_FAILURE,
+  ]);
 
 /** Has the back end check the employee's approver, under the popup, before a new request. */
 export const validateLeaveApprover =
   (onSuccess?: Callback, onFailure?: Callback): Thunk =>
   (dispatch) => {
     dispatch(startProgressPending());
-    run(
-      dispatch,
+    dispatch(
       asyncCallApi(VALIDATE_LEAVE_APPROVER_URL, 'GET', {}, [
         actionTypes.VALIDATE_LEAVE_APPROVER_REQUEST,
         answerOf(actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS, leaveSaveResultAnswer),
@@ -179,8 +160,7 @@ const save =
     dispatch(startProgressPending());
     let outcome: AppAction;
     try {
-      outcome = await run(
-        dispatch,
+      outcome = await dispatch(
         asyncCallApi(
           endpoint,
           'POST',
@@ -260,13 +240,11 @@ export const editAndSubmitLeaveAttachment =
  * itself sends nothing and its answer is not read.
  */
 export const getEncryptionKey = (values: LeaveFormValues): Thunk<Promise<AppAction>> =>
-  settled(
-    asyncCallApi(GET_ENCRYPTION_KEY_URL, 'GET', {}, [
-      { type: actionTypes.GET_ENCRYPTION_KEY_REQUEST, payload: buildLeaveDataFromParams(values) },
-      actionTypes.GET_ENCRYPTION_KEY_SUCCESS,
-      actionTypes.GET_ENCRYPTION_KEY_FAILURE,
-    ]),
-  );
+  asyncCallApi(GET_ENCRYPTION_KEY_URL, 'GET', {}, [
+    { type: actionTypes.GET_ENCRYPTION_KEY_REQUEST, payload: buildLeaveDataFromParams(values) },
+    actionTypes.GET_ENCRYPTION_KEY_SUCCESS,
+    actionTypes.GET_ENCRYPTION_KEY_FAILURE,
+  ]);
 
 /** A blank request for today becomes the selected request. */
 export const addNewLeaveRequest = () => ({ type: actionTypes.ADD_NEW_LEAVE_REQUEST });

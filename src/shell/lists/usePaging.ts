@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { isLastPageOf } from '../../core/api/answer';
+import { reportFailedSend } from '../../core/settled';
 import type { RootState } from '../../core/store/types';
 
 /** A paged list as its slice holds it now. */
@@ -70,7 +71,7 @@ export function usePaging(
   const stalled = useRef<Mark | null>(null);
 
   // Counts a load until it has ended; `settle` sees its outcome first (its last action; a send
-  // that threw counts as failed), before the list may look at its end again.
+  // that threw counts as failed, and is reported), before the list may look at its end again.
   const follow = useCallback((request: unknown, settle?: (outcome: unknown) => void) => {
     running.current += 1;
     setOwnBusy(true);
@@ -79,7 +80,10 @@ export function usePaging(
       running.current -= 1;
       if (running.current === 0) setOwnBusy(false);
     };
-    Promise.resolve(request).then(end, () => end({ error: true }));
+    Promise.resolve(request).then(end, (error: unknown) => {
+      reportFailedSend(error);
+      end({ error: true });
+    });
   }, []);
 
   const track = useCallback((request: unknown) => follow(request), [follow]);

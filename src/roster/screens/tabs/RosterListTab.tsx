@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { letRun } from '../../../core/settled';
 import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/store/types';
@@ -17,7 +18,6 @@ import type { RosterEntry } from '../../types';
 import { RosterShiftList } from './RosterShiftList';
 import {
   openRowShift,
-  send,
   useOneReplyAtATime,
   useRosterNow,
   useRowContext,
@@ -86,7 +86,7 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
     [kind],
   );
   const loadPage = useCallback(
-    (page: number) => send(dispatch(kind.load(page, roster()[kind.list].refreshId))),
+    (page: number) => dispatch(kind.load(page, roster()[kind.list].refreshId)),
     [dispatch, kind, roster],
   );
   const paging = usePaging(held, loadPage);
@@ -94,13 +94,13 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
   useEffect(() => {
     if (!isFocused || roster().refreshing) return;
     dispatch(setShowSelectedTab(false));
-    send(dispatch(kind.load(1, roster()[kind.list].refreshId)));
+    letRun(dispatch(kind.load(1, roster()[kind.list].refreshId)));
   }, [isFocused, dispatch, kind, roster]);
 
   const handleRefresh = useCallback(() => {
     const state = roster();
     if (!isFocused || state.refreshing) return;
-    send(dispatch(kind.load(1, state[kind.list].refreshId)));
+    letRun(dispatch(kind.load(1, state[kind.list].refreshId)));
   }, [isFocused, dispatch, kind, roster]);
 
   const onOpen = useCallback(

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { letRun } from '../../../core/settled';
 import * as actionTypes from '../../../core/actionTypes';
 import { ALERT_INFORMATION } from '../../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
@@ -14,7 +15,6 @@ import type { RosterEntry } from '../../types';
 import { RosterShiftList } from './RosterShiftList';
 import {
   openRowShift,
-  send,
   useOneReplyAtATime,
   useRosterNow,
   useRowContext,
@@ -45,7 +45,7 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   const loadPage = useCallback(
     (page: number) => {
       const { notificationId, isOfferedEntry } = roster().selected;
-      return send(dispatch(getShiftsByNotificationId(notificationId, isOfferedEntry, page)));
+      return dispatch(getShiftsByNotificationId(notificationId, isOfferedEntry, page));
     },
     [dispatch, roster],
   );
@@ -55,7 +55,7 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
     const state = roster();
     if (!isFocused || state.refreshing) return;
     const { notificationId, isOfferedEntry } = state.selected;
-    send(dispatch(getShiftsByNotificationId(notificationId, isOfferedEntry, 1)));
+    letRun(dispatch(getShiftsByNotificationId(notificationId, isOfferedEntry, 1)));
   }, [isFocused, dispatch, roster]);
 
   // The first display asks for the counts only (whoever opened the tab asked for page 1); each
@@ -63,11 +63,11 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   useFocusLoads(
     isFocused,
     () => {
-      if (isFocused) send(dispatch(getRosterCount()));
+      if (isFocused) letRun(dispatch(getRosterCount()));
     },
     () => {
       handleRefresh();
-      send(dispatch(getRosterCount()));
+      letRun(dispatch(getRosterCount()));
     },
   );
 

@@ -3,11 +3,10 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import * as actionTypes from '../../../core/actionTypes';
-import { errorText } from '../../../core/errorText';
 import { useAppSelector } from '../../../core/hooks';
 import { setCurrentScreen, setRosterTabToGoBack } from '../../../core/login/actions';
 import type { AppDispatch, RootState } from '../../../core/store/types';
-import { Telemetry } from '../../../core/telemetry/telemetry';
+import { letRun } from '../../../core/settled';
 import { selectShift } from '../../actions';
 import type { RosterEntry } from '../../types';
 import type { RowContext } from './rowProps';
@@ -19,21 +18,6 @@ export type RosterTabProps = {
   /** The tab is the one shown and the roster area is the drawer's current route. */
   isFocused: boolean;
 };
-
-/**
- * Lets a send run without awaiting it, and gives it back for a caller that does. Failed calls end
- * as actions whose text the app shows (a renewal that reached no server included), so a send
- * rejects only when a slice handler failed; that fault is reported, never dropped.
- */
-export function send<T>(result: T): T {
-  if (result instanceof Promise) {
-    result.catch((error: unknown) => {
-      console.info(`A roster send failed: ${errorText(error)}`);
-      Telemetry.trackException(error, { source: 'rosterSend' });
-    });
-  }
-  return result;
-}
 
 /**
  * One reply at a time: a second press while a reply's call runs is ignored, also when it comes
@@ -75,12 +59,12 @@ export function openRowShift(
   entry: RosterEntry,
   { target, tab, tabFirst }: { target: string; tab: string; tabFirst: boolean },
 ) {
-  send(dispatch(selectShift(entry)));
+  letRun(dispatch(selectShift(entry)));
   if (tabFirst) {
     dispatch(setRosterTabToGoBack(tab));
-    send(dispatch(setCurrentScreen(target)));
+    letRun(dispatch(setCurrentScreen(target)));
   } else {
-    send(dispatch(setCurrentScreen(target)));
+    letRun(dispatch(setCurrentScreen(target)));
     dispatch(setRosterTabToGoBack(tab));
   }
   openInShiftStack(navigation, target);

@@ -16,8 +16,7 @@ import { ShiftFields } from '../../components/ShiftFields';
 import { OfferedRosterCodes } from '../../types';
 import { getById, hideMessage, pickUpShift } from '../../vacantShiftActions';
 import type { VacantShiftDetailState } from '../../vacantShiftReducer';
-import { settled } from '../../../core/settled';
-import { send } from '../tabs/tabTools';
+import { letRun, settled } from '../../../core/settled';
 import { VacantShiftHeader } from './VacantShiftHeader';
 
 export type VacantShiftAction = 'cancelRequest' | 'requestShift' | 'pickUpShift';
@@ -89,7 +88,7 @@ export function RosterVacantShiftDetail({ navigation, route, isFocused }: FocusA
         <NavAlert
           type={ALERT_ERROR}
           messages={messages}
-          onDismiss={() => send(dispatch(hideMessage()))}
+          onDismiss={() => letRun(dispatch(hideMessage()))}
         />
       ) : null}
       {shift ? (
