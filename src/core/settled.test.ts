@@ -19,9 +19,9 @@ describe('a send that nobody answers for', () => {
     ['letRun', (result: Promise<unknown>) => letRun(result)],
   ])('%s reports a rejected send once, and lets it go', async (_name, sendWith) => {
     const { log, telemetry } = watchReports();
-    const outcome = sendWith(Promise.reject(thrown));
+    const outcome: Promise<unknown> | void = sendWith(Promise.reject(thrown));
     await flush();
-    if (outcome) await expect(outcome).resolves.toBeUndefined();
+    await expect(Promise.resolve(outcome)).resolves.toBeUndefined();
     expect(telemetry).toHaveBeenCalledTimes(1);
     expect(telemetry).toHaveBeenCalledWith(thrown, { source: 'send' });
     expect(log).toHaveBeenCalledWith('A send failed: a slice handler threw');
