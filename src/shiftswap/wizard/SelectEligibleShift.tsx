@@ -93,7 +93,8 @@ export function SelectEligibleShift({ onNext, onChange, onCancel }: Props) {
     );
   }, [eligible, selected]);
 
-  // The place of the row to bring back, in the list as drawn, until it has been used.
+  // The index of the row to bring back in the list as drawn; none while no row is to come back
+  // or the list does not hold it (the list then goes to its top).
   const backRow = useMemo(() => {
     if (backSwapRequestId === '') return undefined;
     const index = rows.findIndex((entry) => entry.id === backSwapRequestId);
