@@ -19,15 +19,22 @@
  * mounted at the end (and the rows of three screens, the ceiling for a recycling list) and the
  * JavaScript heap after a garbage collection.
  *
+ * The swap wizard's list: signed in as the benchmark account, the first step of "Request Swap"
+ * searches a day with 20 eligible shifts and a day with 2,000 (fresh sign-ins, alternated); for
+ * each, the time from pressing the day in the calendar to the list's first row, the rows drawn,
+ * and then the time from pressing "Back" until the list has left the page; and the ratio of the
+ * 2,000 to the 20, taken pair by pair.
+ *
  * A benchmark, not a test: it prints figures and fails only when it cannot run.
  *
  * Run: npx tsx bench/web.ts [--source <checkout>] [--against <checkout>] [--loads 7]
- *      [--scrolls 3] [--parts startup,handover,bundles,roster]   (`npm run bench` runs it too)
+ *      [--scrolls 3] [--parts startup,handover,bundles,roster,wizard]   (`npm run bench` runs it)
  *   --source   builds the app of another checkout (its own node_modules) against this back end
  *   --against  builds a second checkout as well and alternates the runs of the two (A B A B ...)
- *              for the start-up and the hand-over, printing both and the ratios A/B taken pair by
- *              pair; the roster runs measure --source only
- *   --loads    fresh loads for the start-up, and sign-ins for the hand-over, of each checkout
+ *              for the start-up, the hand-over and the wizard, printing both and the ratios A/B
+ *              taken pair by pair; the roster runs measure --source only
+ *   --loads    fresh loads for the start-up, and sign-ins for the hand-over and for each size of
+ *              the wizard's list, of each checkout
  *   --scrolls  scrolls at each speed
  *   --parts    which figures to take
  *   --user     the demo account that signs in for the hand-over (alex: every feature on)
@@ -41,7 +48,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../devserver/seed';
 import { LONG_ROSTER_SHIFTS } from '../devserver/seedLongRoster';
-import { ROSTER_PAGE_SIZE } from '../devserver/seedRoster';
+import { ROSTER_PAGE_SIZE, siteDay } from '../devserver/seedRoster';
+import { SWAP_CROWD_ACCOUNT, SWAP_CROWD_SEARCHES } from '../devserver/seedSwapCrowd';
 import {
   devBackEndSettings,
   findChromium,
@@ -242,9 +250,9 @@ interface RosterRun {
   fontBytes: number;
 }
 
-async function signInAndOpenRoster(page: Page, webUrl: string) {
+async function signInAndOpenRoster(page: Page, webUrl: string, user = LONG_ROSTER_USER) {
   await page.goto(`${webUrl}/`);
-  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(LONG_ROSTER_USER);
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(user);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: SIGN_IN, exact: true }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 60_000 });
@@ -329,6 +337,108 @@ async function measureRoster(browser: Browser, webUrl: string, speed: number): P
   };
 }
 
+/** The demo employer's sites are ten hours ahead of UTC. */
+const SITE_OFFSET_MINUTES = 600;
+const DAY_MS = 86_400_000;
+const inEnglish = (day: number, options: Intl.DateTimeFormatOptions) =>
+  new Date(day * DAY_MS).toLocaleDateString('en-GB', { timeZone: 'UTC', ...options });
+/** The calendar's name of a day cell: "Tuesday 5 January 2027". */
+const calendarName = (day: number) =>
+  ['weekday', 'day', 'month', 'year']
+    .map((part) =>
+      inEnglish(day, { [part]: part === 'day' || part === 'year' ? 'numeric' : 'long' }),
+    )
+    .join(' ');
+
+// Armed just before the day is pressed: notes the press, then the first frame in which the
+// list's first row is in the page, and the rows drawn then. Armed again before "Back" is pressed:
+// notes the press and the first frame in which no row of the list is left in the page.
+const WIZARD_PROBE = `
+  (() => {
+    const probe = (window.__wizard = {});
+    document.addEventListener('click', () => {
+      if (probe.pressedAt !== undefined) return;
+      probe.pressedAt = performance.now();
+      const look = () => {
+        const rows = document.querySelectorAll('[data-testid="eligibleShiftRow"]');
+        if (rows.length > 0) {
+          probe.shownAt = performance.now();
+          probe.rows = rows.length;
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, { capture: true });
+  })();
+`;
+const BACK_PROBE = `
+  (() => {
+    const probe = (window.__back = {});
+    document.addEventListener('click', () => {
+      if (probe.pressedAt !== undefined) return;
+      probe.pressedAt = performance.now();
+      const look = () => {
+        if (!document.querySelector('[data-testid="eligibleShiftRow"]')) probe.shownAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, { capture: true });
+  })();
+`;
+
+type ListSize = keyof typeof SWAP_CROWD_SEARCHES;
+
+interface WizardRun {
+  firstRowMs: number;
+  rows: number;
+  backMs: number;
+}
+
+/** Waits for the probe `name` to note its end; the time from its press. */
+async function probed(page: Page, name: string): Promise<{ ms: number; rows?: number }> {
+  await page.waitForFunction(`window.${name} && window.${name}.shownAt !== undefined`, null, {
+    timeout: 60_000,
+  });
+  const probe = (await page.evaluate(`window.${name}`)) as {
+    pressedAt: number;
+    shownAt: number;
+    rows?: number;
+  };
+  return { ms: probe.shownAt - probe.pressedAt, rows: probe.rows };
+}
+
+/**
+ * Signed in afresh as the benchmark account, the first shift's "Request Swap": the day whose
+ * search finds `size` shifts picked in the calendar, timed to the list's first row, then the
+ * step left through "Back", timed to the list's leaving the page.
+ */
+async function measureWizard(browser: Browser, webUrl: string, size: ListSize): Promise<WizardRun> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await signInAndOpenRoster(page, webUrl, SWAP_CROWD_ACCOUNT);
+  await page.getByTestId('rosterListItem').first().click();
+  await page.getByRole('button', { name: 'Request Swap', exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Select a date to search shifts to swap with.', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Date', exact: true }).click();
+
+  const calendar = page.locator('[data-testid$="rightArrow"]');
+  const day = siteDay(Date.now(), SITE_OFFSET_MINUTES) + SWAP_CROWD_SEARCHES[size].day;
+  const cell = page.getByRole('button', { name: new RegExp(`^\\s*${calendarName(day)}\\b`) });
+  await calendar.waitFor();
+  if ((await cell.count()) === 0) await calendar.click();
+  await cell.waitFor();
+  await page.evaluate(WIZARD_PROBE);
+  await cell.click();
+  const firstRow = await probed(page, '__wizard');
+  // The whole answer is in once the information text counts the picks.
+  await page.getByText(/^Select up to 5 shifts\./).waitFor({ timeout: 60_000 });
+
+  await page.evaluate(BACK_PROBE);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  const back = await probed(page, '__back');
+  await context.close();
+  return { firstRowMs: firstRow.ms, rows: firstRow.rows ?? 0, backMs: back.ms };
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const spread = (values: number[], unit: string, digits = 0) =>
@@ -367,7 +477,7 @@ async function main() {
   const against = option('against', '');
   const loads = Number(option('loads', '7'));
   const scrolls = Number(option('scrolls', '3'));
-  const parts = new Set(option('parts', 'startup,handover,bundles,roster').split(','));
+  const parts = new Set(option('parts', 'startup,handover,bundles,roster,wizard').split(','));
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error("No Chromium found: install Debian's chromium.");
 
@@ -471,6 +581,50 @@ async function main() {
           `  ${platform}: ${line}${ratio(sides, sizes[0][platform], sizes[1]?.[platform])}`,
         );
       }
+    }
+
+    if (parts.has('wizard')) {
+      const sizes = Object.keys(SWAP_CROWD_SEARCHES) as ListSize[];
+      const runs = await alternate(sides, loads, async (side) => {
+        const bySize = {} as Record<ListSize, WizardRun>;
+        for (const size of sizes) bySize[size] = await measureWizard(open, side.web.url, size);
+        return bySize;
+      });
+      const { few, many } = SWAP_CROWD_SEARCHES;
+      console.log(
+        `\nSwap wizard, eligible shifts of one day (${SWAP_CROWD_ACCOUNT}, ${loads} sign-ins for each size):`,
+      );
+      for (const [at, side] of sides.entries()) {
+        const label = sides.length > 1 ? `${side.label}: ` : '';
+        for (const size of sizes) {
+          const of = runs[at].map((r) => r[size]);
+          console.log(
+            `  ${label}${String(SWAP_CROWD_SEARCHES[size].shifts).padStart(5)} shifts: first row ` +
+              `${spread(
+                of.map((r) => r.firstRowMs),
+                ' ms',
+              )}, rows drawn ${median(of.map((r) => r.rows))}, "Back" until the list is gone ` +
+              spread(
+                of.map((r) => r.backMs),
+                ' ms',
+              ),
+          );
+        }
+        const pairs = runs[at].map((r) => r.many.firstRowMs / r.few.firstRowMs);
+        console.log(
+          `  ${label}first row, ${many.shifts} / ${few.shifts} shifts pair by pair: ${spread(pairs, 'x', 2)}`,
+        );
+      }
+      printRatios(
+        sides,
+        `first row of ${many.shifts} shifts`,
+        runs.map((side) => side.map((r) => r.many.firstRowMs)),
+      );
+      printRatios(
+        sides,
+        `"Back" from ${many.shifts} shifts`,
+        runs.map((side) => side.map((r) => r.many.backMs)),
+      );
     }
 
     if (parts.has('roster')) {

@@ -351,6 +351,21 @@ export const ACCOUNTS: readonly DemoAccount[] = [
     ),
   ),
   withPassword(
+    'ivy',
+    'roster and swaps: the swap search finds 20 shifts two days ahead and 2,000 three days ahead, for the benchmark',
+    settings(
+      {
+        ...NO_FEATURES,
+        isRosterEnabled: true,
+        isShiftSwapEnabled: true,
+        isShiftSwapR2FeaturePreviewEnabled: true,
+      },
+      person('Ivy', 'Moreau', 'NW-1011'),
+      'e1a7c3d2-0b4f-4c6e-8a1d-000000001011',
+      { shiftSwapMinimumNoticeHours: 0 },
+    ),
+  ),
+  withPassword(
     'riley',
     'token lasts 20 s and every renewal is refused (signs out)',
     settings(

@@ -11,6 +11,7 @@ import {
   extraOwnShifts,
   extraReceivedSwaps,
 } from './seedSwap';
+import { crowdColleagues } from './seedSwapCrowd';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -973,7 +974,7 @@ export function seedRosterBook(account: DemoAccount, now: number): RosterBook | 
     vacant: [],
     notifications: [],
     places: employer.places,
-    colleagues: employer.colleagues,
+    colleagues: crowdColleagues(user) ?? employer.colleagues,
     swapReceivers: {},
     swapHistories: {},
     swapNoticeHours: account.appSettings.shiftSwapMinimumNoticeHours ?? 0,

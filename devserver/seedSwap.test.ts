@@ -1,5 +1,6 @@
 import { compareDayText, type RosterBook } from './seedRoster';
 import { DEMO_PASSWORD } from './seed';
+import { SWAP_CROWD_ACCOUNT, SWAP_CROWD_SEARCHES } from './seedSwapCrowd';
 import { okCalls, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -58,6 +59,32 @@ describe('swap searches and roster rules of the demo roster', () => {
     );
     // Tom (3 pm to 11 pm) overlaps the split evening; Omar's own rule refuses him.
     expect(names(passing)).toEqual(['Priya', 'Lena']);
+  });
+});
+
+describe("the benchmark account's crowded swap search", () => {
+  test('its two search days find 20 and 2,000 distinct shifts, the days around them none', async () => {
+    const { get, book } = await signedIn(SWAP_CROWD_ACCOUNT);
+    const own = book.shifts.find((s) => s.entry.isWorking && s.entry.canSwapShift)!;
+    const search = async (offset: number) => {
+      const swapDate = encodeURIComponent(compareDayText(book.referenceDay + offset));
+      const answer = await get(
+        `${ROSTER}/SearchShiftSwap?rosterEntryId=${own.entry.rosterEntryId}&rosterShiftId=${own.entry.rosterShiftId}&swapDate=${swapDate}`,
+      );
+      return answer.eligibleRosterEntries as { id: string; firstName: string }[];
+    };
+    const { few, many } = SWAP_CROWD_SEARCHES;
+    const found = await Promise.all([1, few.day, many.day, 4].map(search));
+    expect(found.map((day) => new Set(day.map((e) => e.id)).size)).toEqual([0, 20, 2000, 0]);
+    // The few are the first of the many, as the same colleagues.
+    expect(names(found[1])).toEqual(names(found[2].slice(0, 20)));
+
+    // The last of the many is a pick the rules can check.
+    const last = found[2][1999].id;
+    const [{ shiftSwapRequestIds }] = await get(
+      `${ROSTER}/ValidateRosterRules?receiverRosterEntryIds=${last}&requesterRosterEntryId=${own.entry.rosterEntryId}`,
+    );
+    expect(shiftSwapRequestIds).toEqual([last]);
   });
 });
 

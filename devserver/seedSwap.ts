@@ -4,16 +4,19 @@
 // a history of a request the colleague declined. Everything is laid out from the roster's
 // reference day, so it is the same on every reset.
 import type { Colleague, RosterBook, SwapHistory } from './seedRoster';
+import { crowdWorkingOn, SWAP_CROWD_ACCOUNT } from './seedSwapCrowd';
 
 /** Days after the reference day (counted modulo a week) on which no colleague can swap. */
 const NO_SWAP_WEEKDAY = 5;
 
 /**
  * Whether colleague `index` works on `day`: nobody on every seventh day after the roster's
- * reference day, and each colleague has one day off in five, on different days.
+ * reference day, and each colleague has one day off in five, on different days. The benchmark
+ * account's crowd works on its two search days only, as many as each search finds.
  */
 export function colleagueWorksOn(book: RosterBook, index: number, day: number): boolean {
   const offset = day - book.referenceDay;
+  if (book.userName === SWAP_CROWD_ACCOUNT) return index < crowdWorkingOn(offset);
   const weekday = ((offset % 7) + 7) % 7;
   if (weekday === NO_SWAP_WEEKDAY) return false;
   return (((offset + index) % 5) + 5) % 5 !== 3;

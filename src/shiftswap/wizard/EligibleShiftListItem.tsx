@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '../../shell/icons/MaterialCommunityIcons';
-import { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EligibleShift } from '../../roster/types';
 import { CheckBox } from '../../shell/components/CheckBox';
@@ -11,8 +11,10 @@ import { ShiftPersonColumn } from './ShiftPersonColumn';
 type Props = {
   eligibleShift: EligibleShift;
   onItemPress: (shift: EligibleShift) => void;
-  /** Told the row's offset within the list each time it is laid out. */
-  onOffset: (id: string, y: number) => void;
+  /** Site, department and job are shown (kept by the list, which reuses a row's view). */
+  detailsShown: boolean;
+  /** The details icon: shows or hides the row's details. */
+  onDetailsPress: (shift: EligibleShift) => void;
   flags: HideFlags;
 };
 
@@ -20,20 +22,14 @@ type Props = {
 export const EligibleShiftListItem = memo(function EligibleShiftListItem({
   eligibleShift,
   onItemPress,
-  onOffset,
+  detailsShown: showDetails,
+  onDetailsPress,
   flags,
 }: Props) {
-  const [showDetails, setShowDetails] = useState(false);
   const selected = eligibleShift.isSelected === true;
   const name = `${eligibleShift.firstName ?? ''} ${eligibleShift.lastName ?? ''}`;
-  const onLayout = (event: LayoutChangeEvent) =>
-    onOffset(eligibleShift.id, event.nativeEvent.layout.y);
   return (
-    <View
-      onLayout={onLayout}
-      testID="eligibleShiftRow"
-      style={[styles.row, selected && styles.selected]}
-    >
+    <View testID="eligibleShiftRow" style={[styles.row, selected && styles.selected]}>
       <CheckBox
         label={`${name}, ${(eligibleShift.startTime ?? '').toLowerCase()}`}
         checked={selected}
@@ -51,7 +47,7 @@ export const EligibleShiftListItem = memo(function EligibleShiftListItem({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={showDetails ? `Hide details of ${name}` : `Show details of ${name}`}
-        onPress={() => setShowDetails((shown) => !shown)}
+        onPress={() => onDetailsPress(eligibleShift)}
         style={{ opacity: getCommentIconOpacity(eligibleShift.firstName ?? null) }}
       >
         <MaterialCommunityIcons

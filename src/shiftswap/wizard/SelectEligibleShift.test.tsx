@@ -21,19 +21,25 @@ afterEach(() => {
 });
 holdTokenEach();
 
-const ROWS = [colleague('c1', 'Priya'), colleague('c2', 'Tom'), colleague('c3', 'Lena')];
+/** Colleagues' shifts c1 to c`count`, first names Name1 to Name`count`. */
+const shifts = (count: number) =>
+  Array.from({ length: count }, (_, i) => colleague(`c${i + 1}`, `Name${i + 1}`));
+/** Longer than the window: the test window is 900 high and every row 100. */
+const ROWS = shifts(40);
+const ROW_HEIGHT = 100;
 
-/** The animated scrolls of the list (the scroll view's own settling nudges are not animated). */
+/** Where the list was scrolled to with animation (the list's own jumps are not animated). */
 const scrolls = () =>
   (ScrollView.prototype.scrollTo as jest.Mock).mock.calls
     .map(([to]) => to)
-    .filter((to) => to?.animated === true);
+    .filter((to) => to?.animated === true)
+    .map((to) => to.y);
 
-function answer(p: Prepared, swapDate: string) {
+function answer(p: Prepared, swapDate: string, rows = ROWS) {
   act(() => {
     void p.store.dispatch({
       type: t.GET_ELIGIBLE_SHIFT_SWAP_SUCCESS,
-      payload: { swapDate, eligibleRosterEntries: ROWS.map((row) => ({ ...row })) },
+      payload: { swapDate, eligibleRosterEntries: rows.map((row) => ({ ...row })) },
     });
   });
 }
@@ -49,9 +55,19 @@ function show(backSwapRequestId = '') {
   return p;
 }
 
-const layOut = (index: number, y: number) =>
-  fireEvent(screen.getAllByTestId('eligibleShiftRow')[index], 'layout', {
-    nativeEvent: { layout: { x: 0, y, width: 300, height: 60 } },
+const drawn = (name: string) => screen.queryByText(`${name} Lee`) !== null;
+const rowsDrawn = () => screen.getAllByTestId('eligibleShiftRow').length;
+
+/** Scrolls the list as a finger would, to `y`. */
+const scrollListTo = (y: number) =>
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('eligibleShiftList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: ROWS.length * ROW_HEIGHT },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
   });
 
 const backId = (p: Prepared) =>
@@ -59,29 +75,38 @@ const backId = (p: Prepared) =>
 
 describe('scrolling the select step', () => {
   test('back from review: 500 ms after the answer the row comes into view and its id clears', () => {
-    const p = show('c3');
+    const p = show('c31');
     answer(p, '7 Mar 2024');
-    layOut(0, 0);
-    layOut(2, 240);
+    expect(drawn('Name31')).toBe(false);
     act(() => jest.advanceTimersByTime(499));
     expect(scrolls()).toEqual([]);
-    expect(backId(p)).toBe('c3');
+    expect(backId(p)).toBe('c31');
     act(() => jest.advanceTimersByTime(1));
-    expect(scrolls()).toEqual([{ y: 240, animated: true }]);
+    // Row 31 at the top of the list, and drawn there once the scroll view has moved.
+    expect(scrolls()).toEqual([30 * ROW_HEIGHT]);
+    scrollListTo(30 * ROW_HEIGHT);
+    expect(drawn('Name31')).toBe(true);
     expect(backId(p)).toBe('');
     // Clearing the id schedules nothing further, not even the new-day scroll to the top.
     act(() => jest.advanceTimersByTime(2000));
-    expect(scrolls()).toEqual([{ y: 240, animated: true }]);
+    expect(scrolls()).toEqual([30 * ROW_HEIGHT]);
+  });
+
+  test('back for a row the answer no longer holds: the list goes to its top', () => {
+    const p = show('c31');
+    answer(p, '7 Mar 2024', ROWS.slice(0, 20));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrolls()).toEqual([0]);
+    expect(backId(p)).toBe('');
   });
 
   test('a second scroll scheduled before the first ran does not undo it', () => {
-    const p = show('c3');
+    const p = show('c31');
     answer(p, '7 Mar 2024');
-    layOut(2, 240);
     act(() => jest.advanceTimersByTime(200));
     answer(p, '7 Mar 2024');
     act(() => jest.advanceTimersByTime(1000));
-    expect(scrolls()).toEqual([{ y: 240, animated: true }]);
+    expect(scrolls()).toEqual([30 * ROW_HEIGHT]);
     expect(backId(p)).toBe('');
   });
 
@@ -94,7 +119,7 @@ describe('scrolling the select step', () => {
     act(() => jest.advanceTimersByTime(299));
     expect(scrolls()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(scrolls()).toEqual([{ y: 0, animated: true }]);
+    expect(scrolls()).toEqual([0]);
     answer(p, '7 Mar 2024');
     act(() => jest.advanceTimersByTime(1000));
     expect(scrolls()).toHaveLength(1);
@@ -107,6 +132,31 @@ describe('scrolling the select step', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(scrolls()).toEqual([]);
     expect(backId(p)).toBe('c2');
+  });
+});
+
+describe('the list of the select step', () => {
+  test('of 2,000 shifts draws only the rows about its window', () => {
+    const p = show();
+    answer(p, '7 Mar 2024', shifts(2000));
+    expect(drawn('Name1')).toBe(true);
+    expect(drawn('Name2000')).toBe(false);
+    // Nine rows fill the window; a few more are drawn ahead.
+    expect(rowsDrawn()).toBeGreaterThanOrEqual(9);
+    expect(rowsDrawn()).toBeLessThan(40);
+  });
+
+  test("a row's details stay its own while its place is reused for other rows", () => {
+    const p = show();
+    answer(p, '7 Mar 2024');
+    fireEvent.press(screen.getByRole('button', { name: 'Show details of Name1 Lee' }));
+    expect(screen.getByText('Name1 site')).toBeOnTheScreen();
+    scrollListTo(30 * ROW_HEIGHT);
+    expect(drawn('Name35')).toBe(true);
+    expect(screen.queryAllByText(/ site$/)).toEqual([]);
+    scrollListTo(0);
+    expect(screen.getByText('Name1 site')).toBeOnTheScreen();
+    expect(screen.getAllByText(/ site$/)).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import {
   BACK_TO_ROW_DELAY_MS,
   NEW_DAY_DELAY_MS,
-  OFFSET_USED,
+  ROW_USED,
   scrollAfterRedraw,
   skipsRedrawOnBackIdCleared,
 } from './scrollRules';
@@ -10,16 +10,17 @@ describe('scrolling after a redraw of the select step', () => {
   const backToRow = { kind: 'backToRow', delayMs: BACK_TO_ROW_DELAY_MS };
   const toTop = { kind: 'toTop', delayMs: NEW_DAY_DELAY_MS };
   test.each`
-    case                                           | backSwapRequestId | rememberedOffset | previousSwapDate | swapDate        | plan
-    ${'a row to bring back, offset not known yet'} | ${'r1'}           | ${undefined}     | ${'5 Mar 2024'}  | ${'6 Mar 2024'} | ${backToRow}
-    ${'a row to bring back, offset known'}         | ${'r1'}           | ${240}           | ${''}            | ${'6 Mar 2024'} | ${backToRow}
-    ${'the row was brought back already, new day'} | ${'r1'}           | ${OFFSET_USED}   | ${'5 Mar 2024'}  | ${'6 Mar 2024'} | ${toTop}
-    ${'a new day searched'}                        | ${''}             | ${undefined}     | ${'5 Mar 2024'}  | ${'6 Mar 2024'} | ${toTop}
-    ${'the first search (no day before)'}          | ${''}             | ${undefined}     | ${''}            | ${'6 Mar 2024'} | ${{ kind: 'none' }}
-    ${'the same day searched again'}               | ${''}             | ${120}           | ${'6 Mar 2024'}  | ${'6 Mar 2024'} | ${{ kind: 'none' }}
-  `('$case', ({ backSwapRequestId, rememberedOffset, previousSwapDate, swapDate, plan }) => {
+    case                                           | backSwapRequestId | rememberedRow | previousSwapDate | swapDate        | plan
+    ${'a row to bring back, place not known yet'}  | ${'r1'}           | ${undefined}  | ${'5 Mar 2024'}  | ${'6 Mar 2024'} | ${backToRow}
+    ${'a row to bring back, place known'}          | ${'r1'}           | ${12}         | ${''}            | ${'6 Mar 2024'} | ${backToRow}
+    ${'a row to bring back, the first row'}        | ${'r1'}           | ${0}          | ${''}            | ${'6 Mar 2024'} | ${backToRow}
+    ${'the row was brought back already, new day'} | ${'r1'}           | ${ROW_USED}   | ${'5 Mar 2024'}  | ${'6 Mar 2024'} | ${toTop}
+    ${'a new day searched'}                        | ${''}             | ${undefined}  | ${'5 Mar 2024'}  | ${'6 Mar 2024'} | ${toTop}
+    ${'the first search (no day before)'}          | ${''}             | ${undefined}  | ${''}            | ${'6 Mar 2024'} | ${{ kind: 'none' }}
+    ${'the same day searched again'}               | ${''}             | ${3}          | ${'6 Mar 2024'}  | ${'6 Mar 2024'} | ${{ kind: 'none' }}
+  `('$case', ({ backSwapRequestId, rememberedRow, previousSwapDate, swapDate, plan }) => {
     expect(
-      scrollAfterRedraw({ backSwapRequestId, rememberedOffset, previousSwapDate, swapDate }),
+      scrollAfterRedraw({ backSwapRequestId, rememberedRow, previousSwapDate, swapDate }),
     ).toEqual(plan);
   });
 

@@ -3,9 +3,11 @@ export const BACK_TO_ROW_DELAY_MS = 500;
 /** Delay before the list of a newly searched day scrolls to its top. */
 export const NEW_DAY_DELAY_MS = 300;
 
-/** The remembered offset of the row to bring back: not yet known, a pixel offset, or used. */
-export type RememberedOffset = number | undefined;
-export const OFFSET_USED = -1;
+/**
+ * The remembered place of the row to bring back: not yet known, its index in the list, or used.
+ */
+export type RememberedRow = number | undefined;
+export const ROW_USED = -1;
 
 /**
  * Whether the select step skips the redraw for this change: clearing the id of the row to bring
@@ -20,21 +22,21 @@ export type ScrollPlan =
 
 /**
  * What the select step schedules after a redraw (never after its first drawing): bringing the
- * row back while its id is set and its offset not yet used (an unknown offset scrolls to the
+ * row back while its id is set and its place not yet used (an unknown place scrolls to the
  * top), else the top of a newly searched day's list.
  */
 export function scrollAfterRedraw({
   backSwapRequestId,
-  rememberedOffset,
+  rememberedRow,
   previousSwapDate,
   swapDate,
 }: {
   backSwapRequestId: string;
-  rememberedOffset: RememberedOffset;
+  rememberedRow: RememberedRow;
   previousSwapDate: string;
   swapDate: string;
 }): ScrollPlan {
-  if (backSwapRequestId !== '' && rememberedOffset !== OFFSET_USED) {
+  if (backSwapRequestId !== '' && rememberedRow !== ROW_USED) {
     return { kind: 'backToRow', delayMs: BACK_TO_ROW_DELAY_MS };
   }
   if (previousSwapDate !== '' && previousSwapDate !== swapDate) {
