@@ -40,7 +40,15 @@
  *   --user     the demo account that signs in for the hand-over (alex: every feature on)
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -218,6 +226,64 @@ async function measureHandOver(browser: Browser, webUrl: string): Promise<HandOv
   };
   await context.close();
   return { ms: probe.shownAt - probe.pressedAt, chunkBytes: probe.js - startJs };
+}
+
+/** Every file of the app's own code that a phone bundle may hold (no tests, no web twins). */
+function appFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appFiles(file);
+    const appCode = /\.tsx?$/.test(entry.name) && !/\.(test|web)\.|\.d\.ts$/.test(entry.name);
+    // Test fixtures and harnesses that sit beside the code are no part of a bundle either.
+    return appCode && !/^test[A-Z]/.test(entry.name) ? [file] : [];
+  });
+}
+
+/**
+ * The packages the app's code imports at run time (not for types only), as written: the stack
+ * without the app.
+ */
+function stackPackages(source: string): string[] {
+  const imports = /^import\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+  const requires = /require\(['"]([^'"]+)['"]\)/g;
+  const found = new Set<string>();
+  for (const file of [path.join(source, 'index.ts'), ...appFiles(path.join(source, 'src'))]) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, name] of [...text.matchAll(imports), ...text.matchAll(requires)]) {
+      if (!name.startsWith('.')) found.add(name);
+    }
+  }
+  return [...found].sort();
+}
+
+/**
+ * The Android bundle (Hermes bytecode) of the stack alone: an entry that loads every package the
+ * app imports and draws nothing, bundled as the app's own entry is. The entry is written into the
+ * checkout's own (ignored) `.expo` folder, where the bundler finds it.
+ */
+async function stackOnlyAndroidBundle(source: string, outDir: string): Promise<number> {
+  const entry = path.join(source, '.expo', 'bench-stack-only.ts');
+  mkdirSync(path.dirname(entry), { recursive: true });
+  writeFileSync(
+    entry,
+    `${stackPackages(source)
+      .map((name) => `import '${name}';\n`)
+      .join('')}import { AppRegistry } from 'react-native';\n\n` +
+      `AppRegistry.registerComponent('ZerirevOzivav', () => () => null);\n`,
+  );
+  mkdirSync(outDir, { recursive: true });
+  const output = path.join(outDir, 'stack-only.hbc');
+  const args = ['expo', 'export:embed', '--entry-file', entry, '--platform', 'android'];
+  args.push('--dev', 'false', '--bytecode', '--bundle-output', output);
+  await new Promise<void>((resolve, reject) => {
+    const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+    const child = spawn('npx', args, { cwd: source, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors = (errors + chunk).slice(-4000)));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(errors))));
+  });
+  rmSync(entry, { force: true });
+  return statSync(output).size;
 }
 
 /** The size of each phone bundle (Hermes bytecode) that `expo export` wrote under `outDir`. */
@@ -581,6 +647,18 @@ async function main() {
           `  ${platform}: ${line}${ratio(sides, sizes[0][platform], sizes[1]?.[platform])}`,
         );
       }
+      const stack = await stackOnlyAndroidBundle(sides[0].source, path.join(workDir, 'stack'));
+      console.log(
+        `  the stack alone (the packages the app imports, without the app), android: ` +
+          `${kb(stack)} (${stack} bytes); the app's android bundle is ` +
+          sides
+            .map(
+              (side, at) =>
+                `${sides.length > 1 ? `${side.label} ` : ''}${(sizes[at].android / stack).toFixed(2)}x`,
+            )
+            .join(', ') +
+          ' of it',
+      );
     }
 
     if (parts.has('wizard')) {
