@@ -1,9 +1,10 @@
 // What is hidden is out of reach, and what is shown is within it: the closed drawer is no Tab stop
 // and not in the accessibility tree; the open drawer takes the focus and keeps it until it closes,
-// then gives it back; it fits a narrow window.
+// then gives it back; it fits a narrow window. A dialog does the same with the screen behind it,
+// and Escape closes it as its cancel button does.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../devserver/seed';
 import {
@@ -11,8 +12,12 @@ import {
   journey,
   openApp,
   openDrawer,
+  openRosterTab,
+  recordRequests,
+  roster,
   screen,
   shell,
+  signInAndOpen,
   signInAs,
   waitUntil,
 } from '../helpers';
@@ -169,3 +174,119 @@ journey('at a window 195 wide the open drawer fits the window', async ({ page })
   await shell(page).entry('Timesheet').click();
   await expectTitle(page, 'Timesheet');
 });
+
+type Dialog = {
+  what: string;
+  /** Signs in and goes to the screen, up to the control that opens the dialog. */
+  open: (page: Page) => Promise<Locator>;
+  /** The level-1 headings while the dialog is open: its own title only. */
+  headings: string[];
+  /** Done in the dialog before Escape: a choice that Escape must not send. */
+  choose?: (dialog: Locator) => Promise<void>;
+  /** Where a save would go. */
+  save: string;
+};
+
+const dialogs: Dialog[] = [
+  {
+    what: 'the reminder',
+    open: async (page) => {
+      await openRosterTab(page, 'Working');
+      await roster(page)
+        .row(/, Working$/)
+        .first()
+        .click();
+      await expectTitle(page, 'Shift');
+      return roster(page).button('Set Reminder');
+    },
+    headings: ['Set Reminder'],
+    choose: async (dialog) => {
+      await dialog.getByRole('radio', { name: /(^|\s)2 hours$/ }).click();
+    },
+    save: '/api/mobile/roster/saveRosterReminder',
+  },
+  {
+    what: '"POST TIMESHEET"',
+    open: async (page) => {
+      await signInAndOpen(page, 'Post Timesheet');
+      await page.getByTestId('timesheetPost.list').getByRole('heading').first().waitFor();
+      return page.getByRole('button', { name: 'Post', exact: true });
+    },
+    headings: ['POST TIMESHEET'],
+    save: '/api/mobile/timesheet/PostTimesheets',
+  },
+  {
+    what: 'the calendar',
+    open: async (page) => {
+      await signInAndOpen(page, 'Leave');
+      await page.getByTestId('leaveListItem').first().waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await expectTitle(page, 'Leave Details');
+      return page.getByRole('button', { name: /^Start Date: / });
+    },
+    headings: [],
+    save: '/api/mobile/leave/',
+  },
+];
+
+/** The top-level nodes of the accessibility tree, one line each. */
+async function treeTop(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.split('\n').filter((line) => line.startsWith('- '));
+}
+
+/** The level-1 headings of the accessibility tree. */
+async function topHeadings(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return [...tree.matchAll(/heading "([^"]*)" \[level=1\]/g)].map((found) => found[1]);
+}
+
+for (const dialog of dialogs) {
+  journey(
+    `${dialog.what}: takes the focus, hides the screen behind, closes on Escape sending nothing`,
+    async ({ page }) => {
+      const opener = await dialog.open(page);
+      const openerName = await opener.evaluate(
+        (element) => element.getAttribute('aria-label') ?? element.textContent ?? '',
+      );
+      const sent = recordRequests(page, '');
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const box = page.getByRole('dialog');
+      await box.waitFor({ state: 'visible' });
+      await waitUntil(
+        () => box.evaluate((element) => element.contains(document.activeElement)),
+        'the focus to go into the dialog',
+      );
+
+      const top = await treeTop(page);
+      assert.ok(
+        top.length === 1 && top[0].startsWith('- dialog'),
+        `the screen behind the dialog is in the tree:\n${top.join('\n')}`,
+      );
+      assert.deepEqual(await topHeadings(page), dialog.headings, 'level-1 headings');
+      for (let i = 0; i < 6; i += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(
+          await box.evaluate((element) => element.contains(document.activeElement)),
+          `Tab ${i + 1} left the dialog`,
+        );
+      }
+
+      await dialog.choose?.(box);
+      await page.keyboard.press('Escape');
+      await box.waitFor({ state: 'detached' });
+      await waitUntil(
+        async () => (await focusedName(page)) === openerName,
+        `the focus to go back to "${openerName}"`,
+      );
+      assert.ok((await topHeadings(page)).length === 1, 'the screen is back in the tree');
+      assert.deepEqual(
+        sent.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`),
+        [],
+        'Escape sent something',
+      );
+      assert.ok(!sent.some((r) => r.path.startsWith(dialog.save) && r.method !== 'GET'));
+    },
+  );
+}

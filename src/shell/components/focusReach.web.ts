@@ -61,3 +61,50 @@ export function giveFocusBack(opener: Element | null, layer: Element): void {
   }
   focusQuietly(tabStopsIn(document).find((stop) => !layer.contains(stop)));
 }
+
+// The layers shown (dialogs), the last on top, and the parts of the page they hide.
+const layers: Element[] = [];
+const hiddenByLayers = new Set<Element>();
+const NEVER_HIDDEN = new Set(['SCRIPT', 'NOSCRIPT', 'STYLE', 'TEMPLATE']);
+
+/** The child of the page's body that holds `element`. */
+function bodyChildHolding(element: Element): Element | null {
+  let node: Element | null = element;
+  while (node && node.parentElement !== document.body) node = node.parentElement;
+  return node;
+}
+
+function hideBehindTopLayer(): void {
+  const top = layers[layers.length - 1];
+  const kept = top ? bodyChildHolding(top) : null;
+  for (const part of hiddenByLayers) {
+    if (kept && part !== kept) continue;
+    part.removeAttribute('inert');
+    part.removeAttribute('aria-hidden');
+    hiddenByLayers.delete(part);
+  }
+  if (!kept) return;
+  for (const part of Array.from(document.body.children)) {
+    if (part === kept || hiddenByLayers.has(part) || NEVER_HIDDEN.has(part.tagName)) continue;
+    // Hidden by something else: left as it is, and to it.
+    if (part.hasAttribute('inert') || part.getAttribute('aria-hidden') === 'true') continue;
+    part.setAttribute('inert', '');
+    part.setAttribute('aria-hidden', 'true');
+    hiddenByLayers.add(part);
+  }
+}
+
+/**
+ * While a layer (a dialog) is shown, the rest of the page is out of the tree and out of reach:
+ * the parts of the page beside the one that holds `layer` are made inert and hidden. Returns
+ * the undo. Layers stack: the top one is the one within reach.
+ */
+export function hideOutside(layer: Element): () => void {
+  layers.push(layer);
+  hideBehindTopLayer();
+  return () => {
+    const index = layers.lastIndexOf(layer);
+    if (index >= 0) layers.splice(index, 1);
+    hideBehindTopLayer();
+  };
+}

@@ -22,7 +22,7 @@ export type CalendarModalProps = {
   theme?: CalendarProps['theme'];
   /** The pressed day, as a display text ("Mon, 1 Jan 2024"); the owner closes the panel. */
   onPick: (date: string) => void;
-  /** "Close": the owner hides the panel, nothing is picked. */
+  /** "Close" (and Escape in the browser): the owner hides the panel, nothing is picked. */
   onClose: () => void;
   /** Automation identifiers of the modal layer and of the panel. */
   testID?: string;
@@ -31,7 +31,7 @@ export type CalendarModalProps = {
   closeButtonStyle?: StyleProp<ViewStyle>;
 };
 
-// The panel closes only through a picked day or "Close", not through the system back button.
+// The panel closes only through a picked day, "Close" or Escape, not through the system back button.
 const ignoreRequestClose = () => {};
 
 /** Period-marked day cells keep one size, their content centred and clipped. */
@@ -63,7 +63,13 @@ export function CalendarModal({
   closeButtonStyle,
 }: CalendarModalProps) {
   return (
-    <KeyboardAvoidingModal visible={visible} onRequestClose={ignoreRequestClose} testID={testID}>
+    <KeyboardAvoidingModal
+      visible={visible}
+      onRequestClose={ignoreRequestClose}
+      onEscape={onClose}
+      label="Calendar"
+      testID={testID}
+    >
       <View testID={panelTestID} style={styles.panel}>
         <Calendar
           key={current}
