@@ -1,7 +1,8 @@
 // What is hidden is out of reach, and what is shown is within it: the closed drawer is no Tab stop
 // and not in the accessibility tree; the open drawer takes the focus and keeps it until it closes,
 // then gives it back; it fits a narrow window. A dialog does the same with the screen behind it,
-// and Escape closes it as its cancel button does.
+// and Escape closes it as its cancel button does. A row's reply buttons are reachable once the
+// row is swiped open, and name the shift they answer.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -15,6 +16,7 @@ import {
   openRosterTab,
   recordRequests,
   roster,
+  rosterDays,
   screen,
   shell,
   signInAndOpen,
@@ -288,5 +290,108 @@ for (const dialog of dialogs) {
       );
       assert.ok(!sent.some((r) => r.path.startsWith(dialog.save) && r.method !== 'GET'));
     },
+  );
+}
+
+type SwipeWay = {
+  how: string;
+  touch: boolean;
+  /** Swipes the row to the left, from near its right end, as far as `distance`. */
+  swipe: (page: Page, row: Locator, distance: number) => Promise<void>;
+};
+
+const swipeWays: SwipeWay[] = [
+  {
+    how: 'the mouse',
+    touch: false,
+    swipe: async (page, row, distance) => {
+      const box = (await row.boundingBox())!;
+      const [x, y] = [box.x + box.width - 20, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x - distance, y, { steps: 10 });
+      await page.mouse.up();
+    },
+  },
+  {
+    how: 'a finger',
+    touch: true,
+    swipe: async (page, row, distance) => {
+      const box = (await row.boundingBox())!;
+      const [x, y] = [box.x + box.width - 20, box.y + box.height / 2];
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+        });
+      await touch('touchStart', x);
+      for (let step = 1; step <= 10; step += 1)
+        await touch('touchMove', x - (distance * step) / 10);
+      await touch('touchEnd', x - distance);
+      await cdp.detach();
+    },
+  },
+];
+
+const REPLY = /^(Accept|Decline)\b/;
+
+for (const way of swipeWays) {
+  journey(
+    `a row's reply buttons are within reach only once swiped open with ${way.how}, and say which shift`,
+    async ({ page }) => {
+      const ui = roster(page);
+      await openRosterTab(page, 'Pending');
+      // The Pending tab's page has slid fully in.
+      await waitUntil(
+        async () => Math.abs((await ui.rows.first().boundingBox())?.x ?? 1) < 0.5,
+        'the Pending page to slide in',
+      );
+      // Closed rows: their buttons are neither in the tree nor Tab stops.
+      assert.equal(await page.getByRole('button', { name: REPLY }).count(), 0, 'in the tree');
+      await ui.rows.first().focus();
+      const stops = await tabThrough(page, 20);
+      assert.deepEqual(
+        stops.filter((stop) => REPLY.test(stop.name)).map((stop) => stop.name),
+        [],
+        'hidden reply buttons are Tab stops',
+      );
+
+      const row = ui.row(/, Pending$/).first();
+      const rowName = (await row.getAttribute('aria-label')) ?? '';
+      const day = (await rosterDays(page)).find((d) => d.rows.includes(rowName))?.day;
+      const shift = `${day}, ${rowName.replace(/, Pending$/, '')}`;
+      await way.swipe(page, row, 240);
+      const decline = ui.button(`Decline the shift: ${shift}`);
+      const accept = ui.button(`Accept the shift: ${shift}`);
+      await accept.waitFor({ state: 'visible' });
+      await decline.waitFor({ state: 'visible' });
+      await expectTitle(page, 'Roster');
+      assert.equal(
+        await page.getByRole('button', { name: REPLY }).count(),
+        2,
+        'the buttons of the rows still closed are in the tree',
+      );
+
+      // Shown, they are Tab stops beside their row, and Enter replies.
+      await row.focus();
+      const beside = [...(await tabThrough(page, 2)), ...(await tabThrough(page, 4, true))];
+      for (const name of [`Decline the shift: ${shift}`, `Accept the shift: ${shift}`]) {
+        assert.ok(
+          beside.some((stop) => stop.name === name),
+          `"${name}" is no Tab stop: ${beside.map((stop) => stop.name).join(' | ')}`,
+        );
+      }
+      const sent = recordRequests(page, '');
+      await accept.focus();
+      await page.keyboard.press('Enter');
+      await waitUntil(async () => sent.some((r) => r.method === 'POST'), 'the reply');
+      const replies = sent.filter((r) => r.method === 'POST');
+      assert.equal(replies.length, 1, replies.map((r) => r.path).join(', '));
+      // The shift accepted ("Y") is the row's, on its day.
+      const reply = replies[0].body as { rosterCode?: unknown; shiftDate?: unknown };
+      assert.deepEqual([reply.rosterCode, reply.shiftDate], ['Y', day]);
+    },
+    { context: { hasTouch: way.touch } },
   );
 }
