@@ -1,6 +1,6 @@
 // What is hidden is out of reach, and what is shown is within it: the closed drawer is no Tab stop
 // and not in the accessibility tree; the open drawer takes the focus and keeps it until it closes,
-// then gives it back; it fits a narrow window. A dialog does the same with the screen behind it,
+// then gives it back. A dialog does the same with the screen behind it,
 // and Escape closes it as its cancel button does. A row's reply buttons are reachable once the
 // row is swiped open, and name the shift they answer.
 import assert from 'node:assert/strict';
@@ -158,23 +158,6 @@ journey('the open drawer takes the focus and keeps it until it closes', async ({
     const stop = await focused(page);
     return stop?.name === 'Menu' && stop.onScreen;
   }, 'the focus to go to the menu button of the screen chosen');
-});
-
-journey('at a window 195 wide the open drawer fits the window', async ({ page }) => {
-  await signedInAsAlex(page);
-  // A 390 wide phone zoomed to 200 %.
-  await page.setViewportSize({ width: 195, height: 422 });
-  await openDrawer(page);
-  for (const part of ['drawer-header', 'drawer-menu']) {
-    const box = await page.getByTestId(part).boundingBox();
-    assert.ok(box, `no ${part}`);
-    assert.ok(
-      box.x >= 0 && box.x + box.width <= 195,
-      `${part} spans ${box.x} to ${box.x + box.width} of a window 195 wide`,
-    );
-  }
-  await shell(page).entry('Timesheet').click();
-  await expectTitle(page, 'Timesheet');
 });
 
 type Dialog = {

@@ -1,4 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 // The month calendar alone: the package root also loads its agenda, timeline and list views.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -62,6 +69,8 @@ export function CalendarModal({
   panelTestID,
   closeButtonStyle,
 }: CalendarModalProps) {
+  // A window lower than the panel (a phone's browser in landscape) scrolls it instead.
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <KeyboardAvoidingModal
       visible={visible}
@@ -70,18 +79,24 @@ export function CalendarModal({
       label="Calendar"
       testID={testID}
     >
-      <View testID={panelTestID} style={styles.panel}>
-        <Calendar
-          key={current}
-          current={current}
-          minDate={minDate}
-          maxDate={maxDate}
-          markedDates={markedDates}
-          markingType={markingType}
-          onDayPress={(picked: DateData) => onPick(toDisplayDate(picked.dateString))}
-          theme={theme}
-        />
-        <Button text="Close" onPress={onClose} style={[styles.closeButton, closeButtonStyle]} />
+      <View testID={panelTestID} style={[styles.panel, { maxHeight: windowHeight }]}>
+        <ScrollView
+          style={styles.scroller}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical={false}
+        >
+          <Calendar
+            key={current}
+            current={current}
+            minDate={minDate}
+            maxDate={maxDate}
+            markedDates={markedDates}
+            markingType={markingType}
+            onDayPress={(picked: DateData) => onPick(toDisplayDate(picked.dateString))}
+            theme={theme}
+          />
+          <Button text="Close" onPress={onClose} style={[styles.closeButton, closeButtonStyle]} />
+        </ScrollView>
       </View>
     </KeyboardAvoidingModal>
   );
@@ -92,6 +107,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.appBackground,
     width: formWidth,
     height: 440,
+  },
+  scroller: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
     padding: spacing,
     justifyContent: 'space-between',
   },
