@@ -15,6 +15,8 @@ import * as documentTitlePhone from './documentTitle';
 import * as documentTitleWeb from './documentTitle.web';
 import * as errorHookPhone from './errorHook';
 import * as errorHookWeb from './errorHook.web';
+import * as keyboardPhone from './keyboard';
+import * as keyboardWeb from './keyboard.web';
 import * as notificationsPhone from './localNotifications';
 import * as notificationsWeb from './localNotifications.web';
 import * as permissionsPhone from './permissions';
@@ -55,6 +57,7 @@ same<cameraPhone.CameraResult, cameraWeb.CameraResult>(true);
 same<typeof cameraPermissionPhone, typeof cameraPermissionWeb>(true);
 same<cameraPermissionPhone.CameraPermission, cameraPermissionWeb.CameraPermission>(true);
 same<typeof fileSystemPhone, typeof fileSystemWeb>(true);
+same<typeof keyboardPhone, typeof keyboardWeb>(true);
 same<timePickerPhone.TimePickerModalProps, timePickerWeb.TimePickerModalProps>(true);
 
 test.each([
@@ -71,6 +74,7 @@ test.each([
   ['camera', cameraPhone, cameraWeb],
   ['cameraPermission', cameraPermissionPhone, cameraPermissionWeb],
   ['fileSystem', fileSystemPhone, fileSystemWeb],
+  ['keyboard', keyboardPhone, keyboardWeb],
 ])('%s: the web twin exports the same names', (_name, phone, web) => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
 });

@@ -12,13 +12,23 @@ export type RightActionProps = {
   drag: SharedValue<number>;
   swipeoutButtons: readonly SwipeButton[];
   onAfterPress?: () => void;
+  /** The row is swiped open: the buttons are within reach. */
+  shown: boolean;
+  /** The shift the buttons answer, added to their names. */
+  about?: string;
 };
 
 /**
  * The panel revealed at the right edge of a swiped row. It follows the row's drag on the UI
  * thread, so dragging draws nothing again on the JavaScript side.
  */
-export function RightAction({ drag, swipeoutButtons, onAfterPress }: RightActionProps) {
+export function RightAction({
+  drag,
+  swipeoutButtons,
+  onAfterPress,
+  shown,
+  about,
+}: RightActionProps) {
   const follow = useAnimatedStyle(() => ({
     transform: [{ translateX: drag.value + PANEL_TRAVEL }],
   }));
@@ -28,6 +38,8 @@ export function RightAction({ drag, swipeoutButtons, onAfterPress }: RightAction
         buttons={swipeoutButtons}
         buttonWidth={REPLY_BUTTON_WIDTH}
         onAfterPress={onAfterPress}
+        hidden={!shown}
+        about={about}
       />
     </Reanimated.View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '../../shell/theme/appTheme';
@@ -13,6 +13,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
 }));
 
 const base: RosterListItemProps = {
+  shiftDate: 'Tue, 4 Mar 2025',
   isWorking: true,
   isPending: false,
   isPendingConfirmation: false,
@@ -146,6 +147,13 @@ describe('roster row look', () => {
 
 describe('swipe panel', () => {
   const offered = { isPending: true, isWorking: false };
+  const REPLY = /^(Decline|Accept)\b/;
+  const SHIFT = 'the shift: Tue, 4 Mar 2025, 9:00 am to 5:00 pm, Ward 3';
+  /** The names of the reply buttons within reach. */
+  const replyNames = () =>
+    screen.queryAllByRole('button', { name: REPLY }).map((b) => b.props.accessibilityLabel);
+  const swipeOpen = () => act(() => swipeRows.at(-1)!.swipeOpen());
+
   test.each<[string, Partial<RosterListItemProps>, boolean]>([
     ['a pending shift the employee may answer', offered, true],
     ['viewable roster only', { ...offered, employeeRosterPermission: 'VIEWABLE' }, false],
@@ -155,10 +163,46 @@ describe('swipe panel', () => {
     ['not pending', { isPending: false }, false],
   ])('%s', (_case, props, shown) => {
     renderRow(props);
-    expect(screen.queryByRole('button', { name: 'Decline' }) !== null).toBe(shown);
-    expect(screen.queryByRole('button', { name: 'Accept' }) !== null).toBe(shown);
+    // Behind a closed row the buttons are out of reach.
+    expect(replyNames()).toEqual([]);
+    if (shown) swipeOpen();
+    expect(replyNames()).toEqual(shown ? [`Decline ${SHIFT}`, `Accept ${SHIFT}`] : []);
     const actions = (row().props.accessibilityActions ?? []).map((a: { name: string }) => a.name);
     expect(actions).toEqual(shown ? ['Decline', 'Accept'] : []);
+  });
+
+  test.each<[string, Partial<RosterListItemProps>, string]>([
+    ['with its day', {}, SHIFT],
+    ['without a day', { shiftDate: undefined }, 'the shift: 9:00 am to 5:00 pm, Ward 3'],
+    ['without an end', { endTime: '' }, 'the shift: Tue, 4 Mar 2025, 9:00 am, Ward 3'],
+  ])('the reply buttons name the shift they answer, %s', (_case, props, shift) => {
+    renderRow({ ...offered, ...props });
+    swipeOpen();
+    expect(replyNames()).toEqual([`Decline ${shift}`, `Accept ${shift}`]);
+  });
+
+  test('once the row shuts its buttons are out of reach again, still drawn behind it', () => {
+    renderRow(offered);
+    swipeOpen();
+    act(() => swipeRows.at(-1)!.swipeShut());
+    expect(replyNames()).toEqual([]);
+    const behind = screen.getAllByLabelText(REPLY, { includeHiddenElements: true });
+    expect(behind.map((b) => b.props.importantForAccessibility)).toEqual([
+      'no-hide-descendants',
+      'no-hide-descendants',
+    ]);
+  });
+
+  test('the press that ends a drag opens no shift; the next press does', async () => {
+    const onItemPress = jest.fn();
+    renderRow({ ...offered, onItemPress });
+    // A drag that snaps back, released with a click on the row.
+    act(() => swipeRows.at(-1)!.swipeShut());
+    fireEvent.press(row());
+    expect(onItemPress).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.press(row());
+    expect(onItemPress).toHaveBeenCalledTimes(1);
   });
 
   test('the panel buttons and the accessibility actions run the replies, then close the row', () => {
@@ -168,7 +212,8 @@ describe('swipe panel', () => {
     });
     renderRow({ ...offered, swipeoutButtons: replyButtons(decline, accept) });
     const { close } = swipeRows.at(-1)!;
-    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    swipeOpen();
+    fireEvent.press(screen.getByRole('button', { name: `Accept ${SHIFT}` }));
     expect(accept).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
     fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'Decline' } });
@@ -200,8 +245,9 @@ describe('swipe panel', () => {
 
   test('reply buttons: Decline on red, Accept on green, white text', () => {
     renderRow(offered);
-    const decline = screen.getByRole('button', { name: 'Decline' });
-    const accept = screen.getByRole('button', { name: 'Accept' });
+    swipeOpen();
+    const decline = screen.getByRole('button', { name: `Decline ${SHIFT}` });
+    const accept = screen.getByRole('button', { name: `Accept ${SHIFT}` });
     expect(decline).toHaveStyle({ backgroundColor: colors.appRed, width: 96 });
     expect(accept).toHaveStyle({ backgroundColor: colors.appGreen, width: 96 });
     expect(within(accept).getByText('Accept')).toHaveStyle({ color: colors.appBackground });

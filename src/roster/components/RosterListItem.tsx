@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '../../shell/icons/MaterialCommunityIcons';
 import MaterialIcons from '../../shell/icons/MaterialIcons';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -30,6 +30,8 @@ import { RightAction } from './RightAction';
 import { pressSwipeButton, type SwipeButton } from './SwipeoutButtons';
 
 export type RosterListItemProps = {
+  /** The day, as the band above the row names it; the reply buttons' names carry it. */
+  shiftDate?: string;
   isWorking?: boolean;
   isPending?: boolean;
   isPendingConfirmation?: boolean;
@@ -77,6 +79,7 @@ const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
 
 function RosterListItemView(props: RosterListItemProps) {
   const {
+    shiftDate,
     isWorking,
     isPending,
     startTime,
@@ -100,12 +103,30 @@ function RosterListItemView(props: RosterListItemProps) {
     if (replyingShift) close();
   }, [replyingShift, close]);
 
-  const renderRightActions = useCallback(
-    (_progress: SharedValue<number>, drag: SharedValue<number>) => (
-      <RightAction drag={drag} swipeoutButtons={swipeoutButtons} onAfterPress={close} />
-    ),
-    [swipeoutButtons, close],
-  );
+  // The reply buttons are within reach only while the row is swiped open. A drag is a swipe,
+  // not a press: the click that a mouse's drag ends with must not open the shift. The release
+  // comes with that click, so the row takes presses again just after it.
+  const [panelShown, setPanelShown] = useState(false);
+  const dragging = useRef(false);
+  const startDrag = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  const released = useCallback(() => {
+    setTimeout(() => {
+      dragging.current = false;
+    }, 0);
+  }, []);
+  const willOpen = useCallback(() => {
+    setPanelShown(true);
+    released();
+  }, [released]);
+  const willClose = useCallback(() => {
+    setPanelShown(false);
+    released();
+  }, [released]);
+  const pressRow = useCallback(() => {
+    if (!dragging.current) onItemPress();
+  }, [onItemPress]);
 
   // Screen readers reach the replies as actions of the row, without the swipe.
   const accessibilityActions = useMemo<AccessibilityActionInfo[] | undefined>(
@@ -136,6 +157,23 @@ function RosterListItemView(props: RosterListItemProps) {
   const label = [end ? `${start} to ${end}` : start, location, secondLine]
     .filter((part) => part !== '')
     .join(', ');
+  const about = `the shift: ${[shiftDate ?? '', end ? `${start} to ${end}` : start, location]
+    .filter((part) => part !== '')
+    .join(', ')}`;
+
+  const renderRightActions = useCallback(
+    (_progress: SharedValue<number>, drag: SharedValue<number>) => (
+      <RightAction
+        drag={drag}
+        swipeoutButtons={swipeoutButtons}
+        onAfterPress={close}
+        shown={panelShown}
+        about={about}
+      />
+    ),
+    [swipeoutButtons, close, panelShown, about],
+  );
+
   const showsComment = rosterConfiguration?.rosterCommentsPermission !== PERMISSION_TYPE_HIDDEN;
   const showsReminder =
     reminderMinutes !== null &&
@@ -150,7 +188,7 @@ function RosterListItemView(props: RosterListItemProps) {
       accessibilityLabel={label}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={swipes ? onAccessibilityAction : undefined}
-      onPress={onItemPress}
+      onPress={swipes ? pressRow : onItemPress}
       style={[styles.row, { opacity: getShiftOpacity(isWorking, isPending) }]}
     >
       <View
@@ -213,6 +251,10 @@ function RosterListItemView(props: RosterListItemProps) {
       ref={swipeable}
       overshootRight={false}
       renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableWillOpen={willOpen}
+      onSwipeableWillClose={willClose}
     >
       {row}
     </ReanimatedSwipeable>

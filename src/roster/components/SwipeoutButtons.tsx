@@ -16,6 +16,10 @@ export type SwipeoutButtonsProps = {
   buttonWidth?: number;
   /** Runs after every press, also when the button's own action failed. */
   onAfterPress?: () => void;
+  /** Behind the row, not shown: out of the accessibility tree and no focus stop. */
+  hidden?: boolean;
+  /** What the buttons act on, added to their names ("Accept the shift: ..."). */
+  about?: string;
 };
 
 const NO_BUTTONS: readonly SwipeButton[] = [];
@@ -42,6 +46,8 @@ export function SwipeoutButtons({
   buttons = NO_BUTTONS,
   buttonWidth = 80,
   onAfterPress,
+  hidden = false,
+  about,
 }: SwipeoutButtonsProps) {
   const list = Array.isArray(buttons) ? buttons : NO_BUTTONS;
   return (
@@ -52,7 +58,9 @@ export function SwipeoutButtons({
           <TouchableOpacity
             key={`${index}-${button.text ?? ''}`}
             accessibilityRole="button"
-            accessibilityLabel={button.text}
+            accessibilityLabel={about && button.text ? `${button.text} ${about}` : button.text}
+            aria-hidden={hidden}
+            focusable={!hidden}
             activeOpacity={0.85}
             onPress={() => pressSwipeButton(button, onAfterPress)}
             style={[styles.button, { width: buttonWidth, backgroundColor: button.backgroundColor }]}

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { dismissKeyboardOnPress } from '../../platform/keyboard';
 import { spacing } from '../theme/appTheme';
 
 export type KeyboardRoomInput = {
@@ -193,7 +194,11 @@ export function KeyboardSafeScrollView({
           }
         >
           {/* A tap beside the fields puts the keyboard away; it is no control to tab to. */}
-          <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
+          <TouchableWithoutFeedback
+            accessible={false}
+            focusable={false}
+            onPress={dismissKeyboardOnPress}
+          >
             <View style={styles.content}>{children}</View>
           </TouchableWithoutFeedback>
         </ScrollView>

@@ -1,4 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 // The month calendar alone: the package root also loads its agenda, timeline and list views.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -23,7 +30,7 @@ export type CalendarModalProps = {
   theme?: CalendarProps['theme'];
   /** The pressed day, as a display text ("Mon, 1 Jan 2024"); the owner closes the panel. */
   onPick: (date: string) => void;
-  /** "Close": the owner hides the panel, nothing is picked. */
+  /** "Close" (and Escape in the browser): the owner hides the panel, nothing is picked. */
   onClose: () => void;
   /** Automation identifiers of the modal layer and of the panel. */
   testID?: string;
@@ -32,7 +39,7 @@ export type CalendarModalProps = {
   closeButtonStyle?: StyleProp<ViewStyle>;
 };
 
-// The panel closes only through a picked day or "Close", not through the system back button.
+// The panel closes only through a picked day, "Close" or Escape, not through the system back button.
 const ignoreRequestClose = () => {};
 
 /** Period-marked day cells keep one size, their content centred and clipped. */
@@ -64,21 +71,35 @@ export function CalendarModal({
   closeButtonStyle,
 }: CalendarModalProps) {
   const accessParts = useCalendarAccessParts(minDate, maxDate);
+  // A window lower than the panel (a phone's browser in landscape) scrolls it instead.
+  const { height: windowHeight } = useWindowDimensions();
   return (
-    <KeyboardAvoidingModal visible={visible} onRequestClose={ignoreRequestClose} testID={testID}>
-      <View testID={panelTestID} style={styles.panel}>
-        <Calendar
-          key={current}
-          current={current}
-          minDate={minDate}
-          maxDate={maxDate}
-          markedDates={markedDates}
-          markingType={markingType}
-          onDayPress={(picked: DateData) => onPick(toDisplayDate(picked.dateString))}
-          theme={theme}
-          {...accessParts}
-        />
-        <Button text="Close" onPress={onClose} style={[styles.closeButton, closeButtonStyle]} />
+    <KeyboardAvoidingModal
+      visible={visible}
+      onRequestClose={ignoreRequestClose}
+      onEscape={onClose}
+      label="Calendar"
+      testID={testID}
+    >
+      <View testID={panelTestID} style={[styles.panel, { maxHeight: windowHeight }]}>
+        <ScrollView
+          style={styles.scroller}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical={false}
+        >
+          <Calendar
+            key={current}
+            current={current}
+            minDate={minDate}
+            maxDate={maxDate}
+            markedDates={markedDates}
+            markingType={markingType}
+            onDayPress={(picked: DateData) => onPick(toDisplayDate(picked.dateString))}
+            theme={theme}
+            {...accessParts}
+          />
+          <Button text="Close" onPress={onClose} style={[styles.closeButton, closeButtonStyle]} />
+        </ScrollView>
       </View>
     </KeyboardAvoidingModal>
   );
@@ -89,6 +110,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.appBackground,
     width: formWidth,
     height: 440,
+  },
+  scroller: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
     padding: spacing,
     justifyContent: 'space-between',
   },

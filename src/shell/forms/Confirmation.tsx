@@ -18,7 +18,7 @@ export type ConfirmationProps = {
   children?: ReactNode;
   /** Called by the confirm button, on its first press in each showing only. */
   onConfirm?: () => void;
-  /** Called by the close button on every press. */
+  /** Called by the close button on every press, and by Escape in the browser. */
   onClose?: () => void;
   /** Shown while true; the caller hides the dialog again in its handlers. */
   visible?: boolean;
@@ -52,7 +52,7 @@ export function Confirmation({
   const look = clean ? cleanStyles : defaultStyles;
 
   return (
-    <KeyboardAvoidingModal visible={visible}>
+    <KeyboardAvoidingModal visible={visible} onEscape={onClose} label={title}>
       <View key={showing.count} testID="confirmation-box" style={styles.box}>
         <View testID="confirmation-title" style={look.titleRow}>
           <Text accessibilityRole="header" style={look.title}>

@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -116,6 +117,7 @@ export function TextInputField({
   maxHeight,
   ref,
 }: TextInputFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <Field label={label} labelStyle={labelStyle} style={style}>
       <TextInput
@@ -129,11 +131,35 @@ export function TextInputField({
         numberOfLines={numberOfLines}
         underlineColorAndroid={colors.transparent}
         accessibilityLabel={label || placeholder}
-        style={[styles.input, maxHeight === undefined ? null : { maxHeight }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          browserRing.room,
+          focused ? browserRing.focused : undefined,
+          maxHeight === undefined ? null : { maxHeight },
+        ]}
       />
     </Field>
   );
 }
+
+// In the browser a text box keeps a little room round its text, and while focused draws a thin
+// ring inside that room: the text and placeholder stay clear of it, and nothing round the box
+// cuts it off. The text stays in line with the label above.
+const RING = 2;
+const ROOM = RING + 2;
+const ringStyles = StyleSheet.create({
+  room: { padding: ROOM, marginHorizontal: -ROOM, borderRadius: ROOM },
+  focused: {
+    outlineStyle: 'solid',
+    outlineWidth: RING,
+    outlineColor: colors.appLink,
+    outlineOffset: -RING,
+  },
+});
+const browserRing: { room?: TextStyle; focused?: TextStyle } =
+  Platform.OS === 'web' ? ringStyles : {};
 
 const styles = StyleSheet.create({
   // It takes the room its parent gives it, and never less than its own content: a column of

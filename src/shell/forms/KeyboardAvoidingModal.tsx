@@ -1,14 +1,8 @@
-import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-export type KeyboardAvoidingModalProps = {
-  children?: ReactNode;
-  visible?: boolean;
-  /** The system back button; without it the button does nothing here. */
-  onRequestClose?: () => void;
-  /** The modal layer's automation identifier; default "modal-layer". */
-  testID?: string;
-};
+import type { KeyboardAvoidingModalProps } from './modalLayerProps';
+
+export type { KeyboardAvoidingModalProps } from './modalLayerProps';
 
 /**
  * A modal layer that slides in, dims the whole screen and centres its content. It does not move

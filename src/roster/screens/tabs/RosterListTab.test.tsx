@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as t from '../../../core/actionTypes';
 import { setShowSelectedTab } from '../../actions';
@@ -17,6 +17,7 @@ import {
   tabButton,
   type Handler,
 } from '../../../../test/harness/rosterTabs';
+import { swipeRows } from '../../components/swipeableTestDouble';
 import { getLocation, getRosterListItemProps, type RowContext } from './rowProps';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
@@ -286,6 +287,10 @@ describe('replies by swipe', () => {
   const offered = shift('p', 4, { isPending: true, isWorking: false, isOfferedEntry: true });
   const asked = shift('p', 4, { isPending: true, isWorking: false });
   const replyAnswer = [{ shift: null, errorMessage: '', result: true }];
+  /** A reply button of the shift, once its row is swiped open. */
+  const reply = (button: string) => new RegExp(`^${button} the shift: ${day(4)}, `);
+  /** Swipes the last row drawn open, as a drag would: its reply buttons show. */
+  const swipeOpen = () => act(() => swipeRows.at(-1)!.swipeOpen());
 
   const cases: [TabCase, RosterEntry, string, string, object][] = [
     [
@@ -317,7 +322,9 @@ describe('replies by swipe', () => {
         '/api/mobile/roster/ReplyShift': () => replyAnswer,
         '/api/mobile/roster/ReplyMultiOffer': () => replyAnswer,
       });
-      fireEvent.press(await screen.findByRole('button', { name: button }));
+      await screen.findByText('Dept p');
+      swipeOpen();
+      fireEvent.press(screen.getByRole('button', { name: reply(button) }));
       await settle();
       const [sent] = bodies(path);
       expect(JSON.stringify(sent)).toBe(JSON.stringify(body));
@@ -329,10 +336,12 @@ describe('replies by swipe', () => {
     const { bodies } = await openTab(WORKING, () => pageAnswer(1, [asked]), {
       '/api/mobile/roster/ReplyShift': () => held.answer,
     });
-    const accept = await screen.findByRole('button', { name: 'Accept' });
+    await screen.findByText('Dept p');
+    swipeOpen();
+    const accept = screen.getByRole('button', { name: reply('Accept') });
     fireEvent.press(accept);
     fireEvent.press(accept);
-    fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    fireEvent.press(screen.getByRole('button', { name: reply('Decline') }));
     await settle();
     expect(bodies('/api/mobile/roster/ReplyShift')).toHaveLength(1);
 
@@ -340,7 +349,7 @@ describe('replies by swipe', () => {
     held = heldAnswer(replyAnswer);
     await first.release();
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    fireEvent.press(screen.getByRole('button', { name: reply('Decline') }));
     await settle();
     expect(bodies('/api/mobile/roster/ReplyShift').map((b) => b.rosterCode)).toEqual(['Y', 'N']);
     await held.release();
@@ -352,7 +361,8 @@ describe('replies by swipe', () => {
       answers: { [WORKING.path]: () => pageAnswer(1, [asked]) },
     });
     expect(await screen.findByText('Dept p')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    expect(screen.queryByRole('button', { name: reply('Accept') })).toBeNull();
+    expect(screen.queryByLabelText(reply('Accept'), { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import {
   shift,
   type Handler,
 } from '../../../../test/harness/rosterTabs';
+import { swipeRows } from '../../components/swipeableTestDouble';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   __esModule: true,
@@ -123,8 +124,12 @@ test('a swap request received can be answered here, and opens the shift itself',
         offered('s', { shiftSwapReceiverId: 'recv-1', shiftSwapRequestStatus: 'Str_Pending' }),
       ]),
   });
-  expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+  act(() => swipeRows.at(-1)!.swipeOpen());
+  expect(screen.getByRole('button', { name: /^Accept the shift: / })).toBeTruthy();
   expect(screen.queryByText('Swap Pending Acceptance')).toBeNull();
+  // Swiped shut again, then pressed once the drag is over.
+  act(() => swipeRows.at(-1)!.swipeShut());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   fireEvent.press(screen.getByText('Dept s'));
   expect(await screen.findByText('Shift detail')).toBeTruthy();
   expect(store.getState().login).toMatchObject({
@@ -141,8 +146,9 @@ test('a refused reply removes the row and recounts the banner, without an app-wi
     ],
   });
   expect(banner().getByText('1 shift listed. 1 shift no longer viewable.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+  act(() => swipeRows.at(-1)!.swipeOpen());
+  fireEvent.press(screen.getByRole('button', { name: /^Accept the shift: / }));
+  fireEvent.press(screen.getByRole('button', { name: /^Accept the shift: / }));
   await settle();
   expect(bodies('/api/mobile/roster/ReplyMultiOffer')).toEqual([
     {

@@ -40,6 +40,7 @@ export function getRosterListItemProps(
   context: RowContext,
 ): RosterListItemProps {
   return {
+    shiftDate: entry.shiftDate,
     isWorking: entry.isWorking,
     isPending: entry.isPending,
     isPendingConfirmation: entry.isPendingConfirmation,
