@@ -1,6 +1,7 @@
 import MaterialIcons from '../../../shell/icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shiftTimeText } from '../../../shell/constants/text';
 import {
   canNavigateSwapOffer,
   colors,
@@ -33,7 +34,7 @@ export function ShiftSwapListItem({
   shiftLinkClicked,
 }: ShiftSwapListItemProps) {
   const statusText = getShiftSwapReceiverStatus(status);
-  const times = `${startTime ?? ''} ${endTime ? `- ${endTime}` : ''}`;
+  const times = shiftTimeText(startTime, endTime, { asWritten: true, blankAfterLoneStart: true });
   const chevron = <MaterialIcons name="chevron-right" size={fontSizes.XXXL} color={colors.gray} />;
   return (
     <View style={styles.row}>
