@@ -1,6 +1,7 @@
 import MaterialIcons from '../../../shell/icons/MaterialIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconLink } from '../../../shell/components/Link';
 import { shiftTimeText } from '../../../shell/constants/text';
 import {
   canNavigateSwapOffer,
@@ -47,14 +48,13 @@ export function ShiftSwapListItem({
         </Text>
       </View>
       {canNavigateSwapOffer(statusText) ? (
-        <TouchableOpacity
-          accessibilityRole="link"
-          accessibilityLabel={`View the shift offered by ${employeeName ?? ''}`.trim()}
+        <IconLink
+          label={`View the shift offered by ${employeeName ?? ''}`.trim()}
           onPress={() => shiftLinkClicked?.()}
           style={styles.link}
         >
           {chevron}
-        </TouchableOpacity>
+        </IconLink>
       ) : (
         <View testID="offer-link-faded" style={[styles.link, styles.faded]}>
           {chevron}
