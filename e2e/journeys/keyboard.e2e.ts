@@ -74,25 +74,38 @@ function dayOfName(name: string): number | null {
 }
 
 /**
- * From the morning half of a split shift four days ahead (its evening half is worked too) to the
- * swap wizard's first step; gives that day.
+ * Opens the shift screen of the Working tab's row that starts with `times` on the day `ahead`
+ * days from today; gives that day.
  */
-async function openSwapWizard(page: Page): Promise<number> {
+async function openShift(page: Page, ahead: number, times: string): Promise<number> {
   const ui = roster(page);
   await openRosterTab(page);
-  const day = siteDay(Date.now(), SITE_OFFSET_MINUTES) + 4;
+  const day = siteDay(Date.now(), SITE_OFFSET_MINUTES) + ahead;
   await scrollListUntil(
     page,
     ui.list,
     async () => (await rosterDays(page)).some((d) => d.day === dayText(day)),
     `the day ${dayText(day)} in the Working tab`,
   );
-  const rows = (await rosterDays(page)).find((d) => d.day === dayText(day))!.rows;
-  const morning = rows.find((name) => name.startsWith('7:00 am to 11:00 am'));
-  assert.ok(morning, `no split morning on ${dayText(day)}: ${rows.join(' | ')}`);
-  await ui.row(morning).click();
+  // Rows of other days may bear the same name: the row is found by its place in the list.
+  const days = await rosterDays(page);
+  const at = days.findIndex((d) => d.day === dayText(day));
+  const rows = days[at].rows;
+  const index = rows.findIndex((name) => name.startsWith(times));
+  assert.ok(index >= 0, `no shift of ${times} on ${dayText(day)}: ${rows.join(' | ')}`);
+  const before = days.slice(0, at).reduce((count, d) => count + d.rows.length, 0);
+  await ui.rows.nth(before + index).click();
   await expectTitle(page, 'Shift');
-  await ui.button('Request Swap').click();
+  return day;
+}
+
+/**
+ * From the morning half of a split shift four days ahead (its evening half is worked too) to the
+ * swap wizard's first step; gives that day.
+ */
+async function openSwapWizard(page: Page): Promise<number> {
+  const day = await openShift(page, 4, '7:00 am to 11:00 am');
+  await roster(page).button('Request Swap').click();
   await expectTitle(page, 'Request Swap');
   return day;
 }
@@ -138,6 +151,23 @@ journey("a received swap's shift links open on Enter", async ({ page }) => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectTitle(page, 'Swap Request');
   }
+});
+
+journey("a swap receiver's offered shift opens on Enter", async ({ page }) => {
+  // A swap asked of two colleagues three days ahead: the one yet to answer offers a shift.
+  await openShift(page, 3, '9:00 am to 5:00 pm');
+  const offer = page.getByRole('link', { name: /^View the shift offered by / });
+  await tabTo(page, offer, 'the link to the offered shift');
+  await page.keyboard.press('Enter');
+  await expectTitle(page, 'Shift Swap Offer');
+});
+
+journey("an approved swap's history opens on Enter", async ({ page }) => {
+  await openShift(page, 6, '7:00 am to 3:00 pm');
+  const history = page.getByRole('link', { name: 'Swap Approved', exact: true });
+  await tabTo(page, history, 'the link to the swap history');
+  await page.keyboard.press('Enter');
+  await expectTitle(page, 'Swap History');
 });
 
 journey('Space selects a roster tab and a leave tab', async ({ page }) => {

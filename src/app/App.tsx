@@ -6,6 +6,7 @@ import { platformName } from '../platform/device';
 import { setDocumentTitle } from '../platform/documentTitle';
 import { preloadSignedInApp, SignedInNavigator } from './navigation/SignedInNavigator';
 import { GestureRoot } from './GestureRoot';
+import { APP_NAME } from '../shell/constants/appName';
 import { appTheme } from '../shell/theme/appTheme';
 import { useAppSelector } from '../core/hooks';
 import { Login } from '../signin/Login';
@@ -19,10 +20,7 @@ import { StoreProvider } from './StoreProvider';
 import { AppErrorBoundary } from '../core/telemetry/AppErrorBoundary';
 import { Telemetry } from '../core/telemetry/telemetry';
 
-export const APP_STARTED_EVENT = 'ZerirevOzivav App Started';
-
-/** The app's display name. */
-export const APP_NAME = 'ZerirevOzivav';
+export const APP_STARTED_EVENT = `${APP_NAME} App Started`;
 
 /**
  * Shows the sign-in screen or the signed-in drawer; the progress popup lies above both. The

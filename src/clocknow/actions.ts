@@ -14,7 +14,8 @@ import {
   type ClockingRequest,
   type PositionKeys,
 } from './constants';
-import { answers, type OptionId } from './schemas';
+import type { OptionId } from '../core/api/optionItem';
+import { answers } from './schemas';
 import { settled } from '../core/settled';
 
 type CallThunk = Thunk<Promise<AppAction>>;

@@ -59,6 +59,8 @@ describe('the job and role a clocking-data answer leaves chosen', () => {
     ${'an id of another kind (no loose match)'}   | ${{ jobs: [{ id: 5, name: 'Five' }] }}           | ${'5'}    | ${''}
     ${'no job list in the answer'}                | ${{ jobs: undefined }}                           | ${'chef'} | ${''}
     ${'a proposal without an id stands for none'} | ${{ selectedJob: { name: 'Chef' } }}             | ${'hand'} | ${'hand'}
+    ${'a proposal read by its id alone'}          | ${{ selectedJob: { id: 'chef' } }}               | ${'hand'} | ${'chef'}
+    ${'a listed job without a name is no choice'} | ${{ jobs: [{ id: 'hand' }] }}                    | ${'hand'} | ${''}
   `('job: $case', ({ over, heldJob, job }) => {
     expect(run(held({ selectedJobId: heldJob }), dataAnswer(over)).selectedJobId).toBe(job);
   });

@@ -5,21 +5,20 @@ import { ALERT_ERROR, ALERT_SUCCESS } from '../core/alert/alertTypes';
 import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
 import type { AppAction } from '../core/store/types';
 import type { Infer } from '../core/api/schema';
-import type { answers, Messages, OptionId, OptionItem } from './schemas';
+import type { OptionId, OptionItem } from '../core/api/optionItem';
+import type { answers, Messages, Proposal } from './schemas';
 
 type AnswerOf<K extends keyof typeof answers> = Infer<(typeof answers)[K]>[0];
 
 export type ChosenId = OptionId | '';
-/** One choice of a picker. */
-export type PickerItem = { id: OptionId; name: string };
 export type ScreenAlertType = typeof ALERT_SUCCESS | typeof ALERT_ERROR | '';
 export type ShiftGeoLocation = { latitude: number | null; longitude: number | null };
 
 export interface ChronvaleState {
-  sites: PickerItem[];
-  departments: PickerItem[];
-  roles: PickerItem[];
-  jobs: PickerItem[];
+  sites: OptionItem[];
+  departments: OptionItem[];
+  roles: OptionItem[];
+  jobs: OptionItem[];
   selectedSiteId: ChosenId;
   selectedDepartmentId: ChosenId;
   selectedRoleId: ChosenId;
@@ -70,16 +69,16 @@ export const initialChronvaleState: ChronvaleState = {
   checkIn: { lastCheckInDate: '', currentTime: '', messages: '', alertType: '' },
 };
 
-/** A picker's items, each with its name ("" when it came without one). */
-const list = (value: OptionItem[] | undefined): PickerItem[] =>
-  (value ?? []).map((item) => ({ id: item.id, name: item.name ?? '' }));
+/** A picker's items, each with only its id and name. */
+const list = (value: OptionItem[] | undefined): OptionItem[] =>
+  (value ?? []).map((item) => ({ id: item.id, name: item.name }));
 const textOf = (value: string | null | undefined): string => value ?? '';
-const idOf = (item: OptionItem | null | undefined): ChosenId => item?.id ?? '';
+const idOf = (item: Proposal | null | undefined): ChosenId => item?.id ?? '';
 const positionOf = (value: Partial<ShiftGeoLocation> | null | undefined): ShiftGeoLocation => ({
   longitude: value?.longitude ?? null,
   latitude: value?.latitude ?? null,
 });
-const holds = (items: readonly PickerItem[], id: ChosenId) => items.some((item) => item.id === id);
+const holds = (items: readonly OptionItem[], id: ChosenId) => items.some((item) => item.id === id);
 
 /** The job after a data answer: the proposal, else the held choice, when the list holds it. */
 export function chooseJob(answer: AnswerOf<'clockNowData'>, held: ChosenId): ChosenId {

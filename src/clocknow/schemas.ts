@@ -11,14 +11,16 @@ import {
   texts,
   type Infer,
 } from '../core/api/schema';
-
-/** One choice of a picker list; the id is kept as the back end sends it. An item without one
- * cannot be chosen and is dropped. */
-export const optionItem = record('OptionItem', { id: textOrNumber, name: text }, ['id']);
-export type OptionItem = Infer<typeof optionItem>;
-export type OptionId = string | number;
+import { optionItem } from '../core/api/optionItem';
 
 const options = (name: string) => listOf(name, optionItem);
+
+/**
+ * A choice the back end proposes, of which only the id is read; without one it proposes nothing
+ * (the field is dropped).
+ */
+const proposal = record('ProposedOption', { id: textOrNumber }, ['id']);
+export type Proposal = Infer<typeof proposal>;
 
 /** One text or a list of texts, shown in a screen's own alert. */
 const messages = texts;
@@ -39,13 +41,13 @@ export const clockNowData = answerRecord('ClockNowData', {
   clockType: text,
   upcomingShiftStartTime: nullable(text),
   sites: options('ClockNowData.sites'),
-  selectedSite: nullable(optionItem),
+  selectedSite: nullable(proposal),
   departments: options('ClockNowData.departments'),
-  selectedDepartment: nullable(optionItem),
+  selectedDepartment: nullable(proposal),
   jobs: options('ClockNowData.jobs'),
-  selectedJob: nullable(optionItem),
+  selectedJob: nullable(proposal),
   roles: options('ClockNowData.roles'),
-  selectedRole: nullable(optionItem),
+  selectedRole: nullable(proposal),
   shiftGeoLocation: nullable(geoLocation),
   isChronvaleCommentsEnabled: flag,
   isLocationMatchingEnabled: flag,
@@ -55,8 +57,8 @@ export type ClockNowData = Infer<typeof clockNowData>;
 /** The answer to a new site: its departments, jobs and roles. */
 export const siteData = answerRecord('ClockNowSiteData', {
   error: flag,
-  selectedSite: nullable(optionItem),
-  selectedDepartment: nullable(optionItem),
+  selectedSite: nullable(proposal),
+  selectedDepartment: nullable(proposal),
   currentTime: text,
   lastClocking: nullable(text),
   shiftGeoLocation: nullable(geoLocation),
@@ -68,7 +70,7 @@ export const siteData = answerRecord('ClockNowSiteData', {
 /** The answer to a new department: its jobs and the shift's position. */
 export const departmentData = answerRecord('ClockNowDepartmentData', {
   error: flag,
-  selectedDepartment: nullable(optionItem),
+  selectedDepartment: nullable(proposal),
   jobs: options('ClockNowDepartmentData.jobs'),
   shiftGeoLocation: nullable(geoLocation),
 });

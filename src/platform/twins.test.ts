@@ -13,6 +13,8 @@ import * as fileSystemWeb from './fileSystem.web';
 import * as browserWeb from './browser.web';
 import * as documentTitlePhone from './documentTitle';
 import * as documentTitleWeb from './documentTitle.web';
+import * as enterKeyPhone from './enterKey';
+import * as enterKeyWeb from './enterKey.web';
 import * as errorHookPhone from './errorHook';
 import * as errorHookWeb from './errorHook.web';
 import * as keyboardPhone from './keyboard';
@@ -25,6 +27,8 @@ import * as pushPhone from './pushMessaging';
 import * as pushWeb from './pushMessaging.web';
 import * as secretsPhone from './secureStore';
 import * as secretsWeb from './secureStore.web';
+import * as spaceKeyPhone from './spaceKey';
+import * as spaceKeyWeb from './spaceKey.web';
 import * as telemetrySdkPhone from './telemetrySdkModule';
 import * as telemetrySdkWeb from './telemetrySdkModule.web';
 import * as timePickerPhone from './timePicker';
@@ -39,6 +43,7 @@ same<alertPhone.AlertButton, alertWeb.AlertButton>(true);
 same<typeof browserPhone, typeof browserWeb>(true);
 same<browserPhone.AuthSessionResult, browserWeb.AuthSessionResult>(true);
 same<typeof documentTitlePhone, typeof documentTitleWeb>(true);
+same<typeof enterKeyPhone, typeof enterKeyWeb>(true);
 same<typeof errorHookPhone, typeof errorHookWeb>(true);
 same<errorHookPhone.ErrorHandler, errorHookWeb.ErrorHandler>(true);
 same<errorHookPhone.GlobalErrorHook, errorHookWeb.GlobalErrorHook>(true);
@@ -50,6 +55,7 @@ same<typeof pushPhone, typeof pushWeb>(true);
 same<pushPhone.PushAuthStatus, pushWeb.PushAuthStatus>(true);
 same<pushPhone.PushMessage, pushWeb.PushMessage>(true);
 same<typeof secretsPhone, typeof secretsWeb>(true);
+same<typeof spaceKeyPhone, typeof spaceKeyWeb>(true);
 same<typeof telemetrySdkPhone, typeof telemetrySdkWeb>(true);
 same<typeof timePickerPhone, typeof timePickerWeb>(true);
 same<typeof cameraPhone, typeof cameraWeb>(true);
@@ -64,11 +70,13 @@ test.each([
   ['alertDialog', alertPhone, alertWeb],
   ['browser', browserPhone, browserWeb],
   ['documentTitle', documentTitlePhone, documentTitleWeb],
+  ['enterKey', enterKeyPhone, enterKeyWeb],
   ['errorHook', errorHookPhone, errorHookWeb],
   ['localNotifications', notificationsPhone, notificationsWeb],
   ['permissions', permissionsPhone, permissionsWeb],
   ['pushMessaging', pushPhone, pushWeb],
   ['secureStore', secretsPhone, secretsWeb],
+  ['spaceKey', spaceKeyPhone, spaceKeyWeb],
   ['telemetrySdkModule', telemetrySdkPhone, telemetrySdkWeb],
   ['timePicker', timePickerPhone, timePickerWeb],
   ['camera', cameraPhone, cameraWeb],

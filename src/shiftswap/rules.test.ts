@@ -5,7 +5,6 @@ import {
   reviewCountText,
   selectInfoText,
   shownSwapDate,
-  timeRange,
 } from './rules';
 
 describe('visibility of fields', () => {
@@ -74,26 +73,6 @@ describe('texts of the wizard', () => {
 });
 
 describe('time texts', () => {
-  test.each`
-    start        | end          | range                  | asWritten              | received
-    ${'9:00 AM'} | ${'5:00 PM'} | ${'9:00 am - 5:00 pm'} | ${'9:00 AM - 5:00 PM'} | ${'9:00 am - 5:00 pm'}
-    ${'9:00 AM'} | ${''}        | ${'9:00 am'}           | ${'9:00 AM'}           | ${'9:00 am '}
-    ${'9:00 AM'} | ${undefined} | ${'9:00 am'}           | ${'9:00 AM'}           | ${'9:00 am '}
-    ${undefined} | ${'5:00 PM'} | ${' - 5:00 pm'}        | ${' - 5:00 PM'}        | ${' - 5:00 pm'}
-  `('$start to $end', ({ start, end, range, asWritten, received }) => {
-    expect(timeRange(start, end)).toBe(range);
-    expect(timeRange(start, end, { asWritten: true })).toBe(asWritten);
-    expect(timeRange(start, end, { blankAfterLoneStart: true })).toBe(received);
-  });
-
-  test.each`
-    hideEnd  | line
-    ${false} | ${'9:00 am - 5:00 pm'}
-    ${true}  | ${'9:00 am'}
-  `('a picked row, end hidden $hideEnd', ({ hideEnd, line }) => {
-    expect(timeRange('9:00 AM', '5:00 PM', { withEnd: !hideEnd })).toBe(line);
-  });
-
   test.each`
     swapDate                 | shown
     ${'5 Mar 2024'}          | ${'Tue, 5 Mar 2024'}

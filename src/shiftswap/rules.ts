@@ -25,33 +25,6 @@ export function flagAllows(flag: unknown): boolean {
   return flag === false || flag === 0 || flag === '';
 }
 
-const lower = (time: string | null | undefined) => (time ?? '').toLowerCase();
-const filled = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && text !== '';
-
-export type TimeRangeLook = {
-  /** Keep the back end's letter case; otherwise the times are lower case. */
-  asWritten?: boolean;
-  /** Whether the end is shown; by default when there is one. */
-  withEnd?: boolean;
-  /** A start without an end is followed by one blank (the received request's time line). */
-  blankAfterLoneStart?: boolean;
-};
-
-/**
- * A shift's time text, "9:00 am - 5:00 pm": the start and, with an end, " - " and the end. The
- * swap screens differ only in the look they ask for.
- */
-export function timeRange(
-  start: string | null | undefined,
-  end: string | null | undefined,
-  look: TimeRangeLook = {},
-): string {
-  const shown = (time: string | null | undefined) => (look.asWritten ? (time ?? '') : lower(time));
-  if (look.withEnd ?? filled(end)) return `${shown(start)} - ${shown(end)}`;
-  return look.blankAfterLoneStart ? `${shown(start)} ` : shown(start);
-}
-
 const DATE_AS_WRITTEN = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**

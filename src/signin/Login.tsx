@@ -8,6 +8,7 @@ import { CheckBox } from '../shell/components/CheckBox';
 import { KeyboardSafeScrollView } from '../shell/components/KeyboardSafeScrollView';
 import { TextLink } from '../shell/components/Link';
 import { screenTitleHeading } from '../shell/components/headings';
+import { APP_NAME } from '../shell/constants/appName';
 import { ScreenHeader } from '../shell/components/ScreenHeader';
 import { appTheme } from '../shell/theme/appTheme';
 import { screenHeight, screenWidth } from '../shell/theme/scaling';
@@ -33,9 +34,6 @@ import {
   signInWithPassword,
 } from '../core/login/signInRoads';
 import { useOneAtATime } from '../shell/components/oneAtATime';
-
-/** The app's name, as the logo spells it. */
-const APP_NAME = 'ZerirevOzivav';
 
 const headerLogin = require('../images/headerLogin.png');
 const logoLogin = require('../images/logoLogin.png');

@@ -9,12 +9,8 @@ import { CALENDAR_DATE_FORMAT, DISPLAY_DATE_FORMAT } from '../shell/constants/fo
 import { STATUS_PENDING } from '../shell/theme/timesheetStatus';
 import type { RefreshId, UnsavedDetail } from './actions';
 import { ENTRY_FIELDS } from './saveRequest';
-import type {
-  OptionItem,
-  PendingTimesheetRow,
-  PendingTimesheetSection,
-  TimesheetListEntry,
-} from './schemas';
+import type { OptionItem } from '../core/api/optionItem';
+import type { PendingTimesheetRow, PendingTimesheetSection, TimesheetListEntry } from './schemas';
 
 dayjs.extend(customParseFormat);
 

@@ -12,14 +12,10 @@ import {
   textOrNumber,
   texts,
   type Infer,
-  type Schema,
 } from '../core/api/schema';
+import { optionItem } from '../core/api/optionItem';
 
-/** One choice of a picker list. */
-export const optionItem = record('OptionItem', { id: textOrNumber, name: text }, ['id', 'name']);
-export type OptionItem = { id: string | number; name: string };
-
-const options = (name: string) => listOf(name, optionItem) as Schema<OptionItem[]>;
+const options = (name: string) => listOf(name, optionItem);
 
 /** One row of the period list. */
 export const timesheetListEntry = record('TimesheetListEntry', {

@@ -7,7 +7,8 @@ import { setCurrentScreen } from '../../core/login/actions';
 import type { AppAction, Thunk } from '../../core/store/types';
 import { SafeButton } from '../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
-import { DropDown, type DropDownItem } from '../../shell/forms/DropDown';
+import type { OptionItem } from '../../core/api/optionItem';
+import { DropDown } from '../../shell/forms/DropDown';
 import { TextField, TextInputField } from '../../shell/forms/Field';
 import { EMPTY } from '../../shell/constants/ids';
 import { fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
@@ -45,7 +46,7 @@ type Save = (values: LeaveFormValues) => Thunk<Promise<AppAction>>;
  * choice comes first when the list lacks it (the choices failed to load, are still loading, or no
  * longer name it), so the picker shows what a save sends.
  */
-const choicesOf = (list: readonly IdName[], own: IdName | undefined): DropDownItem<string>[] => {
+const choicesOf = (list: readonly IdName[], own: IdName | undefined): OptionItem<string>[] => {
   const choices = list.flatMap((item) =>
     typeof item.id === 'string' ? [{ id: item.id, name: item.name ?? '' }] : [],
   );

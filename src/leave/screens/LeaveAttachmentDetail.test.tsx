@@ -2,6 +2,7 @@ import FontAwesome5 from '../../shell/icons/FontAwesome5';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { nativeFakes, type FakeCameraAnswer } from '../../../test/nativeFakes';
 import * as t from '../../core/actionTypes';
@@ -25,6 +26,10 @@ import {
   type Handler,
   type LeaveScreens,
 } from '../../../test/harness/leave';
+
+// The browser's key handling of the app's links, which the phone build has none of, so that Enter
+// on a link can be tried here.
+jest.mock('../../platform/enterKey', () => jest.requireActual('../../platform/enterKey.web'));
 
 beforeAll(() => loadAsync(FontAwesome5.font));
 
@@ -139,11 +144,16 @@ describe('the camera permission on each showing', () => {
     },
   );
 
-  test("the lines end in the settings link, which opens the app's settings", async () => {
+  const enter = { nativeEvent: { key: 'Enter' }, preventDefault: () => undefined };
+  test.each`
+    way                  | use
+    ${'a press'}         | ${(link: ReactTestInstance) => fireEvent.press(link)}
+    ${'Enter (browser)'} | ${(link: ReactTestInstance) => fireEvent(link, 'keyDown', enter)}
+  `("the lines end in the settings link, which $way opens the app's settings", async ({ use }) => {
     nativeFakes.permissions.camera = 'blocked';
     await openAttachment();
     expect(screen.getByText(CAMERA_LINES[1])).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: SETTINGS_LINK }));
+    use(screen.getByRole('link', { name: SETTINGS_LINK }));
     await settle();
     expect(nativeFakes.permissions.settingsOpened).toBe(1);
   });

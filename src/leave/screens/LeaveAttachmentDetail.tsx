@@ -18,6 +18,7 @@ import {
 import { deleteFile, readAsBase64 } from '../../platform/fileSystem';
 import { Button } from '../../shell/components/Button';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
+import { TextLink } from '../../shell/components/Link';
 import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, fontSizes, formWidth, spacing } from '../../shell/theme/appTheme';
@@ -291,17 +292,15 @@ export function LeaveAttachmentDetail({ navigation, isFocused }: FocusAwareProps
       <View>
         <Text style={styles.line}>{CAMERA_LINES[0]}</Text>
         <Text style={styles.line}>{CAMERA_LINES[1]}</Text>
-        <Text
-          accessibilityRole="link"
+        <TextLink
+          text={SETTINGS_LINK}
           onPress={() => {
             openAppSettings().catch((error) =>
               console.info(`Opening the settings failed: ${String(error)}`),
             );
           }}
           style={[styles.line, styles.settingsLink]}
-        >
-          {SETTINGS_LINK}
-        </Text>
+        />
       </View>
     );
   }

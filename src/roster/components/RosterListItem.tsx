@@ -15,6 +15,7 @@ import ReanimatedSwipeable, {
 import type { SharedValue } from 'react-native-reanimated';
 
 import { ESS_PERMISSION_EDITABLE, PERMISSION_TYPE_HIDDEN } from '../../shell/constants/permissions';
+import { shiftTimeText } from '../../shell/constants/text';
 import {
   colors,
   fontSizes,
@@ -154,7 +155,7 @@ function RosterListItemView(props: RosterListItemProps) {
   const start = lower(startTime);
   const end = lower(endTime);
   const secondLine = swapText !== '' ? swapText : rosterCode;
-  const label = [end ? `${start} to ${end}` : start, location, secondLine]
+  const label = [shiftTimeText(startTime, endTime, { spoken: true }), location, secondLine]
     .filter((part) => part !== '')
     .join(', ');
   const about = `the shift: ${[shiftDate ?? '', end ? `${start} to ${end}` : start, location]

@@ -1,5 +1,6 @@
 import type { AppSettings } from '../../core/login/types';
 import { PERMISSION_TYPE_HIDDEN } from '../../shell/constants/permissions';
+import { shiftTimeText } from '../../shell/constants/text';
 import { TextField } from '../../shell/forms/Field';
 import type { RosterEntry } from '../types';
 
@@ -16,17 +17,6 @@ export function showsField(permissions: Permissions, key: HideKey): boolean {
   return (
     permissions !== undefined && permissions !== null && key in permissions && !permissions[key]
   );
-}
-
-const lower = (text: unknown) => (typeof text === 'string' ? text.toLowerCase() : '');
-
-/** "Time" of the shift: both times in lower case joined by " - ", or the start alone. */
-export function shiftTimeText(
-  startTime: string | null | undefined,
-  endTime: string | null | undefined,
-): string {
-  const start = lower(startTime);
-  return endTime ? `${start} - ${lower(endTime)}` : start;
 }
 
 export type ShiftFieldsProps = {

@@ -28,16 +28,18 @@ export function TextLink({
 }
 
 /**
- * A link drawn as an icon, named by `label`: pressed by a tap, a click or Enter, and dimmed while
- * pressed.
+ * A link drawn as an icon, or as an icon beside words, named by `label` (and `hint`, where the
+ * name does not say where it leads): pressed by a tap, a click or Enter, and dimmed while pressed.
  */
 export function IconLink({
   label,
+  hint,
   onPress,
   style,
   children,
 }: {
   label: string;
+  hint?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -46,6 +48,7 @@ export function IconLink({
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       onPress={onPress}
       {...enterKeyPresses(onPress)}
       style={({ pressed }) => [style, pressed && styles.pressed]}

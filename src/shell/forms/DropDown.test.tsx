@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { colors } from '../theme/appTheme';
-import { DropDown, pickedValue, pickerEntries, type DropDownItem } from './DropDown';
+import type { OptionItem } from '../../core/api/optionItem';
+import { DropDown, pickedValue, pickerEntries } from './DropDown';
 
-const leaveTypes: DropDownItem<number>[] = [
+const leaveTypes: OptionItem<number>[] = [
   { id: 5, name: 'Annual' },
   { id: 7, name: 'Sick' },
 ];
@@ -146,7 +147,7 @@ describe('DropDown', () => {
 
   test('an id of another kind counts as a different value', () => {
     const onSelectedChanged = jest.fn();
-    const items: DropDownItem[] = [
+    const items: OptionItem[] = [
       { id: 5, name: 'Five' },
       { id: '5', name: 'Five as text' },
     ];

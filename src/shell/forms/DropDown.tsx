@@ -1,25 +1,20 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import type { OptionId, OptionItem } from '../../core/api/optionItem';
 import { capitalizeFirstLetter } from '../constants/text';
 import { Field } from './Field';
 
-/** An item id as the back end sends it. */
-export type DropDownId = string | number;
-
-/** One choice of a drop-down. */
-export type DropDownItem<Id extends DropDownId = DropDownId> = { id: Id; name: string };
-
 /** One entry of the native picker: the blank entry has the value "". */
-export type PickerEntry<Id extends DropDownId = DropDownId> = { value: Id | ''; label: string };
+export type PickerEntry<Id extends OptionId = OptionId> = { value: Id | ''; label: string };
 
 /**
  * The picker's entries: one per item in order, after the blank "Select <label>" entry when
  * `allowBlank` is set. Anything but a list gives the blank entry alone.
  */
-export function pickerEntries<Id extends DropDownId>(
+export function pickerEntries<Id extends OptionId>(
   label: string,
-  dataSource: readonly DropDownItem<Id>[] | null | undefined,
+  dataSource: readonly OptionItem<Id>[] | null | undefined,
   allowBlank: boolean,
 ): PickerEntry<Id>[] {
   const blank: PickerEntry<Id> = { value: '', label: `Select ${label}` };
@@ -33,8 +28,8 @@ export function pickerEntries<Id extends DropDownId>(
  * shows its blank entry rather than the platform's first item, so what it shows is what its
  * owner holds.
  */
-export function holdsItem<Id extends DropDownId>(
-  dataSource: readonly DropDownItem<Id>[] | null | undefined,
+export function holdsItem<Id extends OptionId>(
+  dataSource: readonly OptionItem<Id>[] | null | undefined,
   selectedId: Id | '' | null | undefined,
 ): boolean {
   return Array.isArray(dataSource) && dataSource.some((item) => item.id === selectedId);
@@ -45,7 +40,7 @@ export function holdsItem<Id extends DropDownId>(
  * no entry (nothing picked). The position is what counts: the web picker hands over the value as
  * a text even for numeric ids.
  */
-export function pickedValue<Id extends DropDownId>(
+export function pickedValue<Id extends OptionId>(
   entries: readonly PickerEntry<Id>[],
   index: number,
 ): Id | '' | undefined {
@@ -54,7 +49,7 @@ export function pickedValue<Id extends DropDownId>(
     : undefined;
 }
 
-export type EntryPickerProps<Id extends DropDownId> = {
+export type EntryPickerProps<Id extends OptionId> = {
   accessibilityLabel: string;
   entries: readonly PickerEntry<Id>[];
   /** The entry shown; "" shows the blank entry. */
@@ -66,7 +61,7 @@ export type EntryPickerProps<Id extends DropDownId> = {
 };
 
 /** The platform's picker over the given entries. */
-export function EntryPicker<Id extends DropDownId>({
+export function EntryPicker<Id extends OptionId>({
   accessibilityLabel,
   entries,
   selectedValue,
@@ -97,10 +92,10 @@ export function EntryPicker<Id extends DropDownId>({
   );
 }
 
-export type DropDownProps<Id extends DropDownId> = {
+export type DropDownProps<Id extends OptionId> = {
   /** The row's label, and the word in the blank entry. */
   label: string;
-  dataSource?: readonly DropDownItem<Id>[] | null;
+  dataSource?: readonly OptionItem<Id>[] | null;
   selectedId?: Id | '' | null;
   /**
    * Put the blank "Select <label>" entry first. It is there anyway while `selectedId` names
@@ -117,7 +112,7 @@ export type DropDownProps<Id extends DropDownId> = {
  * that failed, or one still running) leaves the owner's choice shown, so the row always shows
  * what the owner will use.
  */
-export function DropDown<Id extends DropDownId>({
+export function DropDown<Id extends OptionId>({
   label,
   dataSource,
   selectedId,

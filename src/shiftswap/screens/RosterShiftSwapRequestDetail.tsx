@@ -9,7 +9,7 @@ import { NavBar } from '../../shell/navbar/NavBar';
 import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, formWidth } from '../../shell/theme/appTheme';
 import { SwapShiftFields } from '../components/SwapShiftFields';
-import { timeRange } from '../rules';
+import { shiftTimeText } from '../../shell/constants/text';
 
 /** One half of a received swap request: the requester's shift, or the employee's own. */
 function halfOf(shift: ShiftDetail, own: boolean) {
@@ -74,7 +74,7 @@ export function RosterShiftSwapRequestDetail({ navigation, route, isFocused }: F
               isPending={false}
             />
             <SwapShiftFields
-              time={timeRange(half.startTime, half.endTime)}
+              time={shiftTimeText(half.startTime, half.endTime)}
               role={half.role}
               department={half.department}
               site={half.site}

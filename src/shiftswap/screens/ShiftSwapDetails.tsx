@@ -28,7 +28,7 @@ import {
 import { SwapBanner } from '../components/SwapBanner';
 import { openShiftScreen } from '../navigation';
 import { useOneAtATime } from '../../shell/components/oneAtATime';
-import { timeRange } from '../rules';
+import { shiftTimeText } from '../../shell/constants/text';
 
 const THIS_SCREEN = actionTypes.NAV_SHIFT_SWAP_DETAIL_SCREEN;
 const SWAP_STATUS_COLOR = '#E47A3C';
@@ -75,7 +75,7 @@ function ShiftRow(props: {
       <View style={styles.shiftLines}>
         <Text style={styles.small}>{props.date}</Text>
         <Text style={styles.small}>
-          {timeRange(props.start, props.end, { blankAfterLoneStart: true })}
+          {shiftTimeText(props.start, props.end, { blankAfterLoneStart: true })}
         </Text>
         <Text style={styles.small}>{props.department}</Text>
       </View>

@@ -8,7 +8,7 @@ import type { FocusAwareProps } from '../../shell/navigation/focusAware';
 import { colors, fontSizes, getShiftColor, spacing } from '../../shell/theme/appTheme';
 import { SwapBanner } from '../components/SwapBanner';
 import { SwapShiftFields } from '../components/SwapShiftFields';
-import { timeRange } from '../rules';
+import { shiftTimeText } from '../../shell/constants/text';
 
 const NO_RECEIVER: Partial<SwapReceiver> = {};
 
@@ -50,7 +50,7 @@ export function ShiftSwapOffer({ navigation, isFocused }: FocusAwareProps) {
       {Object.keys(receiver).length > 0 ? (
         <ScrollView>
           <SwapShiftFields
-            time={timeRange(receiver.startTime, receiver.endTime, { asWritten: true })}
+            time={shiftTimeText(receiver.startTime, receiver.endTime, { asWritten: true })}
             role={receiver.roleName}
             department={receiver.departmentName}
             site={receiver.siteName}

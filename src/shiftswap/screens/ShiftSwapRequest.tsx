@@ -23,7 +23,7 @@ import { ReviewSelectedShift } from '../wizard/ReviewSelectedShift';
 import { SelectEligibleShift } from '../wizard/SelectEligibleShift';
 import { SendShiftSwapRequest } from '../wizard/SendShiftSwapRequest';
 import { Wizard, type StepCallback, type WizardStep } from '../wizard/Wizard';
-import { timeRange } from '../rules';
+import { shiftTimeText } from '../../shell/constants/text';
 
 const headerShift = require('../../images/headerShift.png');
 
@@ -33,7 +33,7 @@ export function offeredShiftLine(
   startTime: string | null | undefined,
   endTime: string | null | undefined,
 ): string {
-  return `${shiftDate ?? ''} ${timeRange(startTime, endTime)}`;
+  return `${shiftDate ?? ''} ${shiftTimeText(startTime, endTime)}`;
 }
 
 /**

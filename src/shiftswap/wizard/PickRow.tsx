@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { EligibleShift } from '../../roster/types';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
-import { pickDayLabel, timeRange } from '../rules';
+import { shiftTimeText } from '../../shell/constants/text';
+import { pickDayLabel } from '../rules';
 import type { HideFlags } from './hideFlags';
 import { ShiftPersonColumn } from './ShiftPersonColumn';
 
@@ -23,7 +24,7 @@ export const PickRow = memo(function PickRow({ shift, flags, lead, testID }: Pro
       <View style={styles.date}>
         <Text style={styles.day}>{pickDayLabel(shift.startDateTime)}</Text>
         <Text style={styles.small}>
-          {timeRange(shift.startTime, shift.endTime, { withEnd: !flags.hideRosterEndTime })}
+          {shiftTimeText(shift.startTime, shift.endTime, { withEnd: !flags.hideRosterEndTime })}
         </Text>
       </View>
       <ShiftPersonColumn shift={shift} flags={flags} withDetails />

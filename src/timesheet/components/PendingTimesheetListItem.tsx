@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { shiftTimeText } from '../../shell/constants/text';
 import { colors, fontSizes, spacing } from '../../shell/theme/appTheme';
-import { timeRange } from './TimesheetListItem';
 
 export type PendingTimesheetListItemProps = {
   date?: string;
@@ -21,7 +21,9 @@ export const PendingTimesheetListItem = memo(function PendingTimesheetListItem({
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onItemPress}>
       <Text style={[styles.text, styles.date]}>{date}</Text>
-      <Text style={[styles.text, styles.times]}>{timeRange(startTime, endTime)}</Text>
+      <Text style={[styles.text, styles.times]}>
+        {shiftTimeText(startTime, endTime, { withEnd: true })}
+      </Text>
     </TouchableOpacity>
   );
 });

@@ -2,13 +2,9 @@ import MaterialCommunityIcons from '../../shell/icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { capitalizeFirstLetter } from '../../shell/constants/text';
+import { capitalizeFirstLetter, shiftTimeText } from '../../shell/constants/text';
 import { colors, fontSizes, getTimesheetStatusColor, spacing } from '../../shell/theme/appTheme';
 import { STATUS_POSTED, STATUS_UNSUBMITTED } from '../../shell/theme/timesheetStatus';
-
-/** "9:00 am - 5:00 pm"; a missing time shows as nothing. */
-export const timeRange = (startTime?: string | null, endTime?: string | null) =>
-  `${(startTime ?? '').toLowerCase()} - ${(endTime ?? '').toLowerCase()}`;
 
 /** The status dot's glyph: hollow for entries not submitted or already posted. */
 export const statusGlyph = (status?: string | null) =>
@@ -47,7 +43,8 @@ export const TimesheetListItem = memo(function TimesheetListItem({
   onItemPress,
 }: TimesheetListItemProps) {
   const colour = getTimesheetStatusColor(status) ?? undefined;
-  const times = timeRange(startTime, endTime);
+  // An entry shows both ends, a missing one as nothing.
+  const times = shiftTimeText(startTime, endTime, { withEnd: true });
   return (
     <TouchableOpacity
       testID="timesheet.row"

@@ -1,6 +1,7 @@
 import MaterialIcons from '../../../shell/icons/MaterialIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconLink } from '../../../shell/components/Link';
 import { canNavigateSwapHistory, colors, fontSizes, spacing } from '../../../shell/theme/appTheme';
 
 export type ShiftSwapHistoryProps = {
@@ -25,10 +26,10 @@ export function ShiftSwapHistory({ shiftSwapStatus, onPress }: ShiftSwapHistoryP
         <Text style={styles.caption}>Shift swap history</Text>
       </View>
       {canNavigateSwapHistory(shiftSwapStatus) ? (
-        <TouchableOpacity
-          accessibilityRole="link"
-          accessibilityHint="Opens the swap history"
-          onPress={onPress}
+        <IconLink
+          label={shiftSwapStatus ?? ''}
+          hint="Opens the swap history"
+          onPress={() => onPress?.()}
           style={styles.row}
         >
           {status}
@@ -38,7 +39,7 @@ export function ShiftSwapHistory({ shiftSwapStatus, onPress }: ShiftSwapHistoryP
             color={colors.appTextSubtle}
             style={styles.mirrored}
           />
-        </TouchableOpacity>
+        </IconLink>
       ) : (
         <View style={styles.row}>{status}</View>
       )}

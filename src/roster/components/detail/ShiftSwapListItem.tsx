@@ -1,6 +1,8 @@
 import MaterialIcons from '../../../shell/icons/MaterialIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconLink } from '../../../shell/components/Link';
+import { shiftTimeText } from '../../../shell/constants/text';
 import {
   canNavigateSwapOffer,
   colors,
@@ -33,7 +35,7 @@ export function ShiftSwapListItem({
   shiftLinkClicked,
 }: ShiftSwapListItemProps) {
   const statusText = getShiftSwapReceiverStatus(status);
-  const times = `${startTime ?? ''} ${endTime ? `- ${endTime}` : ''}`;
+  const times = shiftTimeText(startTime, endTime, { asWritten: true, blankAfterLoneStart: true });
   const chevron = <MaterialIcons name="chevron-right" size={fontSizes.XXXL} color={colors.gray} />;
   return (
     <View style={styles.row}>
@@ -46,14 +48,13 @@ export function ShiftSwapListItem({
         </Text>
       </View>
       {canNavigateSwapOffer(statusText) ? (
-        <TouchableOpacity
-          accessibilityRole="link"
-          accessibilityLabel={`View the shift offered by ${employeeName ?? ''}`.trim()}
+        <IconLink
+          label={`View the shift offered by ${employeeName ?? ''}`.trim()}
           onPress={() => shiftLinkClicked?.()}
           style={styles.link}
         >
           {chevron}
-        </TouchableOpacity>
+        </IconLink>
       ) : (
         <View testID="offer-link-faded" style={[styles.link, styles.faded]}>
           {chevron}

@@ -1,4 +1,3 @@
-import { shiftTimeText } from '../../components/ShiftFields';
 import {
   bottomButtons,
   calculateVisibleOptions,
@@ -84,17 +83,6 @@ describe('reminder options', () => {
   `('$case marks $marked', ({ stored, selected, minutes, marked }) => {
     expect(markedReminder(stored, selected, minutes)).toBe(marked);
   });
-});
-
-test.each`
-  start        | end          | text
-  ${'9:00 AM'} | ${'5:00 PM'} | ${'9:00 am - 5:00 pm'}
-  ${'9:00 AM'} | ${''}        | ${'9:00 am'}
-  ${'9:00 AM'} | ${undefined} | ${'9:00 am'}
-  ${undefined} | ${'5:00 PM'} | ${' - 5:00 pm'}
-  ${undefined} | ${undefined} | ${''}
-`('time of $start and $end reads "$text"', ({ start, end, text }) => {
-  expect(shiftTimeText(start, end)).toBe(text);
 });
 
 test.each`
