@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import * as actionTypes from '../../../core/actionTypes';
@@ -33,26 +33,6 @@ export function send<T>(result: T): T {
     });
   }
   return result;
-}
-
-/**
- * One reply at a time: a second press while a reply's call runs is ignored, also when it comes
- * in the same frame as the first (the guard is set before anything is drawn again).
- */
-export function useOneReplyAtATime() {
-  const busy = useRef(false);
-  return useCallback((reply: () => unknown) => {
-    if (busy.current) return;
-    busy.current = true;
-    const release = () => {
-      busy.current = false;
-    };
-    try {
-      Promise.resolve(reply()).then(release, release);
-    } catch {
-      release();
-    }
-  }, []);
 }
 
 /**
