@@ -286,16 +286,34 @@ describe('deleting', () => {
     ${'no server reached'}   | ${() => 'unreachable'}                                       | ${false}
     ${'a success of "true"'} | ${() => ({ body: [{ success: 'true', messages: 'Gone' }] })} | ${false}
     ${'no result'}           | ${() => ({ body: [] })}                                      | ${false}
-  `('$name: the callback runs only after a deletion', async ({ answer, runs }) => {
-    answers['/deleteUnavailability'] = answer;
-    const callback = jest.fn<void, Parameters<Thunk>>();
-    const { store } = createTestStore({ signedIn: true });
-    await store.dispatch(deleteUnavailability('u1', callback));
-    expect(JSON.parse(calls('/deleteUnavailability')[0].body!)).toEqual({ id: 'u1' });
-    expect(callback).toHaveBeenCalledTimes(runs ? 1 : 0);
-    if (runs) expect(callback).toHaveBeenCalledWith(expect.any(Function), expect.any(Function));
-    expect(store.getState().unavailability.refreshing).toBe(false);
-  });
+  `(
+    '$name: the call runs under the popup; the callback only after a deletion, popup off',
+    async ({ answer, runs }) => {
+      const { store, types } = createTestStore({ signedIn: true });
+      const popupWhileSent: boolean[] = [];
+      answers['/deleteUnavailability'] = () => {
+        popupWhileSent.push(store.getState().progressPopup.pending);
+        return answer();
+      };
+      const popupAtCallback: boolean[] = [];
+      const callback = jest.fn<void, Parameters<Thunk>>(() => {
+        popupAtCallback.push(store.getState().progressPopup.pending);
+      });
+      await store.dispatch(deleteUnavailability('u1', callback));
+      expect(JSON.parse(calls('/deleteUnavailability')[0].body!)).toEqual({ id: 'u1' });
+      expect(callback).toHaveBeenCalledTimes(runs ? 1 : 0);
+      if (runs) expect(callback).toHaveBeenCalledWith(expect.any(Function), expect.any(Function));
+      expect(store.getState().unavailability.refreshing).toBe(false);
+      // The popup holds the entry's screen (its Back included) until the answer is in.
+      expect(popupWhileSent).toEqual([true]);
+      expect(popupAtCallback).toEqual(runs ? [false] : []);
+      expect(popupAndCalls(types()).filter((type) => type.startsWith('PROGRESS'))).toEqual([
+        t.PROGRESS_PENDING_START,
+        t.PROGRESS_PENDING_STOP,
+      ]);
+      expect(store.getState().progressPopup.pending).toBe(false);
+    },
+  );
 });
 
 describe('choosing the save', () => {

@@ -176,17 +176,28 @@ export const shortenUnavailability = (params: UnavailabilityParams) =>
     params.id,
   );
 
-/** Deletes an entry; `onDeleted` is dispatched only when the answer says it was deleted. */
+/**
+ * Deletes an entry under the progress popup, which holds the detail (its Back included) until the
+ * answer is in, as a save does: the list the employee goes back to no longer shows a deleted
+ * entry. The popup goes off once the answer is in, whatever it says; `onDeleted` is dispatched
+ * after that, only when the answer says the entry was deleted.
+ */
 export const deleteUnavailability =
   (id: string, onDeleted?: Thunk<unknown>): Thunk<Promise<AppAction>> =>
   async (dispatch) => {
-    const outcome = await dispatch(
-      asyncCallApi(DELETE_UNAVAILABILITY_URL, 'POST', { id }, [
-        actionTypes.DELETE_UNAVAILABILITY_REQUEST,
-        answerOf(actionTypes.DELETE_UNAVAILABILITY_SUCCESS, unavailabilitySaveAnswer),
-        actionTypes.DELETE_UNAVAILABILITY_FAILURE,
-      ]),
-    );
+    dispatch(startProgressPending());
+    let outcome: AppAction;
+    try {
+      outcome = await dispatch(
+        asyncCallApi(DELETE_UNAVAILABILITY_URL, 'POST', { id }, [
+          actionTypes.DELETE_UNAVAILABILITY_REQUEST,
+          answerOf(actionTypes.DELETE_UNAVAILABILITY_SUCCESS, unavailabilitySaveAnswer),
+          actionTypes.DELETE_UNAVAILABILITY_FAILURE,
+        ]),
+      );
+    } finally {
+      dispatch(stopProgressPending());
+    }
     if (onDeleted && savedWith(outcome, actionTypes.DELETE_UNAVAILABILITY_SUCCESS)) {
       dispatch(onDeleted);
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen } from '../../core/login/actions';
 import type { AppAction, Thunk } from '../../core/store/types';
 import { SafeButton } from '../../shell/components/Button';
+import { useOneAtATime } from '../../shell/components/oneAtATime';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
 import type { OptionItem } from '../../core/api/optionItem';
 import { DropDown } from '../../shell/forms/DropDown';
@@ -102,22 +103,11 @@ export function LeaveDetailEdit({
   const isNew = isNewRequest(request);
   const values = leaveParams(request, form);
 
-  // "Save" and "Save & Submit" share one busy state: while either call runs, neither sends.
-  const busy = useRef(false);
-  const [saving, setSaving] = useState(false);
+  // "Save" and "Save & Submit" share one guard: while either call runs, neither sends.
+  const { run: runSave, busy: saving } = useOneAtATime();
   const save = useCallback(
-    async (thunk: Save, params: LeaveFormValues) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSaving(true);
-      try {
-        await dispatch(thunk(params));
-      } finally {
-        busy.current = false;
-        setSaving(false);
-      }
-    },
-    [dispatch],
+    (thunk: Save, params: LeaveFormValues) => runSave(() => dispatch(thunk(params))),
+    [dispatch, runSave],
   );
 
   const openAttachment = () => {

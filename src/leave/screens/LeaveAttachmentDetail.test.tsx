@@ -224,7 +224,7 @@ describe('taking a photo', () => {
   });
 
   test.each([['SUBMITTED'], ['APPROVED']])(
-    '%s: "Submit Attachment" sends the photo on its own, under the popup, and goes back once it is in',
+    '%s: "Submit Attachment" sends the photo once, on its own, under the popup, and goes back once it is in',
     async (status) => {
       const answer = heldAnswer([{ success: true, messages: ['Attached'] }]);
       const { bodies, calls, navigate } = await openAttachment(request({ status }), {
@@ -243,13 +243,17 @@ describe('taking a photo', () => {
       });
       await photograph();
       expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Submit Attachment' }));
+      const submit = screen.getByRole('button', { name: 'Submit Attachment' });
+      // A double tap: the second press arrives before the popup covers the button.
+      fireEvent.press(submit);
+      fireEvent.press(submit);
       await settle();
       expect(popupShown()).toBe(true);
       expect(screen.queryByText('Detail')).toBeNull();
       await answer.release();
       await settle();
       expect(screen.getByText('Detail')).toBeOnTheScreen();
+      expect(bodies('/api/mobile/leave/editAndSubmitLeaveAttachment')).toHaveLength(1);
       const [body] = bodies('/api/mobile/leave/editAndSubmitLeaveAttachment');
       expect(body).toMatchObject({
         leaveId: 'l1',

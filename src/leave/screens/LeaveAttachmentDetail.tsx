@@ -1,11 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import * as actionTypes from '../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { settled } from '../../core/settled';
 import { setCameraPermissionStatus, setCurrentScreen } from '../../core/login/actions';
 import { CAMERA_PERMISSION_FIRST_TIME } from '../../core/login/reducer';
 import { takePhoto } from '../../platform/camera';
@@ -17,6 +16,7 @@ import {
 } from '../../platform/cameraPermission';
 import { deleteFile, readAsBase64 } from '../../platform/fileSystem';
 import { Button } from '../../shell/components/Button';
+import { useOneAtATime } from '../../shell/components/oneAtATime';
 import { KeyboardSafeScrollView } from '../../shell/components/KeyboardSafeScrollView';
 import { TextLink } from '../../shell/components/Link';
 import { NavBar } from '../../shell/navbar/NavBar';
@@ -203,19 +203,16 @@ export function LeaveAttachmentDetail({ navigation, isFocused }: FocusAwareProps
 
   // The detail comes back once the answer says the photo is in; any other outcome keeps the photo
   // here, under the banner's text, to be sent again.
-  const submitting = useRef(false);
+  const { run: runSubmit } = useOneAtATime();
   const submitAttachment = () => {
-    if (!request || submitting.current) return;
-    submitting.current = true;
+    if (!request) return;
     const submitted = () => {
       setPhoto((now) => ({ ...now, takenHere: false }));
       backToDetail();
     };
-    void settled(
+    void runSubmit(() =>
       dispatch(editAndSubmitLeaveAttachment(attachmentParams(request, photo), submitted)),
-    ).then(() => {
-      submitting.current = false;
-    });
+    );
   };
 
   const confirmAttachment = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, fontSizes } from '../theme/appTheme';
+import { useOneAtATime } from './oneAtATime';
 
 type LookProps = {
   text?: string;
@@ -136,26 +137,11 @@ export function SafeButton({
   textStyle,
   ...look
 }: SafeButtonProps) {
-  // The guard is set before any redraw, so two presses in the same frame cannot both start.
-  const guard = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const handlePress = useCallback(async () => {
-    if (guard.current || disabled) return;
-    guard.current = true;
-    setBusy(true);
-    try {
-      await onPress?.();
-    } catch {
-      // The caller reports failures through its own actions.
-    } finally {
-      guard.current = false;
-      setBusy(false);
-    }
-  }, [onPress, disabled]);
+  // Two presses in the same frame cannot both start: the guard is set before any redraw.
+  const { run, busy } = useOneAtATime();
 
   const press = () => {
-    void handlePress();
+    if (!disabled) void run(() => onPress?.());
   };
 
   if (busy && showLoader) {

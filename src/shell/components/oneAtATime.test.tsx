@@ -30,12 +30,25 @@ describe('one irreversible call at a time', () => {
     expect(call).toHaveBeenCalledTimes(2);
   });
 
-  test('a call that throws ends the run all the same', async () => {
+  test.each([
+    ['rejects', () => Promise.reject(new Error('no token renewal'))],
+    [
+      'throws before it sends',
+      () => {
+        throw new Error('a slice handler failed');
+      },
+    ],
+  ])('a call that %s ends the run all the same', async (_case, failing) => {
     const { result } = renderHook(() => useOneAtATime());
     await act(async () => {
-      await result.current.run(() => Promise.reject(new Error('no token renewal')));
+      await expect(result.current.run(failing)).resolves.toBe(true);
     });
     expect(result.current.isRunning()).toBe(false);
     expect(result.current.busy).toBe(false);
+    const next = jest.fn();
+    await act(async () => {
+      await result.current.run(next);
+    });
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { setCurrentScreen, setPreviousScreen } from '../../core/login/actions';
 import type { RootState } from '../../core/store/types';
 import { Button } from '../../shell/components/Button';
+import { useOneAtATime } from '../../shell/components/oneAtATime';
 import { Confirmation } from '../../shell/forms/Confirmation';
 import { SectionedList } from '../../shell/lists/SectionedList';
 import { NavBar } from '../../shell/navbar/NavBar';
@@ -65,8 +66,8 @@ export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) 
   const isNotificationEnabled = useAppSelector((s) => s.login.appSettings.isNotificationEnabled);
   const isTimesheetEditable = useAppSelector((s) => s.login.appSettings.isTimesheetEditable);
   const [showDialog, setShowDialog] = useState(false);
-  const [posting, setPosting] = useState(false);
-  const postingNow = useRef(false);
+  // One posting at a time: the button and the dialog refuse while one runs.
+  const { run: runPost, busy: posting, isRunning: postRunning } = useOneAtATime();
   const slice = useCallback(() => store.getState().timesheet, [store]);
   const load = useCallback(
     (page: number) => actions.getTimesheetPendingData(page, slice().postList.refreshId),
@@ -113,21 +114,16 @@ export function TimesheetPostScreen({ navigation, isFocused }: FocusAwareProps) 
   );
 
   const onPostPress = useCallback(() => {
-    if (!postingNow.current) setShowDialog(true);
-  }, []);
+    if (!postRunning()) setShowDialog(true);
+  }, [postRunning]);
 
-  // One posting at a time: the button and the dialog refuse while one runs.
   const onConfirmPost = useCallback(() => {
     setShowDialog(false);
-    if (postingNow.current) return;
-    postingNow.current = true;
-    setPosting(true);
-    const { postPeriodStart, postPeriodEnd } = slice().postList;
-    void Promise.resolve(actions.postTimesheets(postPeriodStart, postPeriodEnd)).finally(() => {
-      postingNow.current = false;
-      setPosting(false);
+    void runPost(() => {
+      const { postPeriodStart, postPeriodEnd } = slice().postList;
+      return actions.postTimesheets(postPeriodStart, postPeriodEnd);
     });
-  }, [actions, slice]);
+  }, [actions, runPost, slice]);
 
   const renderRow = useCallback(
     (row: PendingTimesheetRow) => <Row row={row} onOpen={onOpen} />,

@@ -446,6 +446,47 @@ describe('the once-off view and deleting', () => {
     expect(await screen.findByText('Deleted')).toBeOnTheScreen();
   });
 
+  it('the popup covers the entry while its delete runs; the list then no longer holds it', async () => {
+    const popupShown = () => screen.queryByText(' Loading... ') !== null;
+    const rows = () => screen.queryAllByTestId('unavailabilityListItem');
+    // The back end takes its time: the entry is gone once its answer comes.
+    const saved: UnavailabilityEntry[] = [readOnly];
+    const answer = held();
+    const { shown, calls } = renderUnavailability(
+      {
+        '': () => ({
+          body: [
+            {
+              unavailabilityList: [...saved],
+              page: 1,
+              isLastPage: true,
+              isAddUnavailabilityEnabled: true,
+            },
+          ],
+        }),
+        '/getUnavailability': () => ({ body: [readOnly] }),
+        '/deleteUnavailability': () => answer.answer,
+      },
+      { popup: true },
+    );
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fireEvent.press(rows()[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(calls('/deleteUnavailability')).toHaveLength(1));
+    expect(popupShown()).toBe(true);
+
+    await act(async () => {
+      saved.splice(0);
+      answer.send({ body: [{ success: true, messages: 'Deleted' }] });
+    });
+    await waitFor(() => expect(popupShown()).toBe(false));
+    await waitFor(() => expect(shown()).toBe(t.NAV_UNAVAILABILITY_LIST_SCREEN));
+    expect(await screen.findByText('Deleted')).toBeOnTheScreen();
+    await waitFor(() => expect(calls('')).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(0));
+  });
+
   it.each`
     name                 | answer
     ${'refused'}         | ${() => ({ body: [{ success: false, messages: 'Too late to delete' }] })}

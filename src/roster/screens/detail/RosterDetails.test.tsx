@@ -590,6 +590,27 @@ describe('the Cancel Swap dialog', () => {
     ]);
   });
 
+  test('while the cancellation is on its way no second one can be confirmed', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { to } = renderDetails(pendingSwap, {
+      answers: {
+        '/GetShiftSwapReceiver': { body: [[]] },
+        '/CancelShiftSwap': () => answer.promise,
+      },
+    });
+    await openDialog();
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel Swap' }));
+    await waitFor(() => expect(to('/CancelShiftSwap')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Swap' }));
+    expect(screen.queryByTestId('confirmation-box')).toBeNull();
+
+    await act(async () =>
+      answer.resolve({ body: [{ result: true, errorMessage: 'Swap request cancelled.' }] }),
+    );
+    expect(await screen.findByText('Swap request cancelled.')).toBeOnTheScreen();
+    expect(to('/CancelShiftSwap')).toHaveLength(1);
+  });
+
   test('a message kept after a failure is not offered on another shift', async () => {
     const { store, to } = renderDetails(pendingSwap, {
       answers: {

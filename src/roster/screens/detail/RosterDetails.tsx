@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/hooks
 import { setCurrentScreen } from '../../../core/login/actions';
 import type { AppAction } from '../../../core/store/types';
 import { Button, SafeButton } from '../../../shell/components/Button';
+import { useOneAtATime } from '../../../shell/components/oneAtATime';
 import { KeyboardSafeScrollView } from '../../../shell/components/KeyboardSafeScrollView';
 import { Confirmation, ConfirmationTypes } from '../../../shell/forms/Confirmation';
 import { TextInputField } from '../../../shell/forms/Field';
@@ -166,20 +167,12 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     navigation.navigate(route);
   };
 
-  // Replies cannot be sent again, nor another one started, while one is on its way.
-  const replying = useRef(false);
-  const sendOnce = async (call: () => Promise<unknown>) => {
-    if (replying.current) return;
-    replying.current = true;
-    try {
-      await call();
-    } finally {
-      replying.current = false;
-    }
-  };
+  // The screen's irreversible sends (a reply, a cancelled request, a cancelled swap): none can be
+  // sent again, nor another one started, while one is on its way.
+  const sends = useOneAtATime();
 
   const reply = (accept: boolean) =>
-    sendOnce(() =>
+    sends.run(() =>
       dispatch(
         replyToShift(
           {
@@ -196,7 +189,7 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
   const handleDeclineShift = () => reply(false);
 
   const handleCancelRequest = () =>
-    sendOnce(() =>
+    sends.run(() =>
       dispatch(
         cancelVacantRequest({
           offeredRosterEntryId: rosterEntryId ?? '',
@@ -241,17 +234,23 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     setShowSetReminderPopup(false);
   };
 
-  const onConfirmCancelSwap = async () => {
+  const openCancelSwap = () => {
+    if (!sends.isRunning()) setShowCancelSwapConfirmation(true);
+  };
+
+  const onConfirmCancelSwap = () => {
     const comments = cancelSwapComments;
     const requestId = shiftSwapRequestId ?? '';
     setShowCancelSwapConfirmation(false);
-    // A typed message stays for another try until the cancellation has been answered.
-    setCancelSwapComments(comments || null);
-    const last = await settled(dispatch(cancelShiftSwap(requestId, comments)));
-    const answered = last?.type === actionTypes.CANCEL_SHIFT_SWAP_SUCCESS;
-    if (answered && store.getState().roster.shiftDetail.shiftSwapRequestId === requestId) {
-      setCancelSwapComments(null);
-    }
+    void sends.run(async () => {
+      // A typed message stays for another try until the cancellation has been answered.
+      setCancelSwapComments(comments || null);
+      const last = await settled(dispatch(cancelShiftSwap(requestId, comments)));
+      const answered = last?.type === actionTypes.CANCEL_SHIFT_SWAP_SUCCESS;
+      if (answered && store.getState().roster.shiftDetail.shiftSwapRequestId === requestId) {
+        setCancelSwapComments(null);
+      }
+    });
   };
 
   const onCloseCancelSwap = () => {
@@ -352,12 +351,7 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
         );
       case 'cancelSwap':
         return (
-          <Button
-            key={button}
-            text="Cancel Swap"
-            onPress={() => setShowCancelSwapConfirmation(true)}
-            style={buttonStyle}
-          />
+          <Button key={button} text="Cancel Swap" onPress={openCancelSwap} style={buttonStyle} />
         );
     }
   };

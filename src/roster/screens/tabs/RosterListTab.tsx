@@ -5,6 +5,7 @@ import { letRun } from '../../../core/settled';
 import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/store/types';
+import { useOneAtATime } from '../../../shell/components/oneAtATime';
 import { usePaging, type HeldPages } from '../../../shell/lists/usePaging';
 import { colors } from '../../../shell/theme/appTheme';
 import {
@@ -16,13 +17,7 @@ import {
 } from '../../actions';
 import type { RosterEntry } from '../../types';
 import { RosterShiftList } from './RosterShiftList';
-import {
-  openRowShift,
-  useOneReplyAtATime,
-  useRosterNow,
-  useRowContext,
-  type RosterTabProps,
-} from './tabTools';
+import { openRowShift, useRosterNow, useRowContext, type RosterTabProps } from './tabTools';
 
 /** How the Working, Pending and All tabs differ. */
 interface ListTabKind {
@@ -67,7 +62,8 @@ const ALL: ListTabKind = {
 function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind: ListTabKind }) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.roster[kind.list]);
-  const oneReplyAtATime = useOneReplyAtATime();
+  // One reply at a time, whichever row it is for.
+  const { run: runReply } = useOneAtATime();
 
   // Handlers read the slice as it is when they run, not as it was at the last drawing.
   const roster = useRosterNow();
@@ -117,9 +113,10 @@ function RosterListTab({ kind, navigation, isFocused }: RosterTabProps & { kind:
   );
 
   const onReply = useCallback(
-    (entry: RosterEntry, accept: boolean) =>
-      oneReplyAtATime(() => dispatch(replyToShift(entry, accept, kind.route))),
-    [dispatch, kind, oneReplyAtATime],
+    (entry: RosterEntry, accept: boolean) => {
+      void runReply(() => dispatch(replyToShift(entry, accept, kind.route)));
+    },
+    [dispatch, kind, runReply],
   );
 
   const context = useRowContext({

@@ -6,6 +6,7 @@ import * as actionTypes from '../../../core/actionTypes';
 import { ALERT_INFORMATION } from '../../../core/alert/alertTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/store/types';
+import { useOneAtATime } from '../../../shell/components/oneAtATime';
 import { NavAlert } from '../../../shell/navbar/NavAlert';
 import { usePaging, type HeldPages } from '../../../shell/lists/usePaging';
 import { useFocusLoads } from '../../../shell/navigation/useFocusLoads';
@@ -13,13 +14,7 @@ import { colors } from '../../../shell/theme/appTheme';
 import { getRosterCount, getShiftsByNotificationId, replyToShift } from '../../actions';
 import type { RosterEntry } from '../../types';
 import { RosterShiftList } from './RosterShiftList';
-import {
-  openRowShift,
-  useOneReplyAtATime,
-  useRosterNow,
-  useRowContext,
-  type RosterTabProps,
-} from './tabTools';
+import { openRowShift, useRosterNow, useRowContext, type RosterTabProps } from './tabTools';
 
 const ROUTE = actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN;
 
@@ -39,7 +34,8 @@ const heldSelected = ({ roster }: RootState): HeldPages => ({
 export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((s) => s.roster.selected);
-  const oneReplyAtATime = useOneReplyAtATime();
+  // One reply at a time, whichever row it is for.
+  const { run: runReply } = useOneAtATime();
 
   const roster = useRosterNow();
   const loadPage = useCallback(
@@ -82,14 +78,15 @@ export function RosterSelectedTab({ navigation, isFocused }: RosterTabProps) {
   );
 
   const onReply = useCallback(
-    (entry: RosterEntry, accept: boolean) =>
-      oneReplyAtATime(() => {
+    (entry: RosterEntry, accept: boolean) => {
+      void runReply(() => {
         const { shiftTitle, expectedShiftCount, actualShiftCount } = roster().selected;
         return dispatch(
           replyToShift(entry, accept, ROUTE, { shiftTitle, expectedShiftCount, actualShiftCount }),
         );
-      }),
-    [dispatch, oneReplyAtATime, roster],
+      });
+    },
+    [dispatch, runReply, roster],
   );
 
   const context = useRowContext({

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import * as actionTypes from '../../../core/actionTypes';
@@ -18,26 +18,6 @@ export type RosterTabProps = {
   /** The tab is the one shown and the roster area is the drawer's current route. */
   isFocused: boolean;
 };
-
-/**
- * One reply at a time: a second press while a reply's call runs is ignored, also when it comes
- * in the same frame as the first (the guard is set before anything is drawn again).
- */
-export function useOneReplyAtATime() {
-  const busy = useRef(false);
-  return useCallback((reply: () => unknown) => {
-    if (busy.current) return;
-    busy.current = true;
-    const release = () => {
-      busy.current = false;
-    };
-    try {
-      Promise.resolve(reply()).then(release, release);
-    } catch {
-      release();
-    }
-  }, []);
-}
 
 /**
  * Opens a screen of the shift stack. The stack keeps its screens while the roster tabs are on

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { setCurrentScreen, setPreviousScreen } from '../../../core/login/actions';
 import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { Button } from '../../../shell/components/Button';
+import { useOneAtATime } from '../../../shell/components/oneAtATime';
 import { KeyboardSafeScrollView } from '../../../shell/components/KeyboardSafeScrollView';
 import { Confirmation } from '../../../shell/forms/Confirmation';
 import { DateField } from '../../../shell/forms/DateField';
@@ -115,8 +116,8 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
   const [form, setForm] = useState<FormState>(() => formOf(entry, entry.status));
   const [dateEditable] = useState(entry.canEdit);
   const [showDeleteConfirmation, setShowDeleteConfirmation] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  // One save or deletion at a time; presses while one runs are ignored.
+  const { run: once, busy, isRunning } = useOneAtATime();
   const formNow = useRef(form);
   useEffect(() => {
     formNow.current = form;
@@ -225,23 +226,13 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
     navigation.navigate(actionTypes.NAV_TIMESHEET_ALLOWANCES_DETAIL_SCREEN);
   };
 
-  /** Runs one save or deletion at a time; presses while one runs are ignored. */
-  const once = (work: () => Promise<unknown>) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    void work().finally(() => {
-      busyNow.current = false;
-      setBusy(false);
-    });
-  };
-
-  const handleSaveTimesheet = () =>
-    once(() => {
+  const handleSaveTimesheet = () => {
+    void once(() => {
       const id = store.getState().timesheet.timesheetDetail.id;
       const values = valuesOf(id, formNow.current);
       return id === '' ? actions.addTimesheet(values) : actions.editTimesheet(values);
     });
+  };
 
   const timesheetDeleted = (afterDispatch: AppDispatch, getState: GetState) => {
     const { currentDrawerItem } = getState().login;
@@ -254,7 +245,7 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
 
   const handleDelete = () => {
     setShowDeleteConfirmation(false);
-    once(() => actions.deleteTimesheet(entry.id, timesheetDeleted));
+    void once(() => actions.deleteTimesheet(entry.id, timesheetDeleted));
   };
 
   const showDelete = entry.id !== '' && entry.canDelete;
@@ -269,7 +260,7 @@ export function TimesheetDetailEdit({ navigation, isFocused, returnTo }: Timeshe
             text="Delete"
             disabled={busy}
             onPress={() => {
-              if (!busyNow.current) setShowDeleteConfirmation(true);
+              if (!isRunning()) setShowDeleteConfirmation(true);
             }}
             style={styles.button}
           />
