@@ -4,7 +4,7 @@
 // too short to fill the screen (Jest lists measure 900 high, each item 100).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts, pathOf, queryOf, settle } from '../../../test/screens';
+import { fakeTimersEach, loadIconFonts, pathOf, queryOf, settle } from '../../../test/screens';
 import * as t from '../../core/actionTypes';
 import { getShiftsByNotificationId, setShowSelectedTab } from '../../roster/actions';
 import { renderRoster, shift } from '../../../test/harness/rosterTabs';
@@ -290,6 +290,9 @@ const LISTS: ListCase[] = [
 ];
 
 beforeAll(() => Promise.all([loadTimesheetIcons(), loadIconFonts(FontAwesome, FontAwesome5)]));
+
+// The checks that nothing more is asked for let a fixed span of the fake clock pass.
+fakeTimersEach();
 
 let shown: Shown | undefined;
 afterEach(async () => {
