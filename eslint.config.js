@@ -85,6 +85,22 @@ const sideZones = fourthFloor.flatMap((target) =>
     })),
 );
 
+// Test code sits beside the floors. Only tests (and the benchmarks) use test/: the harnesses
+// there reach every floor, so a module of the app that used one would reach them too.
+const testCode = { from: './test', message: 'Only tests import from test/.' };
+const noTestCode = ['./src', './index.ts', './app.config.ts'].map((target) => ({
+  target,
+  ...testCode,
+}));
+
+// A feature's fixtures (testFixtures.ts) are data for its own tests: they use their own feature
+// and the floors below it, never another feature, not even what that one offers.
+const fixtureZones = fourthFloor.map((target) => ({
+  target: `./src/${target}/testFixtures.ts`,
+  from: fourthFloor.filter((from) => from !== target).map((from) => `./src/${from}`),
+  message: 'Fixtures use only their own feature and the floors below it.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -136,10 +152,23 @@ module.exports = defineConfig([
   {
     // Tests build a whole store, so they may reach the composition root; their harnesses live in
     // test/, outside the floors.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'app.config.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testFixtures.ts'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...floorZones, ...sideZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...floorZones, ...sideZones, ...noTestCode] },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/testFixtures.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...floorZones, ...fixtureZones, ...noTestCode] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -35,13 +35,13 @@ const base = {
 // Date-sensitive code runs under several zones; everything else under one fixed zone.
 const zones = ['Australia/Sydney', 'America/New_York', 'Europe/London'];
 
-// CI machines are shared: with every core busy a suite that renders whole screens runs many times
-// slower than on a quiet machine. Tests wait for conditions, never for a time, so this limit only
-// says when a test is taken to hang.
-const SLOWEST_MACHINE_TIMEOUT_MS = 120_000;
+// How long a test may run before it is taken to hang: many times the slowest test on a quiet
+// machine, more where the cores are busy, long on CI (test/waits.js). Tests wait for conditions,
+// never for a time; test/setup.ts reads the same limits again as each file starts.
+const { currentWaits } = require('./test/waits');
 
 module.exports = {
-  testTimeout: SLOWEST_MACHINE_TIMEOUT_MS,
+  testTimeout: currentWaits().testMs,
   projects: [
     { ...base, displayName: 'app', globals: { __TZ__: 'Australia/Sydney' } },
     ...zones.slice(1).map((tz) => ({

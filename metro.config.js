@@ -1,6 +1,7 @@
 // Metro's settings: Expo's defaults, with the transform cache kept inside this checkout. Metro's
 // own default is a folder in the shared temp directory, where two checkouts building at once read
 // each other's transforms (and so each other's build settings).
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -35,6 +36,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The app's configuration (app.config.ts, with the build settings it reads from the environment)
+// is written into the bundle as it is transformed, so the transforms are kept under a key of that
+// configuration: a build with other settings (another back-end address, say) transforms afresh
+// instead of reusing the last build's, and one with the same settings reuses them.
+const { getConfig } = require('expo/config');
+const { exp: appConfig } = getConfig(__dirname, {
+  skipSDKVersionRequirement: true,
+  isPublicConfig: true,
+});
+const appConfigKey = crypto.createHash('sha256').update(JSON.stringify(appConfig)).digest('hex');
+config.cacheVersion = [config.cacheVersion, appConfigKey].filter(Boolean).join(':');
 
 const cacheRoot = path.join(__dirname, '.expo');
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro-cache') })];

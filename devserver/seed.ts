@@ -241,7 +241,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'sam',
-    'roster and notifications; token lasts 20 s, so every call renews first',
+    'roster and notifications; the access token lasts 20 seconds, so every call renews it first',
     settings(
       { ...NO_FEATURES, isRosterEnabled: true, isNotificationEnabled: true },
       person('Sam', 'Patel', 'NW-1002'),
@@ -253,7 +253,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   {
     userName: 'jo',
     password: null,
-    purpose: `single sign-on through ${HARBOUR_HEALTH.name}: roster, timesheets (read only), leave`,
+    purpose: `single sign-on only ("Sign in with SSO", company e-mail jo@harbourhealth.test, then jo / ${DEMO_PASSWORD} on the employer's page): the roster, called "Schedule"; timesheets, read only; leave, two requests`,
     accessTokenLifeSeconds: DEFAULT_ACCESS_TOKEN_LIFE_SECONDS,
     appSettings: settings(
       { ...NO_FEATURES, isRosterEnabled: true, isTimesheetEnabled: true, isLeaveEnabled: true },
@@ -269,7 +269,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   },
   withPassword(
     'kim',
-    'Clock Now and Check In only: no roles, comments or map; Campus, Ward and Position',
+    'Clock Now and Check In only: no role list, no comments, no map; the employer says Campus, Ward and Position; times at +08:00',
     settings(
       { ...NO_FEATURES, isChronvaleEnabled: true, isCheckInEnabled: true },
       person('Kim', 'Tran', 'HH-2002'),
@@ -279,7 +279,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'nina',
-    'no feature enabled',
+    'no feature on: the sign-in goes through, then, with nothing for the drawer to open, the app signs out at once and the sign-in screen comes back empty, without a text',
     settings(
       {
         ...NO_FEATURES,
@@ -295,7 +295,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'lee',
-    'leave only, no balances or attachments; no leave approver, so new requests are refused',
+    'leave only: no "Leave Balances" tab, no attachments, two requests; no leave approver, so "+" shows the refusal and opens nothing',
     settings(
       { ...NO_FEATURES, isLeaveEnabled: true },
       person('Lee', 'Tanaka', 'NW-1009'),
@@ -304,7 +304,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'rosa',
-    'roster only',
+    'the roster only, without swaps (no "Request Swap"), yet with swap requests received in every state and one of her own that a colleague declined',
     settings(
       { ...NO_FEATURES, isRosterEnabled: true },
       person('Rosa', 'Alvarez', 'NW-1007'),
@@ -313,7 +313,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'tim',
-    'timesheets, not editable',
+    'timesheets, not editable (view-only permissions)',
     settings(
       { ...NO_FEATURES, isTimesheetEnabled: true, isTimesheetEditable: false },
       person('Tim', 'Becker', 'NW-1008'),
@@ -323,7 +323,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'kai',
-    'timesheets editable, with rows hidden, viewable and editable by permission',
+    "timesheets only, editable: an entry shows no work type, role or pay level; its site, job and allowances show but cannot be changed (the current period's Thursday entry at South Site has kilometres, a meal and uniform laundry); its date, times, department and comments can",
     settings(
       { ...NO_FEATURES, isTimesheetEnabled: true, isTimesheetEditable: true },
       person('Kai', 'Larsen', 'NW-1009'),
@@ -343,7 +343,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'max',
-    'roster only, 600 shifts (60 pages of Working and All), for the benchmark',
+    'the roster only, 600 shifts (60 pages of Working and All): the long roster of the web benchmark',
     settings(
       { ...NO_FEATURES, isRosterEnabled: true },
       person('Max', 'Lindqvist', 'NW-1010'),
@@ -367,7 +367,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'riley',
-    'token lasts 20 s and every renewal is refused (signs out)',
+    'never gets in: the access token lasts 20 seconds, so the sign-in\'s own settings call renews it first, and every renewal is refused; the sign-in screen says "Your session has ended. Please sign in again."',
     settings(
       { ...NO_FEATURES, isRosterEnabled: true, isNotificationEnabled: true },
       person('Riley', 'Chen', 'NW-1005'),
@@ -377,7 +377,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'mia',
-    'the app-settings call answers HTTP 503 (maintenance)',
+    'the app-settings call answers HTTP 503 (the maintenance text)',
     settings(
       ALL_FEATURES,
       person('Mia', 'Rossi', 'NW-1006'),
@@ -387,7 +387,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'reset',
-    'refused: PASSWORD_RESET_REQUIRED',
+    'refused: the password must be reset (PASSWORD_RESET_REQUIRED)',
     settings(
       NO_FEATURES,
       person('Robin', 'Reset', 'NW-1901'),
@@ -397,7 +397,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'closed',
-    'refused: APPLICATION_NOT_ENABLED',
+    'refused: the app is not enabled for the account (APPLICATION_NOT_ENABLED)',
     settings(
       NO_FEATURES,
       person('Casey', 'Closed', 'NW-1902'),
@@ -407,7 +407,7 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   ),
   withPassword(
     'maint',
-    'refused: APPLICATION_MAINTENANCE',
+    'refused: the service is in maintenance (APPLICATION_MAINTENANCE)',
     settings(
       NO_FEATURES,
       person('Morgan', 'Maint', 'NW-1903'),

@@ -45,19 +45,23 @@ export function devBackEndSettings(
 
 /**
  * Builds the web preview into `outDir` with exactly the given settings (any of the names not given
- * is removed from the build's environment so that app.config.ts's default applies). Metro's cache
- * would otherwise keep the settings of an earlier build, so the cache is cleared.
+ * is removed from the build's environment so that app.config.ts's default applies). The bundler's
+ * transforms are kept under a key of the app's configuration, settings included (metro.config.js),
+ * so `reuseCache` reuses those of an earlier build with the same settings and transforms afresh
+ * for others. Without it the cache is cleared first: a build for a one-off back end (the browser
+ * tests' free ports) would only add transforms that no later build reads.
  */
 export async function buildWebPreview(
   outDir: string,
   settings: Partial<BuildSettings>,
-  options: { timeoutMs?: number; echo?: boolean; tempDir?: string } = {},
+  options: { timeoutMs?: number; echo?: boolean; tempDir?: string; reuseCache?: boolean } = {},
 ): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   for (const name of SETTING_NAMES) delete env[name];
   Object.assign(env, settings);
   if (options.tempDir) env.TMPDIR = options.tempDir;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (!options.reuseCache) args.push('--clear');
   await runCommand('npx', args, {
     env,
     timeoutMs: options.timeoutMs ?? 10 * 60_000,

@@ -4,7 +4,7 @@
 // tests run. Ctrl-C stops both.
 import path from 'node:path';
 
-import { ACCOUNTS, SSO_DEMO } from '../devserver/seed';
+import { banner } from './banner';
 import {
   buildWebPreview,
   createShutdown,
@@ -43,27 +43,6 @@ async function onPort<T extends RunningServer>(
   }
 }
 
-function banner(webUrl: string, apiUrl: string): string {
-  const [first] = ACCOUNTS.filter((a) => a.password !== null);
-  return [
-    '',
-    `  Open ${webUrl} in a browser.`,
-    '',
-    `  Sign in as ${first.userName} / ${first.password} (${first.purpose}).`,
-    '  Other demo accounts (same password):',
-    ...ACCOUNTS.filter((a) => a !== first).map(
-      (a) =>
-        `    ${a.userName.padEnd(7)} ${a.password === null ? '(single sign-on only) ' : ''}${a.purpose}`,
-    ),
-    `  Single sign-on: "Sign in with SSO", company e-mail ${SSO_DEMO.companyEmail},`,
-    `    then ${SSO_DEMO.pageUserName} / ${SSO_DEMO.pagePassword} on the employer's page.`,
-    '',
-    `  Development back end: ${apiUrl} (requests seen: ${apiUrl}/__dev/events)`,
-    '  Press Ctrl-C to stop.',
-    '',
-  ].join('\n');
-}
-
 let interrupted = false;
 
 async function main(): Promise<void> {
@@ -83,9 +62,10 @@ async function main(): Promise<void> {
     shutdown.add('the development back end', () => backEnd.close());
     console.log(`Development back end listening on ${backEnd.url}`);
 
-    console.log('Building the web preview (about a minute on a cold cache)...');
+    console.log('Building the web preview...');
     const started = Date.now();
-    await buildWebPreview(PREVIEW_DIR, devBackEndSettings(backEnd.url));
+    // The same settings as the last start reuse its transforms (see buildWebPreview).
+    await buildWebPreview(PREVIEW_DIR, devBackEndSettings(backEnd.url), { reuseCache: true });
     console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
     const web = await onPort('the web preview', 'WEB_PORT', webPort, () =>

@@ -511,3 +511,19 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     }),
   };
 });
+
+// The preset's native modules say this is React Native 1000.0.0. Libraries that choose a path by
+// the version then take the one meant for old versions: the drawer reaches for the deprecated
+// InteractionManager, which warns as soon as a screen test loads it. A device reports the
+// installed version, and so does this.
+{
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const installed: string = jest.requireActual('react-native/package.json').version;
+  const [major, minor, patch] = installed.split(/[.-]/).map(Number);
+  const constants = NativeModules.PlatformConstants;
+  const getConstants = constants.getConstants;
+  constants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -19,8 +19,11 @@ import type { AppSettings } from '../src/core/login/types';
 import type { AppAction, Thunk } from '../src/core/store/types';
 import { tokenStorage } from '../src/core/tokenStorage';
 import type { FocusAwareProps } from '../src/shell/navigation/focusAware';
+import { settle } from './settle';
 import { createTestStore, mockFetch, type FakeAnswer, type RecordedRequest } from './store';
 import { StoreProvider } from '../src/app/StoreProvider';
+
+export { fakeTimersEach, fakeTimersOn, settle, SETTLE_WINDOW_MS } from './settle';
 
 // ---------------------------------------------------------------------------------------------
 // The session and the back end.
@@ -181,13 +184,6 @@ export function withFocus(Screen: ComponentType<FocusAwareProps>) {
   return function Focused(props: Omit<FocusAwareProps, 'isFocused'>) {
     return <Screen {...props} isFocused={useIsFocused()} />;
   };
-}
-
-/** Lets pending answers arrive and the screens redraw. */
-export async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
 }
 
 export type Route = {

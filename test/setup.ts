@@ -1,27 +1,21 @@
-// Shared Jest setup: any unexpected console.error or console.warn fails the test that printed
-// it. (Each project's time zone is set by test/zoneEnvironment.js.)
-// The config module alone: the library's entry would register its own clean-up here, ahead of
-// the console checks below.
+// Shared Jest setup. What a test may print is watched by the test environment
+// (test/consoleWatch.js), and each project's time zone is set there too.
+// The library's modules alone: its entry registers a clean-up of its own that first waits for the
+// timers due, so that a navigator's animation frame would reach a screen still drawn.
+import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
 import { configure } from '@testing-library/react-native/build/config';
 
-// `findBy…` and `waitFor` wait for their condition; on a machine whose cores are all busy that
-// takes far longer than the library's one second, so they wait as long as a test may run.
-configure({ asyncUtilTimeout: 110_000 });
+import { currentWaits } from './waits';
 
-const failOn = (kind: 'error' | 'warn') => {
-  const original = console[kind];
-  beforeEach(() => {
-    jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
-      original(...args);
-      throw new Error(`Unexpected console.${kind}: ${args.map(String).join(' ')}`);
-    });
-  });
-  afterEach(() => {
-    (console[kind] as jest.Mock).mockRestore?.();
-  });
-};
-failOn('error');
-failOn('warn');
+// `findBy…` and `waitFor` wait for their condition, as long as test/waits.js allows where this
+// file starts running; so may each test.
+const waits = currentWaits();
+configure({ asyncUtilTimeout: waits.conditionMs });
+jest.setTimeout(waits.testMs);
+
+// The screens a test drew are taken down as soon as it ends, before anything they started on a
+// timer runs outside the test.
+afterEach(() => cleanupAsync());
 
 // Safe-area insets come from the native side; the library's own mock supplies fixed ones.
 jest.mock(

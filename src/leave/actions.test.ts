@@ -1,3 +1,4 @@
+import { settle } from '../../test/settle';
 import {
   createTestStore,
   holdAnswersUntilSignedOut,
@@ -45,7 +46,6 @@ afterEach(() => {
 });
 
 /** Waits until calls that were sent without being awaited have ended. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const values = leaveFormValues;
 const body =

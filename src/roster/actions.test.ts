@@ -1,3 +1,4 @@
+import { settle } from '../../test/settle';
 import { createTestStore, mockFetch, type FakeAnswer } from '../../test/store';
 import * as actionTypes from '../core/actionTypes';
 import type { AppAction, Thunk } from '../core/store/types';
@@ -61,7 +62,6 @@ afterEach(() => {
 });
 
 /** Waits until calls that were sent without being awaited have ended. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const noop = () => {};
 const workingRow = row('e1', march(4), { isOfferedEntry: false });

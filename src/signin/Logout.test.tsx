@@ -8,6 +8,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle } from '../../test/settle';
 import { createTestStore, mockFetch } from '../../test/store';
 import * as actionTypes from '../core/actionTypes';
 import { Logout } from './Logout';
@@ -31,7 +32,7 @@ test('the sign-out route signs out each time it gains focus, never while out of 
     </Provider>,
   );
   const signOuts = () => types().filter((t) => t === actionTypes.LOGIN_SIGNOUT).length;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   expect(types()).not.toContain(actionTypes.CLEAR_VACANT_SHIFTS);
   expect(signOuts()).toBe(0);
 

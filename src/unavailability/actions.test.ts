@@ -1,3 +1,4 @@
+import { settle } from '../../test/settle';
 import {
   createTestStore,
   holdAnswersUntilSignedOut,
@@ -64,7 +65,6 @@ const popupAndCalls = (types: string[]) =>
   );
 
 /** Lets every call in flight end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the list', () => {
   it('asks for one page and hands the checked answer to the slice', async () => {

@@ -7,9 +7,11 @@ import { Text } from 'react-native';
 
 import {
   fakeBackEnd,
+  fakeTimersOn,
   loadIconFonts,
   queryOf,
   renderInDrawer,
+  settle,
   signedInStore,
   standing,
   withFocus,
@@ -103,8 +105,15 @@ export function renderTimesheetScreens(
   return { store, seen, ref, view };
 }
 
-/** Lets the recycled lists finish the layout passes they run on timers, inside `act`. */
+/**
+ * Lets the recycled lists finish the layout passes they run on timers, inside `act` (under fake
+ * timers: `settle`'s span of the fake clock).
+ */
 export async function settleLists() {
+  if (fakeTimersOn()) {
+    await settle();
+    return;
+  }
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

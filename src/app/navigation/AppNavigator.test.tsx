@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { BackHandler, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { settle } from '../../../test/settle';
 import { createTestStore, mockFetch } from '../../../test/store';
 import * as t from '../../core/actionTypes';
 import { showErrorAlert } from '../../core/alert/actions';
@@ -79,7 +80,7 @@ async function openMenu({ drawerState }: Rendered) {
     expect(drawerState().history.at(-1)).toEqual({ type: 'drawer', status: 'open' }),
   );
   // Let the panel report itself opened, as it does before anyone can press an entry.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   return within(screen.getByTestId('drawer-menu', hidden));
 }
 

@@ -2,12 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { nativeFakes } from '../../../test/nativeFakes';
+import { settle } from '../../../test/settle';
 import { Map, markablePoints } from './Map';
 
 const SHIFT = { latitude: -33.87, longitude: 151.2 };
-
-/** Lets the permission answer and the position fix come in. */
-const settle = () => act(async () => {});
 
 describe('markablePoints', () => {
   test.each`
@@ -86,6 +84,8 @@ describe('Map', () => {
     const timer = setTimer.mock.results[delayed].value;
     unmount();
     expect(clearTimer).toHaveBeenCalledWith(timer);
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
   });
 
   test('a fix that comes after the map went away is dropped quietly', async () => {

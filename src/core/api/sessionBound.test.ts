@@ -1,3 +1,4 @@
+import { settle } from '../../../test/settle';
 import {
   createTestStore,
   mockFetch,
@@ -48,8 +49,6 @@ async function signInAs(store: ReturnType<typeof createTestStore>['store'], toke
   tokenStorage.oauth_token = token;
   await store.dispatch({ type: actionTypes.UPDATE_APP_SETTINGS_SUCCESS, payload: [{}] });
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   tokenStorage.oauth_token = null;
@@ -169,7 +168,7 @@ describe('a renewal belongs to its session', () => {
       });
       const { store, seen } = createTestStore({ signedIn: true });
       const forA = store.dispatch(asyncCallApi(API, 'GET', {}, TRIPLE));
-      await flush();
+      await settle();
       await store.dispatch(signOut());
       await signInAs(store, tokenOf('b', inSeconds(5)));
 

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 
 import {
   fakeBackEnd,
+  fakeTimersEach,
   loadIconFonts,
   pathOf,
   queryOf,
@@ -474,6 +475,9 @@ const LISTS: ListCase[] = [
 ];
 
 beforeAll(() => Promise.all([loadTimesheetIcons(), loadIconFonts(FontAwesome, FontAwesome5)]));
+
+// The checks that nothing more is asked for let a fixed span of the fake clock pass.
+fakeTimersEach();
 
 let shown: Shown | undefined;
 afterEach(async () => {

@@ -13,7 +13,7 @@ import {
   renderInShiftStack,
   shiftScreenShown,
   type Answer,
-} from '../testHarness';
+} from '../../../test/harness/shiftswap';
 import { RosterShiftSwapRequestDetail } from './RosterShiftSwapRequestDetail';
 import { ShiftSwapDetails } from './ShiftSwapDetails';
 

@@ -18,7 +18,7 @@ import {
   shiftScreenShown,
   type Answer,
   type Prepared,
-} from '../testHarness';
+} from '../../../test/harness/shiftswap';
 import { ShiftSwapRequest } from './ShiftSwapRequest';
 
 dayjs.extend(customParseFormat);

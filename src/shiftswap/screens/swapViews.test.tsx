@@ -9,7 +9,7 @@ import {
   RECEIVED_SWAP,
   renderInShiftStack,
   SETTINGS,
-} from '../testHarness';
+} from '../../../test/harness/shiftswap';
 import { RosterShiftSwapRequestDetail } from './RosterShiftSwapRequestDetail';
 import { ShiftSwapHistory } from './ShiftSwapHistory';
 import { ShiftSwapOffer } from './ShiftSwapOffer';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colleague } from '../testHarness';
+import { colleague } from '../../../test/harness/shiftswap';
 import type { HideFlags } from './hideFlags';
 import { PickRow } from './PickRow';
 

@@ -9,7 +9,7 @@ import {
   prepare,
   renderOn,
   type Prepared,
-} from '../testHarness';
+} from '../../../test/harness/shiftswap';
 import { SelectEligibleShift } from './SelectEligibleShift';
 
 beforeAll(loadIconFonts);

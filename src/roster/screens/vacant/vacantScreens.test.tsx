@@ -4,11 +4,13 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import {
   fakeBackEnd,
+  fakeTimersEach,
   held,
   loadIconFonts,
   pathOf,
   queryOf,
   renderInDrawer,
+  settle,
   signedInStore,
   TEST_TOKEN,
   withFocus,
@@ -21,6 +23,8 @@ import type { VacantSection, VacantShift } from '../../types';
 import { RosterVacantShiftDetail, RosterVacantShifts } from './index';
 
 beforeAll(() => loadIconFonts(FontAwesome5));
+// The checks that nothing more happens let a fixed span of the fake clock pass.
+fakeTimersEach();
 
 const LIST_URL = '/api/mobile/VacantShift';
 const SHIFT_URL = '/api/mobile/VacantShift/GetShift';
@@ -207,7 +211,7 @@ describe('vacant-shift list', () => {
         : { body: [day('Wed, 3 Jan 2024', ['c'], { page: 2, isLastPage: true })] };
     renderVacant();
     await waitFor(() => expect(pagesAsked()).toEqual(pages));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(pagesAsked()).toEqual(pages);
   });
 
@@ -234,7 +238,7 @@ describe('vacant-shift list', () => {
     server.list = () => ({ body: [day('Mon, 1 Jan 2024', ['a'], { page: 1, isLastPage: false })] });
     renderVacant();
     await screen.findByText('Mon, 1 Jan 2024');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
@@ -294,7 +298,7 @@ test.each([
       await act(async () => {
         await screen.UNSAFE_queryAllByType(RefreshControl)[0]?.props.onRefresh();
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
     } finally {
       process.off('unhandledRejection', collect);
     }

@@ -1,9 +1,9 @@
 // What the swap screens' tests share: a signed-in store showing one shift, a back end answering
 // by the end of each path, and the screens in a small shift stack.
-import FontAwesome from '../shell/icons/FontAwesome';
-import FontAwesome5 from '../shell/icons/FontAwesome5';
-import MaterialCommunityIcons from '../shell/icons/MaterialCommunityIcons';
-import MaterialIcons from '../shell/icons/MaterialIcons';
+import FontAwesome from '../../src/shell/icons/FontAwesome';
+import FontAwesome5 from '../../src/shell/icons/FontAwesome5';
+import MaterialCommunityIcons from '../../src/shell/icons/MaterialCommunityIcons';
+import MaterialIcons from '../../src/shell/icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -18,14 +18,14 @@ import {
   signedInStore,
   Stack,
   type EndAnswer,
-} from '../../test/screens';
-import { mockFetch, type RecordedRequest } from '../../test/store';
-import * as t from '../core/actionTypes';
-import type { AppSettings } from '../core/login/types';
-import type { EligibleShift, RosterEntry } from '../roster/types';
-import { focusAware, type FocusAwareProps } from '../shell/navigation/focusAware';
+} from '../screens';
+import { mockFetch, type RecordedRequest } from '../store';
+import * as t from '../../src/core/actionTypes';
+import type { AppSettings } from '../../src/core/login/types';
+import type { EligibleShift, RosterEntry } from '../../src/roster/types';
+import { focusAware, type FocusAwareProps } from '../../src/shell/navigation/focusAware';
 
-export { deferred, fixClockEach, holdTokenEach } from '../../test/screens';
+export { deferred, fixClockEach, holdTokenEach } from '../screens';
 
 export const loadIconFonts = () =>
   loadFonts(FontAwesome, FontAwesome5, MaterialIcons, MaterialCommunityIcons);
