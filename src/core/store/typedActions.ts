@@ -96,3 +96,9 @@ export const answerTo =
   <K extends AnswerType>(...types: readonly K[]) =>
   (action: { type: string }): action is AnswerAction<K> =>
     (types as readonly string[]).includes(action.type);
+
+/** A matcher of the request actions of `types` (for `addMatcher`). */
+export const requestTo =
+  <K extends SentType>(...types: readonly K[]) =>
+  (action: { type: string }): action is RequestAction<K> =>
+    (types as readonly string[]).includes(action.type);
