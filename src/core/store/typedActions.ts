@@ -18,20 +18,22 @@ import type {
  *   carries `error` and the transport failure instead.
  */
 
+// Object types, not interfaces: they are plain actions (`AppAction`) as well.
+
 /** The success action of a call: its payload is the answer as the call's schema checked it. */
-export interface AnswerAction<K extends AnswerType = AnswerType> {
+export type AnswerAction<K extends AnswerType = AnswerType> = {
   type: K;
   payload: AnswerPayloads[K];
   /** What the call's success entry names (what the call was made for). */
   meta?: unknown;
-}
+};
 
 /** The failure action of a call. */
-export interface FailureAction<K extends string = string> {
+export type FailureAction<K extends string = string> = {
   type: K;
   error: true;
   payload: FailurePayload;
-}
+};
 
 /**
  * The payloads of the app's own actions and of its calls' request entries, by action type. Each
@@ -49,10 +51,10 @@ export interface SentPayloads {}
 export type SentType = keyof SentPayloads & string;
 
 /** An action of the app's own with the payload its type carries. */
-export interface SentAction<K extends SentType = SentType> {
+export type SentAction<K extends SentType = SentType> = {
   type: K;
   payload: SentPayloads[K];
-}
+};
 
 /**
  * A call's request action: as its entry was sent, or sent again with `error` and the transport
