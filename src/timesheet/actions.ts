@@ -1,7 +1,6 @@
 import * as actionTypes from '../core/actionTypes';
 import { asyncCallApi, syncCallApi } from '../core/api/callApi';
 import { answerOf } from '../core/api/descriptor';
-import { firstRecord } from '../core/api/answer';
 import {
   ADD_TIMESHEET_URL,
   DELETE_TIMESHEET_URL,
@@ -15,7 +14,7 @@ import {
   POST_TIMESHEET_URL,
   RELOAD_TIMESHEET_DATA_URL,
 } from '../core/apiEndpoints';
-import { payloadAction } from '../core/store/typedActions';
+import { isAnswer, payloadAction } from '../core/store/typedActions';
 import type { AppAction, AppDispatch, GetState, Thunk } from '../core/store/types';
 import { buildTimesheetDataFromParams, type TimesheetFormValues } from './saveRequest';
 import { answers } from './schemas';
@@ -29,10 +28,6 @@ export type RefreshId = unknown;
 export type UnsavedDetail = Partial<TimesheetFormValues> | null;
 
 const withPayload = payloadAction;
-
-/** Whether a call's last action is its success (not a failure, not one that reached no server). */
-const succeeded = (outcome: AppAction | undefined, type: string) =>
-  outcome !== undefined && outcome.type === type && outcome.error !== true;
 
 // The period list and the posting list
 
@@ -151,8 +146,8 @@ export const postTimesheets =
       ]),
     );
     if (
-      succeeded(outcome, actionTypes.POST_TIMESHEET_SUCCESS) &&
-      firstRecord(outcome.payload)?.success === true
+      isAnswer(outcome, actionTypes.POST_TIMESHEET_SUCCESS) &&
+      outcome.payload[0].success === true
     ) {
       await dispatch(getTimesheetPendingData(1, getState().timesheet.postList.refreshId));
     }

@@ -1,5 +1,5 @@
 /** A record of a back-end answer, read field by field. */
-export type AnswerRecord = Record<string, any>;
+export type AnswerRecord = Record<string, unknown>;
 
 export const isAnswerRecord = (value: unknown): value is AnswerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,7 +4,7 @@ import * as actionTypes from '../actionTypes';
 import { showErrorAlert } from '../alert/actions';
 import { CHRONVALE_WEB_URL } from '../apiEndpoints';
 import type { AppAction, RootState } from '../store/types';
-import { isUnfitAnswer } from './descriptor';
+import { isUnfitAnswer, type FailurePayload } from './descriptor';
 
 const CANNOT_REACH =
   'Cannot reach the Vantrel server. Please ensure you are connected to the Internet. Api error ';
@@ -38,6 +38,10 @@ export function bannerFailureText(payload: unknown): string | undefined {
   return failure.status === 401 ? undefined : failureText(failure);
 }
 
+/** A failed call's action: `error` and a failure payload (the executor sends no other). */
+const isFailure = (action: AppAction): action is AppAction & { payload: FailurePayload } =>
+  action.error === true && typeof action.payload === 'object' && action.payload !== null;
+
 /**
  * Judges every failed call in one place: HTTP 401 raises the sign-out flag; any other failure
  * becomes the sign-in error while signed out (and goes no further), or an app-wide error alert
@@ -45,15 +49,15 @@ export function bannerFailureText(payload: unknown): string | undefined {
  */
 export const apiMiddlewareHandler: Middleware<object, RootState> = (store) => (next) => (item) => {
   const action = item as AppAction;
-  if (!action.error || !action.payload) {
+  if (!isFailure(action)) {
     return next(action);
   }
-  const status: unknown = action.payload.status;
-  if (status === 401) {
+  const failure = action.payload;
+  if ('status' in failure && failure.status === 401) {
     store.dispatch({ type: actionTypes.NAV_SHOW_SIGNOUT_POPUP });
     return next(action);
   }
-  const text = failureText(action.payload);
+  const text = failureText(failure);
   if (!store.getState().login.loggedIn) {
     return store.dispatch({ type: actionTypes.LOGIN_FAILED, errorMessage: text });
   }

@@ -104,3 +104,12 @@ export const requestTo =
   <K extends SentType>(...types: readonly K[]) =>
   (action: { type: string }): action is RequestAction<K> =>
     (types as readonly string[]).includes(action.type);
+
+/**
+ * Whether a call ended in the success action of `type` (not its failure, nor a call that reached
+ * no server): then its payload is the checked answer.
+ */
+export const isAnswer = <K extends AnswerType>(
+  outcome: { type: string; error?: unknown } | undefined,
+  type: K,
+): outcome is AnswerAction<K> => outcome?.type === type && outcome.error !== true;
