@@ -229,6 +229,9 @@ declare module '../core/store/typedActions' {
     /** A reply's request entry carries its parameters while the reply runs. */
     [actionTypes.REPLY_SHIFT_REQUEST]: { params: ShiftReplyParams };
     [actionTypes.REPLY_MULTI_OFFER_REQUEST]: { params: ShiftReplyParams };
+    [actionTypes.CANCEL_VACANT_SHIFT_REQUEST]: { params: CancelVacantRequestParams };
+    [actionTypes.ACCEPT_SHIFT_SWAP_REQUEST]: { params: AcceptShiftSwapParams };
+    [actionTypes.GET_SHIFT_SWAP_HISTORY_REQUEST]: { params: ShiftSwapHistoryParams };
     [actionTypes.SET_SHIFT_SWAP_RECEIVER]: SwapReceiver;
   }
 }

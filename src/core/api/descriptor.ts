@@ -93,13 +93,25 @@ export interface AnswerEntry<T> {
 }
 
 /**
+ * `unknown` when `T` is just what the success of `K` carries (each assignable to the other) or
+ * `K` is not listed, else `never`.
+ */
+export type ListedAs<K extends string, T> = K extends AnswerType
+  ? [T] extends [AnswerPayloads[K]]
+    ? [AnswerPayloads[K]] extends [T]
+      ? unknown
+      : never
+    : never
+  : unknown;
+
+/**
  * The success entry of a call whose answer is checked by `answer` before any slice sees it; an
  * answer that does not fit ends the call as a failure. For a type listed in `AnswerPayloads` the
- * schema must give what the slices read there.
+ * schema must give exactly what the slices read there.
  */
 export function answerOf<K extends string, T extends AnswerPayloadOf<K>>(
   type: K,
-  answer: Schema<T>,
+  answer: Schema<T> & ListedAs<K, T>,
   meta?: unknown,
 ): AnswerEntry<T> {
   return meta === undefined ? { type, answer } : { type, answer, meta };

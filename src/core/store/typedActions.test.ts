@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../actionTypes';
 import { answerOf } from '../api/descriptor';
-import { listOf, text } from '../api/schema';
+import { firstOf, flag, listOf, record, text } from '../api/schema';
 import { publicAppSettingsAnswer } from '../login/schemas';
 import { answered, answerTo, isAnswer, requested, type AnswerAction } from './typedActions';
 import type { AppAction } from './types';
@@ -113,6 +113,9 @@ export function compilerChecks() {
   answered(T.LOGIN_SIGNOUT);
   // @ts-expect-error -- a call's schema must give what the slices of its success read
   answerOf(T.GET_PUBLIC_APP_SETTINGS_SUCCESS, listOf('settings', text));
-  // A schema that gives it is taken.
+  const requiringTheFlag = record('settings', { isMobileSSOEnabled: flag }, ['isMobileSSOEnabled']);
+  // @ts-expect-error -- nor one that gives another record than the one they read
+  answerOf(T.GET_PUBLIC_APP_SETTINGS_SUCCESS, firstOf(requiringTheFlag));
+  // The call's own schema is taken.
   answerOf(T.GET_PUBLIC_APP_SETTINGS_SUCCESS, publicAppSettingsAnswer);
 }
