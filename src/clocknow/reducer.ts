@@ -94,7 +94,7 @@ export function chooseJob(answer: AnswerOf<'clockNowData'>, held: ChosenId): Cho
  */
 export function chooseRole(answer: AnswerOf<'clockNowData'>, held: ChosenId): ChosenId {
   const candidate = answer.selectedRole?.id ?? held;
-  if (!Array.isArray(answer.roles)) return candidate;
+  if (answer.roles === undefined) return candidate;
   const roles = list(answer.roles);
   if (holds(roles, candidate)) return candidate;
   return roles[0]?.id ?? '';
