@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import * as actionTypes from '../core/actionTypes';
 import { ALERT_ERROR, ALERT_SUCCESS } from '../core/alert/alertTypes';
 import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
+import { answered } from '../core/store/typedActions';
 import type { AppAction } from '../core/store/types';
 import type { Infer } from '../core/api/schema';
 import type { OptionId, OptionItem } from '../core/api/optionItem';
@@ -92,7 +93,7 @@ export function chooseJob(answer: AnswerOf<'clockNowData'>, held: ChosenId): Cho
  */
 export function chooseRole(answer: AnswerOf<'clockNowData'>, held: ChosenId): ChosenId {
   const candidate = answer.selectedRole?.id ?? held;
-  if (!Array.isArray(answer.roles)) return candidate;
+  if (answer.roles === undefined) return candidate;
   const roles = list(answer.roles);
   if (holds(roles, candidate)) return candidate;
   return roles[0]?.id ?? '';
@@ -163,10 +164,6 @@ const failureAlert = (action: AppAction): ChronvaleState['alertOnChronvale'] => 
   alertType: ALERT_ERROR,
 });
 
-/** The first record of a checked answer. */
-const first = <K extends keyof typeof answers>(action: AppAction): AnswerOf<K> =>
-  (action.payload as Infer<(typeof answers)[K]>)[0];
-
 /** Clears what the Clock Now screen showed; the choices and what outlives a visit stay. */
 function cleanUp(state: ChronvaleState) {
   state.sites = [];
@@ -195,8 +192,8 @@ const dataOf = <T>(action: AppAction) => action.data as T;
 
 export const chronvale = createReducer(initialChronvaleState, (builder) => {
   builder
-    .addCase(actionTypes.GET_CHRONVALE_DATA_SUCCESS, (state, action: AppAction) => {
-      const answer = first<'clockNowData'>(action);
+    .addCase(answered(actionTypes.GET_CHRONVALE_DATA_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
       if (answer.error === true) {
         state.alertOnChronvale = { messages: answer.messages ?? '', alertType: ALERT_ERROR };
         return;
@@ -219,11 +216,12 @@ export const chronvale = createReducer(initialChronvaleState, (builder) => {
       state.comments = '';
       state.dataReceived = true;
     })
-    .addCase(actionTypes.RELOAD_CHRONVALE_DATA_SUCCESS, (state, action: AppAction) => {
-      state.currentTime = textOf(first<'settingsData'>(action).currentTime);
+    .addCase(answered(actionTypes.RELOAD_CHRONVALE_DATA_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
+      state.currentTime = textOf(answer.currentTime);
     })
-    .addCase(actionTypes.GET_CHRONVALE_SITE_DATA_SUCCESS, (state, action: AppAction) => {
-      const answer = first<'siteData'>(action);
+    .addCase(answered(actionTypes.GET_CHRONVALE_SITE_DATA_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
       if (answer.error === true) return;
       takeDepartment(state, answer);
       state.selectedSiteId = idOf(answer.selectedSite);
@@ -233,8 +231,8 @@ export const chronvale = createReducer(initialChronvaleState, (builder) => {
       state.roles = list(answer.roles);
       state.selectedRoleId = '';
     })
-    .addCase(actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_SUCCESS, (state, action: AppAction) => {
-      const answer = first<'departmentData'>(action);
+    .addCase(answered(actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
       if (answer.error === true) return;
       takeDepartment(state, answer);
     })
@@ -251,8 +249,8 @@ export const chronvale = createReducer(initialChronvaleState, (builder) => {
     // The next employee on this phone starts from nothing: no choices, clocking or check-in of
     // the one who signed out.
     .addCase(actionTypes.LOGIN_SIGNOUT, () => initialChronvaleState)
-    .addCase(actionTypes.ADD_CLOCKING_SUCCESS, (state, action: AppAction) => {
-      const answer = first<'clockingResult'>(action);
+    .addCase(answered(actionTypes.ADD_CLOCKING_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
       const messages = answer.messages ?? '';
       if (answer.success !== true) {
         state.alertOnChronvale = { messages, alertType: ALERT_ERROR };
@@ -270,14 +268,14 @@ export const chronvale = createReducer(initialChronvaleState, (builder) => {
       state.checkIn.messages = '';
       state.checkIn.alertType = '';
     })
-    .addCase(actionTypes.GET_CHECKIN_DATA_SUCCESS, (state, action: AppAction) => {
-      const answer = first<'checkInData'>(action);
+    .addCase(answered(actionTypes.GET_CHECKIN_DATA_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
       if (answer.error === true) return;
       state.checkIn.lastCheckInDate = textOf(answer.lastCheckInDate);
       state.checkIn.currentTime = textOf(answer.currentTime);
     })
-    .addCase(actionTypes.CHECKIN_SUCCESS, (state, action: AppAction) => {
-      const answer = first<'checkInResult'>(action);
+    .addCase(answered(actionTypes.CHECKIN_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
       const messages = answer.messages ?? '';
       if (answer.success === true) {
         state.checkIn.lastCheckInDate = textOf(answer.lastCheckInDate);

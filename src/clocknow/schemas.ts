@@ -1,3 +1,4 @@
+import type * as actionTypes from '../core/actionTypes';
 import {
   answerRecord,
   firstOf,
@@ -108,3 +109,15 @@ export const answers = {
   checkInData: firstOf(checkInData),
   checkInResult: firstOf(checkInResult),
 };
+
+declare module '../core/api/descriptor' {
+  interface AnswerPayloads {
+    [actionTypes.GET_CHRONVALE_DATA_SUCCESS]: Infer<typeof answers.clockNowData>;
+    [actionTypes.GET_CHRONVALE_SITE_DATA_SUCCESS]: Infer<typeof answers.siteData>;
+    [actionTypes.GET_CHRONVALE_DEPARTMENT_DATA_SUCCESS]: Infer<typeof answers.departmentData>;
+    [actionTypes.RELOAD_CHRONVALE_DATA_SUCCESS]: Infer<typeof answers.settingsData>;
+    [actionTypes.GET_CHECKIN_DATA_SUCCESS]: Infer<typeof answers.checkInData>;
+    [actionTypes.ADD_CLOCKING_SUCCESS]: Infer<typeof answers.clockingResult>;
+    [actionTypes.CHECKIN_SUCCESS]: Infer<typeof answers.checkInResult>;
+  }
+}

@@ -1,5 +1,4 @@
 import * as actionTypes from '../core/actionTypes';
-import { firstRecord } from '../core/api/answer';
 import { asyncCallApi } from '../core/api/callApi';
 import { answerOf, type ActionTriple } from '../core/api/descriptor';
 import {
@@ -16,6 +15,7 @@ import {
   VALIDATE_LEAVE_APPROVER_URL,
 } from '../core/apiEndpoints';
 import { startProgressPending, stopProgressPending } from '../core/progress/actions';
+import { isAnswer } from '../core/store/typedActions';
 import type { AppAction, Thunk } from '../core/store/types';
 import { EMPTY } from '../shell/constants/ids';
 import { buildLeaveDataFromParams, type LeaveFormValues } from './leaveData';
@@ -106,8 +106,8 @@ export const validateLeaveApprover =
       (outcome) => {
         dispatch(stopProgressPending());
         const passed =
-          succeeded(outcome, actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS) &&
-          firstRecord(outcome.payload)?.success === true;
+          isAnswer(outcome, actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS) &&
+          outcome.payload[0].success === true;
         if (passed) onSuccess?.();
         else onFailure?.();
       },
@@ -138,9 +138,8 @@ type ReloadRule = (outcome: AppAction, values: LeaveFormValues) => string | null
 const reloadAddedRequest =
   (stem: SaveStem): ReloadRule =>
   (outcome) => {
-    if (!succeeded(outcome, `${stem}_SUCCESS`)) return undefined;
-    const id = firstRecord(outcome.payload)?.leaveRequestId;
-    return typeof id === 'string' ? id : undefined;
+    if (!isAnswer(outcome, `${stem}_SUCCESS`)) return undefined;
+    return outcome.payload[0].leaveRequestId ?? undefined;
   };
 
 /**
@@ -192,7 +191,7 @@ export const addAndSubmitLeave = (values: LeaveFormValues) =>
 
 /** Whether a save ended in its success action with an answer that says success. */
 const answeredSuccess = (outcome: AppAction, stem: SaveStem) =>
-  succeeded(outcome, `${stem}_SUCCESS`) && firstRecord(outcome.payload)?.success === true;
+  isAnswer(outcome, `${stem}_SUCCESS`) && outcome.payload[0].success === true;
 
 /**
  * After an edit: the request's own id, once the answer says success. Any other outcome leaves

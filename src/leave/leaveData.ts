@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type * as actionTypes from '../core/actionTypes';
 import { DISPLAY_DATE_FORMAT, TIME } from '../shell/constants/formats';
 
 dayjs.extend(customParseFormat);
@@ -40,6 +41,19 @@ export interface LeaveData {
   attachment?: string | null;
   attachmentFileName?: string | null;
   removeFile?: boolean;
+}
+
+declare module '../core/store/typedActions' {
+  interface SentPayloads {
+    /** The saves' request entries carry their bodies; the key call's, the form's values. */
+    [actionTypes.ADD_LEAVE_REQUEST]: LeaveData;
+    [actionTypes.ADD_AND_SUBMIT_LEAVE_REQUEST]: LeaveData;
+    [actionTypes.EDIT_LEAVE_REQUEST]: LeaveData;
+    [actionTypes.EDIT_AND_SUBMIT_LEAVE_REQUEST]: LeaveData;
+    [actionTypes.EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_REQUEST]: LeaveData;
+    [actionTypes.GET_ENCRYPTION_KEY_REQUEST]: LeaveData;
+    [actionTypes.SAVE_LEAVE_ATTACHMENT_SESSION]: LeaveData;
+  }
 }
 
 /**

@@ -2,13 +2,13 @@ import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import * as actionTypes from '../core/actionTypes';
-import { firstRecord, isLastPageOf } from '../core/api/answer';
+import { isLastPageOf } from '../core/api/answer';
 import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
+import { answered, answerTo, carrying, requestTo } from '../core/store/typedActions';
 import type { AppAction } from '../core/store/types';
 import { DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
 import { EMPTY } from '../shell/constants/ids';
 import { pageOrder } from '../shell/lists/pageOrder';
-import type { LeaveData } from './leaveData';
 import type {
   IdName,
   LeaveBalance,
@@ -104,14 +104,14 @@ const FORM_REQUESTS = [
   actionTypes.ADD_AND_SUBMIT_LEAVE_REQUEST,
   actionTypes.EDIT_LEAVE_REQUEST,
   actionTypes.EDIT_AND_SUBMIT_LEAVE_REQUEST,
-];
+] as const;
 
 const WHOLE_ANSWER_BANNERS = [
   actionTypes.EDIT_LEAVE_SUCCESS,
   actionTypes.EDIT_AND_SUBMIT_LEAVE_SUCCESS,
   actionTypes.EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_SUCCESS,
   actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS,
-];
+] as const;
 
 /** The calls whose failures the leave banner shows, by the first words of their action types. */
 const BANNER_CALLS = [
@@ -141,20 +141,15 @@ function showBanner(state: LeaveState, alert: LeaveAlert, keepOverNextPage = fal
   state.keepBannerOnNextPage = keepOverNextPage;
 }
 
-const leaveDataOf = (action: AppAction): LeaveData | undefined =>
-  action.error === true || typeof action.payload !== 'object' || action.payload === null
-    ? undefined
-    : (action.payload as LeaveData);
-
 const handled = createReducer(initialLeaveState, (builder) => {
   builder
     .addCase(actionTypes.GET_LEAVE_DATA_REQUEST, (state, action: AppAction) => {
       state.refreshing = action.error !== true;
     })
-    .addCase(actionTypes.GET_LEAVE_DATA_SUCCESS, (state, action: AppAction) => {
+    .addCase(answered(actionTypes.GET_LEAVE_DATA_SUCCESS), (state, action) => {
       state.refreshing = false;
-      const p = firstRecord(action.payload) ?? {};
-      const rows: LeaveRequestSummary[] = Array.isArray(p.leaveRequests) ? p.leaveRequests : [];
+      const [p] = action.payload;
+      const rows: LeaveRequestSummary[] = p.leaveRequests ?? [];
       const order = pageOrder(p.page, state.page);
       if (order === 'stale') return;
       state.isAddLeaveEnabled = p.isAddLeaveEnabled === true;
@@ -165,27 +160,27 @@ const handled = createReducer(initialLeaveState, (builder) => {
           return;
         }
         state.leaveRequests.push(...rows);
-        state.page = p.page;
+        state.page += 1;
         state.isLastPage = isLastPageOf(p.isLastPage);
         return;
       }
       state.leaveRequests = rows;
-      state.page = typeof p.page === 'number' ? p.page : 1;
+      state.page = p.page ?? 1;
       state.isLastPage = isLastPageOf(p.isLastPage);
       showBanner(state, state.keepBannerOnNextPage ? state.alert : {});
     })
     .addCase(actionTypes.GET_LEAVE_DATA_FAILURE, (state) => {
       state.refreshing = false;
     })
-    .addCase(actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS, (state, action: AppAction) => {
-      state.selectedLeaveRequest = firstRecord(action.payload)?.leaveRequest ?? null;
+    .addCase(answered(actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS), (state, action) => {
+      state.selectedLeaveRequest = action.payload[0].leaveRequest;
     })
     .addCase(actionTypes.GET_LEAVE_REQUEST_DATA_FAILURE, (state) => {
       state.selectedLeaveRequest = null;
       state.refreshing = false;
     })
-    .addCase(actionTypes.GET_LEAVE_SELECTION_DATA_SUCCESS, (state, action: AppAction) => {
-      const p = (firstRecord(action.payload) ?? {}) as LeaveSelectionData;
+    .addCase(answered(actionTypes.GET_LEAVE_SELECTION_DATA_SUCCESS), (state, action) => {
+      const [p] = action.payload;
       const workTypes = p.workTypes ?? [];
       const approvers = p.approvers ?? [];
       state.leaveRequestSelectionData = {
@@ -203,15 +198,14 @@ const handled = createReducer(initialLeaveState, (builder) => {
         selected.workType = { id: workTypes[0].id, name: workTypes[0].name };
       }
     })
-    .addCase(actionTypes.GET_LEAVE_BALANCE_DATA_SUCCESS, (state, action: AppAction) => {
-      const p = firstRecord(action.payload);
-      state.leaveBalances = Array.isArray(p?.leaveBalances) ? p.leaveBalances : [];
+    .addCase(answered(actionTypes.GET_LEAVE_BALANCE_DATA_SUCCESS), (state, action) => {
+      state.leaveBalances = action.payload[0].leaveBalances ?? [];
       state.leaveBalancesFailure = null;
     })
-    .addCase(actionTypes.SAVE_LEAVE_ATTACHMENT_SESSION, (state, action: AppAction) => {
-      const d = leaveDataOf(action);
+    .addCase(carrying(actionTypes.SAVE_LEAVE_ATTACHMENT_SESSION), (state, action) => {
+      const d = action.payload;
       const selected = state.selectedLeaveRequest;
-      if (!d || !selected) return;
+      if (!selected) return;
       selected.attachment = d.attachment;
       selected.attachmentFileName = d.attachmentFileName;
       selected.removeFile = d.removeFile;
@@ -225,11 +219,9 @@ const handled = createReducer(initialLeaveState, (builder) => {
     })
     .addCase(actionTypes.LOGIN_SIGNOUT, () => initialLeaveState)
     .addMatcher(
-      (action): action is AppAction =>
-        action.type === actionTypes.ADD_LEAVE_SUCCESS ||
-        action.type === actionTypes.ADD_AND_SUBMIT_LEAVE_SUCCESS,
+      answerTo(actionTypes.ADD_LEAVE_SUCCESS, actionTypes.ADD_AND_SUBMIT_LEAVE_SUCCESS),
       (state, action) => {
-        const p = firstRecord(action.payload) ?? {};
+        const [p] = action.payload;
         showBanner(state, { messages: p.messages, success: p.success });
         // Only a real id makes the request a saved one: a refused add stays new, with its input.
         if (state.selectedLeaveRequest && isRequestId(p.leaveRequestId)) {
@@ -237,30 +229,26 @@ const handled = createReducer(initialLeaveState, (builder) => {
         }
       },
     )
-    .addMatcher(
-      (action): action is AppAction => WHOLE_ANSWER_BANNERS.includes((action as AppAction).type),
-      (state, action) => {
-        showBanner(state, (firstRecord(action.payload) ?? {}) as LeaveAlert);
-      },
-    )
-    .addMatcher(
-      (action): action is AppAction => FORM_REQUESTS.includes((action as AppAction).type),
-      (state, action) => {
-        const d = leaveDataOf(action);
-        const selected = state.selectedLeaveRequest;
-        if (!d || !selected) return;
-        selected.workType = { ...(selected.workType ?? noChoice()), id: d.workTypeId ?? undefined };
-        selected.approver = {
-          ...(selected.approver ?? noChoice()),
-          id: d.approverUserId ?? undefined,
-        };
-        selected.comments = d.employeeComments;
-        selected.startDate = d.startDate;
-        selected.startTime = d.startTime;
-        selected.endDate = d.endDate;
-        selected.endTime = d.endTime;
-      },
-    );
+    .addMatcher(answerTo(...WHOLE_ANSWER_BANNERS), (state, action) => {
+      showBanner(state, action.payload[0]);
+    })
+    .addMatcher(requestTo(...FORM_REQUESTS), (state, action) => {
+      // Sent again after a call that reached no server, it carries the failure, not the values.
+      if (action.error) return;
+      const d = action.payload;
+      const selected = state.selectedLeaveRequest;
+      if (!selected) return;
+      selected.workType = { ...(selected.workType ?? noChoice()), id: d.workTypeId ?? undefined };
+      selected.approver = {
+        ...(selected.approver ?? noChoice()),
+        id: d.approverUserId ?? undefined,
+      };
+      selected.comments = d.employeeComments;
+      selected.startDate = d.startDate;
+      selected.startTime = d.startTime;
+      selected.endDate = d.endDate;
+      selected.endTime = d.endTime;
+    });
 });
 
 /**

@@ -1,3 +1,4 @@
+import type * as actionTypes from '../core/actionTypes';
 import {
   answerRecord,
   firstOf,
@@ -103,3 +104,18 @@ export type LeaveSelectionData = Infer<typeof leaveSelectionDataSchema>;
 export type LeaveBalance = Infer<typeof leaveBalanceSchema>;
 /** A save result as the leave banner holds it, where every field may be missing (no banner). */
 export type LeaveSaveResult = Partial<Infer<typeof leaveSaveResultSchema>>;
+
+declare module '../core/api/descriptor' {
+  interface AnswerPayloads {
+    [actionTypes.GET_LEAVE_DATA_SUCCESS]: Infer<typeof leavePageAnswer>;
+    [actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS]: Infer<typeof leaveRequestDataAnswer>;
+    [actionTypes.GET_LEAVE_SELECTION_DATA_SUCCESS]: Infer<typeof leaveSelectionDataAnswer>;
+    [actionTypes.GET_LEAVE_BALANCE_DATA_SUCCESS]: Infer<typeof leaveBalancesAnswer>;
+    [actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS]: Infer<typeof leaveSaveResultAnswer>;
+    [actionTypes.ADD_LEAVE_SUCCESS]: Infer<typeof leaveSaveResultAnswer>;
+    [actionTypes.ADD_AND_SUBMIT_LEAVE_SUCCESS]: Infer<typeof leaveSaveResultAnswer>;
+    [actionTypes.EDIT_LEAVE_SUCCESS]: Infer<typeof leaveSaveResultAnswer>;
+    [actionTypes.EDIT_AND_SUBMIT_LEAVE_SUCCESS]: Infer<typeof leaveSaveResultAnswer>;
+    [actionTypes.EDIT_AND_SUBMIT_LEAVE_ATTACHMENT_SUCCESS]: Infer<typeof leaveSaveResultAnswer>;
+  }
+}

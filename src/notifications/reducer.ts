@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import * as actionTypes from '../core/actionTypes';
 import { isLastPageOf } from '../core/api/answer';
 import { bannerFailureText } from '../core/api/apiMiddlewareHandler';
+import { answered } from '../core/store/typedActions';
 import type { AppAction } from '../core/store/types';
 import { pageOrder } from '../shell/lists/pageOrder';
 import type { NotificationItem, NotificationPage } from './schemas';
@@ -77,8 +78,8 @@ export const notification = createReducer<NotificationState>(initialList, (build
       if (action.error === true) failed(state, action);
       else state.refreshing = true;
     })
-    .addCase(actionTypes.GET_NOTIFICATION_DATA_SUCCESS, (state, action: AppAction) =>
-      mergeNotificationPage(state, (action.payload as [NotificationPage])[0]),
+    .addCase(answered(actionTypes.GET_NOTIFICATION_DATA_SUCCESS), (state, action) =>
+      mergeNotificationPage(state, action.payload[0]),
     )
     .addCase(actionTypes.GET_NOTIFICATION_DATA_FAILURE, failed)
     // Nothing of one employee's notifications outlives the sign-in.
@@ -116,8 +117,8 @@ export const notificationCount = createReducer(initialCount, (builder) => {
     .addCase(actionTypes.TERMINATE_NOTIFICATION_COUNT_POLLING_COMPLETE, (state) => {
       state.pollingId = null;
     })
-    .addCase(actionTypes.GET_NEW_NOTIFICATIONS_COUNT_SUCCESS, (state, action: AppAction) => {
-      state.count = (action.payload as [number])[0];
+    .addCase(answered(actionTypes.GET_NEW_NOTIFICATIONS_COUNT_SUCCESS), (state, action) => {
+      state.count = action.payload[0];
     })
     // Reading the list counts as seeing what is new, until the next count arrives.
     .addCase(actionTypes.GET_NOTIFICATION_DATA_SUCCESS, (state) => {

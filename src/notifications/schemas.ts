@@ -1,3 +1,4 @@
+import type * as actionTypes from '../core/actionTypes';
 import {
   firstOf,
   firstOrNone,
@@ -55,3 +56,11 @@ export const newNotificationsCountAnswer = firstOf(num);
 export const notificationViewedAnswer = firstOrNone(
   record('NotificationViewed', { success: flag, messages: texts }),
 );
+
+declare module '../core/api/descriptor' {
+  interface AnswerPayloads {
+    [actionTypes.GET_NOTIFICATION_DATA_SUCCESS]: Infer<typeof notificationPageAnswer>;
+    [actionTypes.GET_NEW_NOTIFICATIONS_COUNT_SUCCESS]: Infer<typeof newNotificationsCountAnswer>;
+    [actionTypes.VIEW_NOTIFICATION_SUCCESS]: Infer<typeof notificationViewedAnswer>;
+  }
+}

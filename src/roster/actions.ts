@@ -3,6 +3,7 @@ import { hideAlert } from '../core/alert/actions';
 import { asyncCallApi, syncCallApi } from '../core/api/callApi';
 import { answerOf } from '../core/api/descriptor';
 import type { Schema } from '../core/api/schema';
+import type { AnswerPayloadOf, AnswerType, ListedAs } from '../core/api/descriptor';
 import {
   ACCEPT_SHIFT_SWAP_URL,
   CANCEL_SHIFT_SWAP_REQUEST_URL,
@@ -25,6 +26,7 @@ import {
   VALIDATE_ROSTER_RULES_URL,
 } from '../core/apiEndpoints';
 import { startProgressPending, stopProgressPending } from '../core/progress/actions';
+import type { SentPayloads, SentType } from '../core/store/typedActions';
 import type { AppAction, AppDispatch, Thunk } from '../core/store/types';
 import {
   acceptSwapAnswer,
@@ -46,7 +48,6 @@ import {
 } from './schemas';
 import type {
   AcceptShiftSwapParams,
-  CancelVacantRequestParams,
   EligibleShift,
   RosterEntry,
   SelectedReplyContext,
@@ -58,20 +59,29 @@ import { letRun } from '../core/settled';
 
 type CallThunk = Thunk<Promise<AppAction>>;
 
+/** The request types whose entries carry the caller's parameters, and those parameters. */
+type ParamsRequest = {
+  [K in SentType]: SentPayloads[K] extends { params: unknown } ? K : never;
+}[SentType];
+type ParamsOf<K extends ParamsRequest> = SentPayloads[K] extends { params: infer P } ? P : never;
+
 /** A request entry that carries the caller's parameters to the slices while the call runs. */
-const withParams = (type: string, params: unknown) => ({ type, payload: { params } });
+const withParams = <K extends ParamsRequest>(type: K, params: ParamsOf<K>) => ({
+  type,
+  payload: { params },
+});
 
 /**
  * A POST of the caller's parameters under the popup, the alert hidden first; the request entry
  * carries the parameters and the success entry checks the answer.
  */
 const postUnderPopup =
-  <P>(
+  <R extends ParamsRequest, S extends AnswerType, T extends AnswerPayloadOf<S>>(
     endpoint: string,
-    [request, success, failure]: readonly [string, string, string],
-    answer: Schema<unknown>,
+    [request, success, failure]: readonly [R, S, string],
+    answer: Schema<T> & ListedAs<S, T>,
   ) =>
-  (params: P): CallThunk =>
+  (params: ParamsOf<R>): CallThunk =>
     syncCallApi(
       endpoint,
       'POST',
@@ -209,7 +219,7 @@ export function shiftReplyParams(
 }
 
 /** Accepts ("Y") or declines ("N") an entry that is not an offered one, under the popup. */
-export const replyShift = postUnderPopup<ShiftReplyParams>(
+export const replyShift = postUnderPopup(
   REPLY_SHIFT_URL,
   [
     actionTypes.REPLY_SHIFT_REQUEST,
@@ -220,7 +230,7 @@ export const replyShift = postUnderPopup<ShiftReplyParams>(
 );
 
 /** Accepts or declines an offered entry, under the popup. */
-export const replyMultiOffer = postUnderPopup<ShiftReplyParams>(
+export const replyMultiOffer = postUnderPopup(
   REPLY_MULTI_OFFER_URL,
   [
     actionTypes.REPLY_MULTI_OFFER_REQUEST,
@@ -262,7 +272,7 @@ export const SaveRosterReminder = (rosterEntryId: string, minutesAhead: number |
   );
 
 /** Cancels a pending vacant-shift request, under the popup. */
-export const cancelVacantRequest = postUnderPopup<CancelVacantRequestParams>(
+export const cancelVacantRequest = postUnderPopup(
   CANCEL_VACANT_REQUEST_URL,
   [
     actionTypes.CANCEL_VACANT_SHIFT_REQUEST,

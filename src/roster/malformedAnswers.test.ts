@@ -89,6 +89,26 @@ describe('wrong-shape answers reach the slices checked', () => {
     expect(state.alert.alert?.messages).toEqual([UNFIT_ANSWER_MESSAGE]);
   });
 
+  // The executor ends such a call as its failure, so no slice sees an answer it cannot read.
+  it.each([
+    ['no payload', undefined],
+    ['an empty list', []],
+    ['a list of no record', ['text']],
+  ])('a list answer with %s ends the load and keeps the list', async (_name, body) => {
+    mockFetch(() => ({ body: [{ page: 1, shifts: [{ key: day, data: [row('e1')] }] }] }));
+    const { store } = createTestStore({ signedIn: true });
+    await store.dispatch(working());
+    const held = store.getState().roster;
+    mockFetch(() => ({ body }));
+    for (const thunk of [working(), getShiftsByNotificationId('n1', false, 1)]) {
+      await store.dispatch(thunk);
+      const state = store.getState().roster;
+      expect(state.refreshing).toBe(false);
+      expect(state.working).toBe(held.working);
+      expect(state.selected).toBe(held.selected);
+    }
+  });
+
   it('counts of the wrong type are left as they were', async () => {
     const state = await answer(getRosterCount(), { workingCount: '3', pendingCount: 2 });
     expect(state.roster).toMatchObject({ workingCount: 0, pendingCount: 2 });
@@ -108,6 +128,18 @@ describe('wrong-shape answers reach the slices checked', () => {
       { shifts: [{ key: day, data: [null] }] },
     ]);
     expect(state.roster.shiftDetail).toEqual({});
+  });
+
+  it('receivers whose first element is no list fail, and the held ones stay', async () => {
+    const { store } = createTestStore({ signedIn: true });
+    store.dispatch({
+      type: t.SELECT_SHIFT,
+      selectedShift: row('e1', { shiftSwapRequestId: 'q1', shiftSwapReceivers: [{ id: 'r1' }] }),
+    });
+    mockFetch(() => ({ body: [{ id: 'x' }] }));
+    await store.dispatch(getReceiversByRequesterId('q1'));
+    expect(store.getState().roster.shiftDetail.shiftSwapReceivers).toEqual([{ id: 'r1' }]);
+    expect(store.getState().alert.alert?.messages).toEqual([UNFIT_ANSWER_MESSAGE]);
   });
 
   it('receivers that are no records are dropped', async () => {
@@ -171,6 +203,7 @@ describe('wrong-shape answers reach the slices checked', () => {
       },
     ],
     ['a record instead of a list fails', { data: [] }, { shifts: [], isLastPage: false }],
+    ['an answer that is no list fails', undefined, { shifts: [], isLastPage: false }],
   ])('vacant list: %s', async (_name, body, expected) => {
     const state = await answer(getVacantShifts(1), body);
     expect(state.vacantShift).toMatchObject(expected);

@@ -275,7 +275,7 @@ describe('refreshing', () => {
 
     test.each`
       ending                                     | action
-      ${'the success'}                           | ${{ type: success }}
+      ${'the success'}                           | ${{ type: success, payload: [{ shifts: [] }] }}
       ${'the failure'}                           | ${{ type: failure, error: true, payload: { status: 500 } }}
       ${'the request repeated without a server'} | ${{ type: request, error: true, payload: { message: 'down' } }}
     `('$ending lowers it and clears the swap flag and history', ({ action }) => {
@@ -302,24 +302,6 @@ describe('refreshing', () => {
     expect(after([{ type: actionTypes.RELOAD_SHIFT_REQUEST }], busy()).shiftSwappedToDetails).toBe(
       true,
     );
-  });
-
-  test.each`
-    name                     | payload
-    ${'no payload'}          | ${undefined}
-    ${'an empty list'}       | ${[]}
-    ${'a list of no record'} | ${['text']}
-  `('a list answer with $name ends the load and keeps the list', ({ payload }) => {
-    const held = after([{ type: actionTypes.GET_ROSTER_WORKING_DATA_REQUEST }], busy());
-    for (const type of [
-      actionTypes.GET_ROSTER_WORKING_DATA_SUCCESS,
-      actionTypes.GET_SHIFTS_BY_NOTIFICATION_ID_SUCCESS,
-    ]) {
-      const state = after([{ type, payload }], held);
-      expect(state.refreshing).toBe(false);
-      expect(state.working).toBe(held.working);
-      expect(state.selected).toBe(held.selected);
-    }
   });
 });
 

@@ -1,22 +1,20 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
-import { type AnswerRecord, firstRecord, isAnswerRecord, isLastPageOf } from '../core/api/answer';
+import { isAnswerRecord, isLastPageOf } from '../core/api/answer';
+import type { AnswerPayloads } from '../core/api/descriptor';
+import { answered, carrying, requested } from '../core/store/typedActions';
 import type { AppAction } from '../core/store/types';
 import { pageOrder } from '../shell/lists/pageOrder';
-import { appendSections, getShiftIndexes, pageOf, sectionsOf } from './merge';
+import { appendSections, getShiftIndexes, pageOf } from './merge';
 import { getShiftMessage } from './shiftMessage';
 import { getEligibleShiftSwapList, getNonEligibleShiftSwapList, removeItemById } from './swapRules';
 import {
   SWAP_HISTORY_FIELDS,
   type EligibleShift,
   type RosterEntry,
-  type RosterPage,
-  type SelectedRosterPage,
   type ShiftReplyParams,
-  type ShiftReplyResult,
   type ShiftSection,
-  type SwapAcceptResult,
   type SwapHistory,
   type SwapReceiver,
 } from './types';
@@ -128,15 +126,19 @@ const initialState: RosterState = {
 };
 
 type State = Draft<RosterState>;
-type Answer = AnswerRecord;
+
+/** The result record (the first element) of the checked answer of a success type. */
+type ResultOf<K extends keyof AnswerPayloads> = AnswerPayloads[K][0];
+type RosterPage = ResultOf<typeof actionTypes.GET_ROSTER_DATA_SUCCESS>;
+type SelectedRosterPage = ResultOf<typeof actionTypes.GET_SHIFTS_BY_NOTIFICATION_ID_SUCCESS>;
+type ShiftReplyResult = ResultOf<typeof actionTypes.REPLY_SHIFT_SUCCESS>;
+type SwapAcceptResult = ResultOf<typeof actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS>;
+type ShiftReload = ResultOf<typeof actionTypes.RELOAD_SHIFT_SUCCESS>;
+type Counts = Pick<RosterPage, 'workingCount' | 'pendingCount'>;
+/** The ids of a reply's parameters: each kind of reply has one of them. */
+type ReplyIds = { offeredRosterEntryId?: string; shiftEntryId?: string };
 
 const isRecord = isAnswerRecord;
-
-const firstOf = (action: AppAction): Answer | undefined => firstRecord(action.payload);
-
-/** The answer itself when it is one record (not a list). */
-const objectOf = (action: AppAction): Answer | undefined =>
-  isRecord(action.payload) ? action.payload : undefined;
 
 const isFilledText = (value: unknown) => typeof value === 'string' && value !== '';
 const countOf = (value: unknown) =>
@@ -150,7 +152,12 @@ type ShownKey = 'rosterEntryId' | 'shiftSwapRequestId' | 'shiftSwapReceiverId';
  * is a filled text equal to the shown shift's `key`. An answer asked for another shift (the
  * employee opened another one while it was on its way) or naming none is not this shift's.
  */
-function isForShown(state: State, action: AppAction, key: ShownKey, name: string): boolean {
+function isForShown(
+  state: State,
+  action: { meta?: unknown },
+  key: ShownKey,
+  name: string,
+): boolean {
   const named = isRecord(action.meta) ? action.meta[name] : undefined;
   return isFilledText(named) && named === state.shiftDetail[key];
 }
@@ -162,9 +169,10 @@ function endLoad(state: State) {
   state.shiftHistory = {};
 }
 
-function takeCounts(state: State, page: Answer) {
-  if (typeof page.workingCount === 'number') state.workingCount = page.workingCount;
-  if (typeof page.pendingCount === 'number') state.pendingCount = page.pendingCount;
+/** The counts an answer brings; one it leaves out stays as it was. */
+function takeCounts(state: State, page: Counts) {
+  if (page.workingCount !== undefined) state.workingCount = page.workingCount;
+  if (page.pendingCount !== undefined) state.pendingCount = page.pendingCount;
 }
 
 /**
@@ -176,7 +184,7 @@ function takeCounts(state: State, page: Answer) {
 function mergeRosterPage(list: Draft<RosterList>, page: RosterPage) {
   const order = pageOrder(page.page, list.page);
   if (order === 'stale') return;
-  const sections = sectionsOf<RosterEntry>(page.shifts);
+  const sections = page.shifts ?? [];
   const later = order === 'continues';
   if (!later && sections.length === 0) {
     list.shifts = [];
@@ -192,7 +200,7 @@ function mergeRosterPage(list: Draft<RosterList>, page: RosterPage) {
     return;
   }
   appendSections(list.shifts, sections);
-  list.page = page.page;
+  list.page += 1;
   list.isLastPage = sections.length === 0 || isLastPageOf(page.isLastPage);
 }
 
@@ -203,10 +211,10 @@ function mergeRosterPage(list: Draft<RosterList>, page: RosterPage) {
 function mergeSelectedPage(list: Draft<SelectedList>, page: SelectedRosterPage) {
   const order = pageOrder(page.page, list.page);
   if (order === 'stale') return;
-  const sections = sectionsOf<RosterEntry>(page.shifts);
+  const sections = page.shifts ?? [];
   if (order === 'continues') {
     appendSections(list.shifts, sections);
-    list.page = page.page;
+    list.page += 1;
     list.isLastPage = sections.length === 0 || isLastPageOf(page.isLastPage);
   } else {
     list.shifts = sections;
@@ -222,10 +230,8 @@ function mergeSelectedPage(list: Draft<SelectedList>, page: SelectedRosterPage) 
 }
 
 /** The shown shift of a reload answer: the first row of its first section. */
-function firstShiftOf(answer: Answer | undefined): ShiftDetail {
-  const [section] = sectionsOf<RosterEntry>(answer?.shifts);
-  const row = Array.isArray(section?.data) ? section.data[0] : undefined;
-  return isRecord(row) ? (row as ShiftDetail) : {};
+function firstShiftOf(answer: ShiftReload): ShiftDetail {
+  return answer.shifts?.[0]?.data[0] ?? {};
 }
 
 /**
@@ -233,11 +239,11 @@ function firstShiftOf(answer: Answer | undefined): ShiftDetail {
  * into the Selected, Pending or All list, or onto the shown shift. Whatever happens, the reply
  * is no longer in flight.
  */
-function applyReply(state: State, result: ShiftReplyResult | undefined) {
+function applyReply(state: State, result: ShiftReplyResult) {
   state.replyingShift = false;
-  const params = state.replyShiftParams as (ShiftReplyParams & Answer) | null;
-  if (!params || !result) return;
-  const shift = isRecord(result.shift) ? (result.shift as RosterEntry) : undefined;
+  const params: (ShiftReplyParams & ReplyIds) | null = state.replyShiftParams;
+  if (!params) return;
+  const shift = result.shift ?? undefined;
   const refused = shift === undefined && isFilledText(result.errorMessage);
   const entryId = isFilledText(params.offeredRosterEntryId)
     ? params.offeredRosterEntryId
@@ -274,9 +280,8 @@ function applyReply(state: State, result: ShiftReplyResult | undefined) {
   }
 }
 
-function applyAccept(state: State, result: SwapAcceptResult | undefined) {
-  if (!result) return;
-  const shift = isRecord(result.shift) ? (result.shift as RosterEntry) : undefined;
+function applyAccept(state: State, result: SwapAcceptResult) {
+  const shift = result.shift ?? undefined;
   if (shift) {
     state.shiftDetail = shift;
     state.replyingShift = false;
@@ -317,17 +322,14 @@ const replyTriples = [
     success: actionTypes.REPLY_MULTI_OFFER_SUCCESS,
     failure: actionTypes.REPLY_MULTI_OFFER_FAILURE,
   },
-];
+] as const;
 
 /** A Working or Pending answer: its page joins the list, and it brings both counts. */
-const countedListPage = (list: 'working' | 'pending') => (state: State, action: AppAction) => {
-  const page = firstOf(action);
-  if (page) {
-    mergeRosterPage(state[list], page as RosterPage);
-    takeCounts(state, page);
-  }
+function takeCountedPage(state: State, list: 'working' | 'pending', page: RosterPage) {
+  mergeRosterPage(state[list], page);
+  takeCounts(state, page);
   endLoad(state);
-};
+}
 
 /**
  * The roster slice: the four paged lists with their counts and the loading flag, the shown
@@ -335,21 +337,22 @@ const countedListPage = (list: 'working' | 'pending') => (state: State, action: 
  */
 export const roster = createReducer(initialState, (builder) => {
   builder
-    .addCase(actionTypes.GET_ROSTER_WORKING_DATA_SUCCESS, countedListPage('working'))
-    .addCase(actionTypes.GET_ROSTER_PENDING_DATA_SUCCESS, countedListPage('pending'))
-    .addCase(actionTypes.GET_ROSTER_DATA_SUCCESS, (state, action: AppAction) => {
-      const page = firstOf(action);
-      if (page) mergeRosterPage(state.all, page as RosterPage);
+    .addCase(answered(actionTypes.GET_ROSTER_WORKING_DATA_SUCCESS), (state, action) => {
+      takeCountedPage(state, 'working', action.payload[0]);
+    })
+    .addCase(answered(actionTypes.GET_ROSTER_PENDING_DATA_SUCCESS), (state, action) => {
+      takeCountedPage(state, 'pending', action.payload[0]);
+    })
+    .addCase(answered(actionTypes.GET_ROSTER_DATA_SUCCESS), (state, action) => {
+      mergeRosterPage(state.all, action.payload[0]);
       endLoad(state);
     })
-    .addCase(actionTypes.GET_SHIFTS_BY_NOTIFICATION_ID_SUCCESS, (state, action: AppAction) => {
-      const page = firstOf(action);
-      if (page) mergeSelectedPage(state.selected, page as SelectedRosterPage);
+    .addCase(answered(actionTypes.GET_SHIFTS_BY_NOTIFICATION_ID_SUCCESS), (state, action) => {
+      mergeSelectedPage(state.selected, action.payload[0]);
       endLoad(state);
     })
-    .addCase(actionTypes.GET_ROSTER_COUNT_SUCCESS, (state, action: AppAction) => {
-      const answer = objectOf(action);
-      if (answer) takeCounts(state, answer);
+    .addCase(answered(actionTypes.GET_ROSTER_COUNT_SUCCESS), (state, action) => {
+      takeCounts(state, action.payload);
       state.refreshing = false;
     })
     .addCase(actionTypes.SET_SHOW_SELECTED_TAB, (state, action: AppAction) => {
@@ -378,49 +381,45 @@ export const roster = createReducer(initialState, (builder) => {
       state.shiftHistory = {};
     })
     // The answers below land on the shown shift only when it is the one they were asked for.
-    .addCase(actionTypes.SAVE_ROSTER_REMINDER_SUCCESS, (state, action: AppAction) => {
-      if (objectOf(action)?.success !== true) return;
+    .addCase(answered(actionTypes.SAVE_ROSTER_REMINDER_SUCCESS), (state, action) => {
+      if (action.payload.success !== true) return;
       if (!isForShown(state, action, 'rosterEntryId', 'rosterEntryId')) return;
       const meta = action.meta as { minutesAhead?: number | null } | undefined;
       state.shiftDetail.reminderMinutes = meta?.minutesAhead ?? null;
     })
-    .addCase(actionTypes.CANCEL_VACANT_SHIFT_SUCCESS, (state, action: AppAction) => {
-      const answer = firstOf(action);
-      if (answer) state.shiftDetail = isRecord(answer.shift) ? (answer.shift as ShiftDetail) : {};
+    .addCase(answered(actionTypes.CANCEL_VACANT_SHIFT_SUCCESS), (state, action) => {
+      state.shiftDetail = action.payload[0].shift ?? {};
     })
     // Each accept starts with the flag down, so that it speaks of this accept's answer alone
     // and not of an earlier one answered after the employee had left.
     .addCase(actionTypes.ACCEPT_SHIFT_SWAP_REQUEST, (state, action: AppAction) => {
       if (!action.error) state.shiftSwappedToDetails = false;
     })
-    .addCase(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
+    .addCase(answered(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS), (state, action) => {
       if (!isForShown(state, action, 'shiftSwapReceiverId', 'receiverId')) return;
-      applyAccept(state, firstOf(action) as SwapAcceptResult | undefined);
+      applyAccept(state, action.payload[0]);
     })
-    .addCase(actionTypes.DECLINE_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
-      if (firstOf(action)?.success !== true) return;
+    .addCase(answered(actionTypes.DECLINE_SHIFT_SWAP_SUCCESS), (state, action) => {
+      if (action.payload[0].success !== true) return;
       if (isForShown(state, action, 'shiftSwapReceiverId', 'receiverId')) {
         state.shiftDetail.shiftSwapRequestStatus = '';
       }
     })
-    .addCase(actionTypes.CANCEL_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
-      if (firstOf(action)?.result !== true) return;
+    .addCase(answered(actionTypes.CANCEL_SHIFT_SWAP_SUCCESS), (state, action) => {
+      if (action.payload[0].result !== true) return;
       if (isForShown(state, action, 'shiftSwapRequestId', 'requestId')) {
         state.shiftDetail.shiftSwapRequestStatus = '';
       }
     })
-    .addCase(actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS, (state, action: AppAction) => {
+    .addCase(answered(actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS), (state, action) => {
       if (!isForShown(state, action, 'shiftSwapRequestId', 'requesterId')) return;
-      const receivers = Array.isArray(action.payload) ? action.payload[0] : undefined;
-      state.shiftDetail.shiftSwapReceivers =
-        Array.isArray(receivers) && receivers.length > 0 ? receivers : [];
+      state.shiftDetail.shiftSwapReceivers = action.payload[0];
     })
-    .addCase(actionTypes.SET_SHIFT_SWAP_RECEIVER, (state, action: AppAction) => {
+    .addCase(carrying(actionTypes.SET_SHIFT_SWAP_RECEIVER), (state, action) => {
       state.shiftDetail.shiftSwapReceiver = action.payload;
     })
-    .addCase(actionTypes.GET_SHIFT_SWAP_HISTORY_SUCCESS, (state, action: AppAction) => {
-      const answer = firstOf(action);
-      if (!answer) return;
+    .addCase(answered(actionTypes.GET_SHIFT_SWAP_HISTORY_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
       for (const field of SWAP_HISTORY_FIELDS) {
         state.shiftHistory[field] = answer[field] ?? '';
       }
@@ -435,14 +434,10 @@ export const roster = createReducer(initialState, (builder) => {
       swap.step2Completed = false;
       swap.step3Completed = false;
     })
-    .addCase(actionTypes.GET_ELIGIBLE_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
-      const answer = objectOf(action);
-      if (!answer) return;
+    .addCase(answered(actionTypes.GET_ELIGIBLE_SHIFT_SWAP_SUCCESS), (state, action) => {
       const select = state.swapRequest.selectEligibleShift;
-      select.swapDate = typeof answer.swapDate === 'string' ? answer.swapDate : '';
-      select.eligibleRosterEntries = Array.isArray(answer.eligibleRosterEntries)
-        ? answer.eligibleRosterEntries
-        : [];
+      select.swapDate = action.payload.swapDate;
+      select.eligibleRosterEntries = action.payload.eligibleRosterEntries;
     })
     .addCase(actionTypes.ADD_TO_SELECTED_ROSTER_ENTRIES, (state, action: AppAction) => {
       const item = action.item as EligibleShift;
@@ -471,10 +466,9 @@ export const roster = createReducer(initialState, (builder) => {
         action.backSwapRequestId ?? '',
       );
     })
-    .addCase(actionTypes.VALIDATE_ROSTER_RULES_SUCCESS, (state, action: AppAction) => {
+    .addCase(answered(actionTypes.VALIDATE_ROSTER_RULES_SUCCESS), (state, action) => {
       // An answer without ids passes nobody.
-      const ids = firstOf(action)?.shiftSwapRequestIds;
-      const passed: unknown[] = Array.isArray(ids) ? ids : [];
+      const passed = action.payload[0].shiftSwapRequestIds ?? [];
       const select = state.swapRequest.selectEligibleShift;
       const entries = select.selectedRosterEntries;
       select.eligibleShiftRosterEntries = getEligibleShiftSwapList(passed, entries);
@@ -514,19 +508,22 @@ export const roster = createReducer(initialState, (builder) => {
   for (const type of [actionTypes.RELOAD_SHIFT_FAILURE, actionTypes.REDIRECT_SHIFT_FAILURE]) {
     builder.addCase(type, endLoad);
   }
-  for (const type of [actionTypes.RELOAD_SHIFT_SUCCESS, actionTypes.REDIRECT_SHIFT_SUCCESS]) {
-    builder.addCase(type, (state, action: AppAction) => {
-      state.shiftDetail = firstShiftOf(firstOf(action));
+  for (const type of [
+    actionTypes.RELOAD_SHIFT_SUCCESS,
+    actionTypes.REDIRECT_SHIFT_SUCCESS,
+  ] as const) {
+    builder.addCase(answered(type), (state, action) => {
+      state.shiftDetail = firstShiftOf(action.payload[0]);
       endLoad(state);
     });
   }
   for (const { request, success, failure } of replyTriples) {
-    builder.addCase(request, (state, action: AppAction) => {
+    builder.addCase(requested(request), (state, action) => {
       state.replyingShift = !action.error;
-      if (!action.error) state.replyShiftParams = action.payload?.params ?? null;
+      if (!action.error) state.replyShiftParams = action.payload.params;
     });
-    builder.addCase(success, (state, action: AppAction) => {
-      applyReply(state, firstOf(action) as ShiftReplyResult | undefined);
+    builder.addCase(answered(success), (state, action) => {
+      applyReply(state, action.payload[0]);
     });
     builder.addCase(failure, (state) => {
       state.replyingShift = false;

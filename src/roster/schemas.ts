@@ -1,3 +1,4 @@
+import type * as actionTypes from '../core/actionTypes';
 import {
   answerRecord,
   firstOf,
@@ -282,3 +283,31 @@ export const pickUpAnswer = firstOf(
 );
 
 export type CheckedRosterEntry = Infer<typeof rosterEntry>;
+
+declare module '../core/api/descriptor' {
+  interface AnswerPayloads {
+    [actionTypes.GET_ROSTER_WORKING_DATA_SUCCESS]: Infer<typeof rosterPageAnswer>;
+    [actionTypes.GET_ROSTER_PENDING_DATA_SUCCESS]: Infer<typeof rosterPageAnswer>;
+    [actionTypes.GET_ROSTER_DATA_SUCCESS]: Infer<typeof rosterPageAnswer>;
+    [actionTypes.GET_ROSTER_COUNT_SUCCESS]: Infer<typeof rosterCountAnswer>;
+    [actionTypes.GET_SHIFTS_BY_NOTIFICATION_ID_SUCCESS]: Infer<typeof selectedPageAnswer>;
+    [actionTypes.RELOAD_SHIFT_SUCCESS]: Infer<typeof shiftReloadAnswer>;
+    [actionTypes.REDIRECT_SHIFT_SUCCESS]: Infer<typeof shiftReloadAnswer>;
+    [actionTypes.REPLY_SHIFT_SUCCESS]: Infer<typeof replyAnswer>;
+    [actionTypes.REPLY_MULTI_OFFER_SUCCESS]: Infer<typeof replyAnswer>;
+    [actionTypes.SAVE_ROSTER_REMINDER_SUCCESS]: Infer<typeof reminderAnswer>;
+    [actionTypes.CANCEL_VACANT_SHIFT_SUCCESS]: Infer<typeof cancelVacantAnswer>;
+    [actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS]: Infer<typeof validateSwapAnswer>;
+    [actionTypes.GET_ELIGIBLE_SHIFT_SWAP_SUCCESS]: Infer<typeof eligibleShiftsAnswer>;
+    [actionTypes.VALIDATE_ROSTER_RULES_SUCCESS]: Infer<typeof rosterRulesAnswer>;
+    [actionTypes.SEND_SHIFT_SWAP_SUCCESS]: Infer<typeof sendSwapAnswer>;
+    [actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS]: Infer<typeof swapReceiversAnswer>;
+    [actionTypes.CANCEL_SHIFT_SWAP_SUCCESS]: Infer<typeof cancelSwapAnswer>;
+    [actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS]: Infer<typeof acceptSwapAnswer>;
+    [actionTypes.DECLINE_SHIFT_SWAP_SUCCESS]: Infer<typeof swapOutcomeAnswer>;
+    [actionTypes.GET_SHIFT_SWAP_HISTORY_SUCCESS]: Infer<typeof swapHistoryAnswer>;
+    [actionTypes.GET_VACANT_SHIFTS_SUCCESS]: Infer<typeof vacantListAnswer>;
+    [actionTypes.GET_SHIFT_SUCCESS]: Infer<typeof vacantShiftAnswer>;
+    [actionTypes.PICK_UP_SHIFT_SUCCESS]: Infer<typeof pickUpAnswer>;
+  }
+}

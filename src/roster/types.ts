@@ -1,6 +1,10 @@
+import type * as actionTypes from '../core/actionTypes';
+
 /**
- * Records of the roster, vacant-shift and shift-swap answers. The back end writes them all; the
- * client reads them as they come and never builds one, apart from the reply parameters.
+ * Records of the roster, vacant-shift and shift-swap answers as the slices hold them. The back end
+ * writes them all; the client reads them as the answer checks (`schemas.ts`) give them, where a
+ * field left out or of the wrong type is missing, and never builds one, apart from the reply
+ * parameters. The answers' pages and results are typed by their schemas alone.
  */
 
 /** One shift of the employee, as every roster answer delivers it. */
@@ -61,31 +65,6 @@ export interface ShiftSection<T = RosterEntry> {
   data: T[];
 }
 
-/** First element of a Working, Pending or All answer. */
-export interface RosterPage {
-  /** Absent, null or empty when there is nothing to show. */
-  shifts?: ShiftSection[] | null;
-  page: number;
-  isLastPage: boolean;
-  refreshId?: string | null;
-  /** Read from the Working and Pending answers only. */
-  workingCount?: number;
-  pendingCount?: number;
-}
-
-/** First element of a shifts-by-notification answer (the Selected list). */
-export interface SelectedRosterPage {
-  shifts?: ShiftSection[] | null;
-  page: number;
-  isLastPage: boolean;
-  /** How many shifts the notification named, and how many of them can still be shown. */
-  expectedShiftCount: number;
-  actualShiftCount: number;
-  notificationId: string;
-  isOfferedEntry: boolean;
-  notificationTitle: string;
-}
-
 /** The Selected list's title and counts, as a reply from the Selected tab carries them. */
 export interface SelectedReplyContext {
   shiftTitle: string;
@@ -106,42 +85,24 @@ export type ShiftReplyParams = (
   currentScreen: string;
 } & Partial<SelectedReplyContext>;
 
-/** First element of a reply answer. */
-export interface ShiftReplyResult {
-  /** The entry as it now stands. */
-  shift?: RosterEntry | null;
-  /** Empty or absent when there is nothing to report. */
-  errorMessage?: string | null;
-  result?: boolean;
-}
-
-/** First element of an accepted-swap answer. */
-export interface SwapAcceptResult {
-  /** Becomes the shown shift. */
-  shift?: RosterEntry | null;
-  errorMessage?: string | null;
-  successMessage?: string | null;
-  updatedSwapStatus?: string;
-}
-
-/** One receiver of the employee's own swap request. */
+/** One receiver of the employee's own swap request, as checked: only its id is sure to be there. */
 export interface SwapReceiver {
   id: string;
-  shiftSwapReceiverId: string;
-  employeeName: string;
-  shiftDate: string;
-  startTime: string;
+  shiftSwapReceiverId?: string;
+  employeeName?: string;
+  shiftDate?: string;
+  startTime?: string;
   /** May be "". */
-  endTime: string;
-  startEndTime: string;
-  rosterCode: string;
-  roleName: string;
-  departmentName: string;
-  siteName: string;
-  jobName: string;
-  comments: string;
+  endTime?: string;
+  startEndTime?: string;
+  rosterCode?: string;
+  roleName?: string;
+  departmentName?: string;
+  siteName?: string;
+  jobName?: string;
+  comments?: string;
   /** The receiver's swap status code. */
-  status: string;
+  status?: string;
 }
 
 /** Display-ready texts of a finished swap. */
@@ -181,20 +142,23 @@ export const SWAP_HISTORY_FIELDS: readonly (keyof SwapHistory)[] = [
   'declineComment',
 ];
 
-/** A colleague's shift that the employee's shift could be swapped with. */
+/**
+ * A colleague's shift that the employee's shift could be swapped with, as checked: only its id is
+ * sure to be there.
+ */
 export interface EligibleShift {
   /** The receiver roster entry, sent in `receiverRosterEntryIds`. */
   id: string;
-  firstName: string;
-  lastName: string;
-  startTime: string;
-  endTime: string;
+  firstName?: string;
+  lastName?: string;
+  startTime?: string;
+  endTime?: string;
   /** The start as a date-time text that the date library's default parsing reads. */
-  startDateTime: string;
-  roleName: string;
-  siteName: string;
-  departmentName: string;
-  jobName: string;
+  startDateTime?: string;
+  roleName?: string;
+  siteName?: string;
+  departmentName?: string;
+  jobName?: string;
   /** Set by the selection screen on the records it shows. */
   isSelected?: boolean;
 }
@@ -222,14 +186,14 @@ export interface CancelVacantRequestParams {
   currentScreen?: string;
 }
 
-/** A row of the vacant-shift list. */
+/** A row of the vacant-shift list, as checked: only its id is sure to be there. */
 export interface VacantRow {
   /** The id that the detail screen loads. */
   rosterShiftId: string;
-  startTime: string;
-  endTime: string;
-  departmentName: string;
-  siteName: string;
+  startTime?: string;
+  endTime?: string;
+  departmentName?: string;
+  siteName?: string;
 }
 
 /** A day of the vacant-shift list; an answer's first section also carries the paging. */
@@ -238,20 +202,20 @@ export interface VacantSection extends ShiftSection<VacantRow> {
   isLastPage?: boolean;
 }
 
-/** The shift of the vacant-shift detail answer. */
+/** The shift of the vacant-shift detail answer, as checked: any field may be missing. */
 export interface VacantShift {
-  shiftId: string;
-  shiftDate: string;
-  shiftName: string;
-  startTime: string;
-  endTime: string;
+  shiftId?: string;
+  shiftDate?: string;
+  shiftName?: string;
+  startTime?: string;
+  endTime?: string;
   /** The employer must approve a pick-up. */
-  requireApproval: boolean;
-  roleName: string;
-  departmentName: string;
-  siteName: string;
-  jobName: string;
-  comments: string;
+  requireApproval?: boolean;
+  roleName?: string;
+  departmentName?: string;
+  siteName?: string;
+  jobName?: string;
+  comments?: string;
 }
 
 /** The employee's offered-roster codes for a vacant shift; "" means not asked for. */
@@ -259,3 +223,15 @@ export const OfferedRosterCodes = {
   /** A request that can still be cancelled. */
   p: 'p',
 } as const;
+
+declare module '../core/store/typedActions' {
+  interface SentPayloads {
+    /** A reply's request entry carries its parameters while the reply runs. */
+    [actionTypes.REPLY_SHIFT_REQUEST]: { params: ShiftReplyParams };
+    [actionTypes.REPLY_MULTI_OFFER_REQUEST]: { params: ShiftReplyParams };
+    [actionTypes.CANCEL_VACANT_SHIFT_REQUEST]: { params: CancelVacantRequestParams };
+    [actionTypes.ACCEPT_SHIFT_SWAP_REQUEST]: { params: AcceptShiftSwapParams };
+    [actionTypes.GET_SHIFT_SWAP_HISTORY_REQUEST]: { params: ShiftSwapHistoryParams };
+    [actionTypes.SET_SHIFT_SWAP_RECEIVER]: SwapReceiver;
+  }
+}

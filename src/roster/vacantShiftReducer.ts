@@ -2,12 +2,10 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../core/actionTypes';
 import { isLastPageOf } from '../core/api/answer';
-import type { Infer } from '../core/api/schema';
-import type { AppAction } from '../core/store/types';
+import { answered } from '../core/store/typedActions';
 import { pageOrder } from '../shell/lists/pageOrder';
-import { pageOf, sectionsOf } from './merge';
-import type { pickUpAnswer, vacantShiftAnswer } from './schemas';
-import type { VacantRow, VacantSection, VacantShift } from './types';
+import { pageOf } from './merge';
+import type { VacantSection, VacantShift } from './types';
 
 export interface VacantShiftState {
   /** The day sections of the latest answer, in its order. */
@@ -27,11 +25,11 @@ const initialState: VacantShiftState = { shifts: [], page: 1, isLastPage: false 
  */
 export const vacantShift = createReducer(initialState, (builder) => {
   builder
-    .addCase(actionTypes.GET_VACANT_SHIFTS_SUCCESS, (state, action: AppAction) => {
-      const sections = sectionsOf<VacantRow>(action.payload) as VacantSection[];
+    .addCase(answered(actionTypes.GET_VACANT_SHIFTS_SUCCESS), (state, action) => {
+      const sections = action.payload;
       const [first] = sections;
       const asked = (action.meta as { page?: unknown } | undefined)?.page;
-      const page = first ? (pageOf(first.page) ?? 1) : 1;
+      const page = pageOf(first?.page) ?? 1;
       const order = pageOrder(first ? page : asked, state.page);
       if (order === 'stale') return;
       if (!first && order === 'continues') {
@@ -88,9 +86,8 @@ export const vacantShiftDetail = createReducer(initialDetail, (builder) => {
       ...initialDetail,
       success: state.success,
     }))
-    .addCase(actionTypes.GET_SHIFT_SUCCESS, (state, action: AppAction) => {
-      const answer: Infer<typeof vacantShiftAnswer> = action.payload;
-      state.shift = (answer.shift as VacantShift | null | undefined) ?? null;
+    .addCase(answered(actionTypes.GET_SHIFT_SUCCESS), (state, { payload: answer }) => {
+      state.shift = answer.shift;
       state.statusMessage = answer.statusMessage ?? '';
       state.offeredRosterCode = answer.offeredRosterCode ?? '';
       state.offeredRosterEntryId = answer.offeredRosterEntryId ?? '';
@@ -100,8 +97,8 @@ export const vacantShiftDetail = createReducer(initialDetail, (builder) => {
       state.messages = [];
       state.isPickUpShiftSubmitted = true;
     })
-    .addCase(actionTypes.PICK_UP_SHIFT_SUCCESS, (state, action: AppAction) => {
-      const [answer]: Infer<typeof pickUpAnswer> = action.payload;
+    .addCase(answered(actionTypes.PICK_UP_SHIFT_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
       state.success = answer.success === true;
       state.messages = messagesOf(answer.messages);
       if (answer.statusMessage !== undefined) state.statusMessage = answer.statusMessage;

@@ -23,6 +23,7 @@ import {
   reloadTimesheet,
 } from './actions';
 import type { TimesheetFormValues } from './saveRequest';
+import type { PendingTimesheetPage, TimesheetPage } from './schemas';
 
 const API = `${API_BASE_URL}/api/mobile/timesheet`;
 
@@ -129,7 +130,7 @@ describe('the calls', () => {
     const outcome = await store.dispatch(getTimesheetData(1, null, 0));
     // The wrong-typed list counts as missing; the page itself fits.
     expect(outcome.type).toBe(t.GET_TIMESHEET_DATA_SUCCESS);
-    expect(outcome.payload[0]).not.toHaveProperty('timesheets');
+    expect((outcome.payload as TimesheetPage[])[0]).not.toHaveProperty('timesheets');
 
     answerWith({
       body: [
@@ -141,7 +142,9 @@ describe('the calls', () => {
     });
     const rows = await store.dispatch(getTimesheetPendingData(1, null));
     // A row without an id could never be opened.
-    expect(rows.payload[0].timesheets[0].data).toEqual([{ id: 'p1', date: 'x' }]);
+    expect((rows.payload as PendingTimesheetPage[])[0].timesheets?.[0].data).toEqual([
+      { id: 'p1', date: 'x' },
+    ]);
 
     answerWith({ body: { timesheets: [] } });
     const unfit = await store.dispatch(getTimesheetData(1, null, 0));

@@ -1,7 +1,6 @@
 import * as actionTypes from '../core/actionTypes';
 import { asyncCallApi, syncCallApi } from '../core/api/callApi';
 import { answerOf } from '../core/api/descriptor';
-import { firstRecord } from '../core/api/answer';
 import {
   ADD_TIMESHEET_URL,
   DELETE_TIMESHEET_URL,
@@ -15,6 +14,7 @@ import {
   POST_TIMESHEET_URL,
   RELOAD_TIMESHEET_DATA_URL,
 } from '../core/apiEndpoints';
+import { isAnswer, payloadAction } from '../core/store/typedActions';
 import type { AppAction, AppDispatch, GetState, Thunk } from '../core/store/types';
 import { buildTimesheetDataFromParams, type TimesheetFormValues } from './saveRequest';
 import { answers } from './schemas';
@@ -27,11 +27,7 @@ export type RefreshId = unknown;
 /** A parked record: the whole form, only the allowances, or nothing. */
 export type UnsavedDetail = Partial<TimesheetFormValues> | null;
 
-const withPayload = (type: string, payload: unknown) => ({ type, payload });
-
-/** Whether a call's last action is its success (not a failure, not one that reached no server). */
-const succeeded = (outcome: AppAction | undefined, type: string) =>
-  outcome !== undefined && outcome.type === type && outcome.error !== true;
+const withPayload = payloadAction;
 
 // The period list and the posting list
 
@@ -150,8 +146,8 @@ export const postTimesheets =
       ]),
     );
     if (
-      succeeded(outcome, actionTypes.POST_TIMESHEET_SUCCESS) &&
-      firstRecord(outcome.payload)?.success === true
+      isAnswer(outcome, actionTypes.POST_TIMESHEET_SUCCESS) &&
+      outcome.payload[0].success === true
     ) {
       await dispatch(getTimesheetPendingData(1, getState().timesheet.postList.refreshId));
     }
@@ -165,13 +161,23 @@ export const initPeriodFilterIndex = (): Thunk<Promise<AppAction>> => (dispatch)
   dispatch({ type: actionTypes.INIT_PERIOD_FILTER_INDEX });
 
 /** Tells the edit form's marker; "" when nothing waits to be taken. */
-export const setRecentAction = (recentAction: string) => ({
-  type: actionTypes.SET_RECENT_TIMESHEET_ACTION,
-  payload: { recentAction },
-});
+export const setRecentAction = (recentAction: string) =>
+  payloadAction(actionTypes.SET_RECENT_TIMESHEET_ACTION, { recentAction });
 
 /** Parks the form's values while the allowances screen is open; null clears them. */
-export const setUnsavedDetail = (unsavedDetail: UnsavedDetail) => ({
-  type: actionTypes.SET_UNSAVED_DETAIL,
-  payload: { unsavedDetail },
-});
+export const setUnsavedDetail = (unsavedDetail: UnsavedDetail) =>
+  payloadAction(actionTypes.SET_UNSAVED_DETAIL, { unsavedDetail });
+
+declare module '../core/store/typedActions' {
+  interface SentPayloads {
+    /** The option loads' request entries name what they load for. */
+    [actionTypes.GET_TIMESHEET_SITE_OPTIONS_REQUEST]: { id: string; startDate: string };
+    [actionTypes.GET_TIMESHEET_JOB_OPTIONS_REQUEST]: { id: string; startDate: string };
+    [actionTypes.GET_TIMESHEET_ROLE_PAY_OPTIONS_REQUEST]: { id: string };
+    /** A save's request entry carries the form's values. */
+    [actionTypes.ADD_TIMESHEET_REQUEST]: TimesheetFormValues;
+    [actionTypes.EDIT_TIMESHEET_REQUEST]: TimesheetFormValues;
+    [actionTypes.SET_RECENT_TIMESHEET_ACTION]: { recentAction: string };
+    [actionTypes.SET_UNSAVED_DETAIL]: { unsavedDetail: UnsavedDetail };
+  }
+}

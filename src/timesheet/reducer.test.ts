@@ -5,6 +5,7 @@ import * as t from '../core/actionTypes';
 import type { AppAction } from '../core/store/types';
 import { initPeriodFilterIndex } from './actions';
 import { calendarBound, timesheet, type TimesheetState } from './reducer';
+import { answers } from './schemas';
 
 const fresh = () => timesheet(undefined, { type: '@@init' });
 const run = (actions: AppAction[], state: TimesheetState = fresh()) =>
@@ -117,7 +118,7 @@ const postPage = (page: number, sections: object[], over: object = {}) =>
     ...over,
   });
 const shape = (state: TimesheetState) =>
-  state.postList.timesheets.map((s) => `${s.key}:${s.data.map((r) => r.id).join(',')}`);
+  state.postList.timesheets.map((s) => `${s.key}:${(s.data ?? []).map((r) => r.id).join(',')}`);
 
 describe('the posting list page rule', () => {
   test('a later page joins its first section to a held section of the same key', () => {
@@ -272,9 +273,10 @@ describe('the open entry', () => {
     ${undefined} | ${undefined}
     ${'yes'}     | ${undefined}
   `('a reload with workTypeEssViewable $written holds $held', ({ written, held }) => {
-    const state = run([
-      answer(t.RELOAD_TIMESHEET_SUCCESS, { ...loaded, workTypeEssViewable: written }),
-    ]);
+    // The answer as its call's check hands it on: a flag of another type is left out.
+    const checked = answers.timesheetRecord.check([{ ...loaded, workTypeEssViewable: written }]);
+    if (!checked.ok) throw new Error('the reload answer does not fit');
+    const state = run([{ type: t.RELOAD_TIMESHEET_SUCCESS, payload: checked.value }]);
     expect(state.timesheetDetail.workTypeEssViewable).toBe(held);
   });
 

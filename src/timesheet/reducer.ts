@@ -3,14 +3,21 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import * as actionTypes from '../core/actionTypes';
-import { type AnswerRecord, firstRecord, isLastPageOf } from '../core/api/answer';
+import { isLastPageOf } from '../core/api/answer';
+import { answered, carrying, requested } from '../core/store/typedActions';
 import type { AppAction } from '../core/store/types';
 import { CALENDAR_DATE_FORMAT, DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
 import { STATUS_PENDING } from '../shell/theme/timesheetStatus';
 import type { RefreshId, UnsavedDetail } from './actions';
 import { ENTRY_FIELDS } from './saveRequest';
 import type { OptionItem } from '../core/api/optionItem';
-import type { PendingTimesheetRow, PendingTimesheetSection, TimesheetListEntry } from './schemas';
+import type {
+  PendingTimesheetPage,
+  PendingTimesheetSection,
+  TimesheetListEntry,
+  TimesheetOptionLists,
+  TimesheetPage,
+} from './schemas';
 
 dayjs.extend(customParseFormat);
 
@@ -224,12 +231,10 @@ function asText(value: unknown): string {
 }
 
 /** A picker list with its ids as texts, the form in which the app holds every id; else "". */
-const asOptionList = (value: unknown): OptionList =>
-  Array.isArray(value)
-    ? (value as OptionItem[]).map((item) =>
-        typeof item.id === 'string' ? item : { ...item, id: asText(item.id) },
-      )
-    : '';
+const asOptionList = (value: OptionItem[] | undefined): OptionList =>
+  value === undefined
+    ? ''
+    : value.map((item) => (typeof item.id === 'string' ? item : { ...item, id: asText(item.id) }));
 
 /**
  * A calendar bound as "YYYY-MM-DD". The day is kept exactly as the back end wrote it: an ISO
@@ -251,26 +256,22 @@ export function calendarBound(value: unknown): string {
 const pageNumber = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 1;
 
-const entriesOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const first = (action: AppAction): AnswerRecord | undefined => firstRecord(action.payload);
-
 /** The request action of a call that reached no server carries `error`; it changes nothing. */
 const reachedServer = (action: AppAction) => action.error !== true;
 
-function takeListPage(list: TimesheetListState, p: AnswerRecord, entries: TimesheetListEntry[]) {
+function takeListPage(list: TimesheetListState, p: TimesheetPage, entries: TimesheetListEntry[]) {
   list.timesheets = entries;
   list.page = pageNumber(p.page);
   list.isLastPage = isLastPageOf(p.isLastPage);
   takeListCaptions(list, p);
 }
 
-function takeListCaptions(list: TimesheetListState, p: AnswerRecord) {
-  list.periodLabel = asText(p.periodLabel);
-  list.approvedLabel = asText(p.approvedLabel);
+function takeListCaptions(list: TimesheetListState, p: TimesheetPage) {
+  list.periodLabel = p.periodLabel ?? '';
+  list.approvedLabel = p.approvedLabel ?? '';
   list.refreshId = p.refreshId ?? null;
   list.showApprovedDuration = p.showApprovedDuration === true;
-  list.periodFilterIndex = typeof p.periodFilterIndex === 'number' ? p.periodFilterIndex : 0;
+  list.periodFilterIndex = p.periodFilterIndex ?? 0;
 }
 
 /**
@@ -279,8 +280,8 @@ function takeListCaptions(list: TimesheetListState, p: AnswerRecord) {
  * only ends the list. Any other later page (a late answer for another period, a repeat) is
  * dropped, so rows are never mixed across periods or doubled.
  */
-function mergeListPage(list: TimesheetListState, p: AnswerRecord) {
-  const entries = entriesOf<TimesheetListEntry>(p.timesheets);
+function mergeListPage(list: TimesheetListState, p: TimesheetPage) {
+  const entries = p.timesheets ?? [];
   const page = pageNumber(p.page);
   if (page <= 1) {
     if (entries.length === 0) {
@@ -307,8 +308,8 @@ function mergeListPage(list: TimesheetListState, p: AnswerRecord) {
  * period and the question). A later page is taken only when it is the page after the held one:
  * its first section joins a held last section of the same key; an empty one only ends the list.
  */
-function mergePostPage(postList: TimesheetPostListState, p: AnswerRecord) {
-  const sections = entriesOf<PendingTimesheetSection>(p.timesheets);
+function mergePostPage(postList: TimesheetPostListState, p: PendingTimesheetPage) {
+  const sections = p.timesheets ?? [];
   const page = pageNumber(p.page);
   const canAdd = p.canAdd === true;
   if (page <= 1) {
@@ -329,7 +330,7 @@ function mergePostPage(postList: TimesheetPostListState, p: AnswerRecord) {
     postList.postPeriodStart = p.postPeriodStart ?? null;
     postList.postPeriodEnd = p.postPeriodEnd ?? null;
     postList.canAdd = canAdd;
-    postList.confirmationMessage = asText(p.confirmationMessage);
+    postList.confirmationMessage = p.confirmationMessage ?? '';
     return;
   }
   if (page !== postList.page + 1) return;
@@ -342,13 +343,7 @@ function mergePostPage(postList: TimesheetPostListState, p: AnswerRecord) {
   const last = held[held.length - 1];
   const [head, ...rest] = sections;
   if (last !== undefined && last.key === head.key) {
-    held[held.length - 1] = {
-      key: head.key,
-      data: [
-        ...entriesOf<PendingTimesheetRow>(last.data),
-        ...entriesOf<PendingTimesheetRow>(head.data),
-      ],
-    };
+    held[held.length - 1] = { key: head.key, data: [...(last.data ?? []), ...(head.data ?? [])] };
     held.push(...rest);
   } else {
     held.push(...sections);
@@ -358,7 +353,7 @@ function mergePostPage(postList: TimesheetPostListState, p: AnswerRecord) {
 }
 
 /** The option lists and defaults of an answer; each missing list or default is "". */
-function takeOptions(options: TimesheetOptionsState, p: AnswerRecord | undefined) {
+function takeOptions(options: TimesheetOptionsState, p: TimesheetOptionLists | undefined) {
   for (const name of OPTION_LISTS) options[name] = asOptionList(p?.[name]);
   options.defaultSiteId = asText(p?.defaultSiteId);
   options.defaultDepartmentId = asText(p?.defaultDepartmentId);
@@ -372,16 +367,17 @@ export const timesheet = createReducer<TimesheetState>(initialState, (builder) =
     .addCase(actionTypes.LOGIN_SIGNOUT, () => initialState())
 
     // The period list and the posting list
-    .addCase(actionTypes.GET_TIMESHEET_DATA_SUCCESS, (state, action: AppAction) => {
-      const p = first(action);
+    .addCase(answered(actionTypes.GET_TIMESHEET_DATA_SUCCESS), (state, action) => {
+      // An empty answer changes nothing.
+      const [p] = action.payload;
       if (p) mergeListPage(state.list, p);
     })
     .addCase(actionTypes.INIT_PERIOD_FILTER_INDEX, (state) => {
       state.list.periodFilterIndex = 0;
     })
-    .addCase(actionTypes.GET_TIMESHEET_PENDING_DATA_SUCCESS, (state, action: AppAction) => {
+    .addCase(answered(actionTypes.GET_TIMESHEET_PENDING_DATA_SUCCESS), (state, action) => {
       state.refreshing = false;
-      const p = first(action);
+      const [p] = action.payload;
       if (p) mergePostPage(state.postList, p);
     });
   for (const type of [
@@ -420,19 +416,18 @@ export const timesheet = createReducer<TimesheetState>(initialState, (builder) =
       detail.status = null;
       state.timesheetOptions.isFirstDepartmentInList = true;
     })
-    .addCase(actionTypes.RELOAD_TIMESHEET_SUCCESS, (state, action: AppAction) => {
-      const p = first(action);
+    .addCase(answered(actionTypes.RELOAD_TIMESHEET_SUCCESS), (state, action) => {
+      const [p] = action.payload;
       if (!p) return;
       const detail = state.timesheetDetail;
       for (const field of LOADED_TEXTS) detail[field as TextField] = asText(p[field]);
-      detail.workTypeEssViewable =
-        typeof p.workTypeEssViewable === 'boolean' ? p.workTypeEssViewable : undefined;
+      detail.workTypeEssViewable = p.workTypeEssViewable;
       detail.canEdit = p.canEdit === true;
       detail.canDelete = p.canDelete === true;
-      detail.status = typeof p.status === 'string' ? p.status : null;
+      detail.status = p.status ?? null;
       detail.calendarMinDate = calendarBound(p.calendarMinDate);
       detail.calendarMaxDate = calendarBound(p.calendarMaxDate);
-      takeOptions(state.timesheetOptions, p.timesheetOptions as AnswerRecord | undefined);
+      takeOptions(state.timesheetOptions, p.timesheetOptions);
       detail.allowanceTypes = asOptionList(p.allowanceTypes);
       detail.recentAction = actionTypes.RELOAD_TIMESHEET_SUCCESS;
     })
@@ -451,8 +446,8 @@ export const timesheet = createReducer<TimesheetState>(initialState, (builder) =
       options.allowanceTypes = '';
       options.isFirstDepartmentInList = true;
     })
-    .addCase(actionTypes.GET_TIMESHEET_OPTIONS_SUCCESS, (state, action: AppAction) => {
-      const p = first(action);
+    .addCase(answered(actionTypes.GET_TIMESHEET_OPTIONS_SUCCESS), (state, action) => {
+      const [p] = action.payload;
       if (!p) return;
       const detail = state.timesheetDetail;
       // The names of the site and department shown before stay; no screen shows them for a
@@ -475,10 +470,10 @@ export const timesheet = createReducer<TimesheetState>(initialState, (builder) =
     })
 
     // The option cascade
-    .addCase(actionTypes.GET_TIMESHEET_SITE_OPTIONS_REQUEST, (state, action: AppAction) => {
-      if (!reachedServer(action)) return;
+    .addCase(requested(actionTypes.GET_TIMESHEET_SITE_OPTIONS_REQUEST), (state, action) => {
+      if (action.error) return;
       const detail = state.timesheetDetail;
-      detail.siteId = asText(action.payload?.id);
+      detail.siteId = action.payload.id;
       detail.departmentId = '';
       detail.roleId = '';
       detail.jobId = '';
@@ -491,8 +486,8 @@ export const timesheet = createReducer<TimesheetState>(initialState, (builder) =
       options.payLevels = '';
       options.isFirstDepartmentInList = true;
     })
-    .addCase(actionTypes.GET_TIMESHEET_SITE_OPTIONS_SUCCESS, (state, action: AppAction) => {
-      const p = first(action);
+    .addCase(answered(actionTypes.GET_TIMESHEET_SITE_OPTIONS_SUCCESS), (state, action) => {
+      const [p] = action.payload;
       if (!p) return;
       const options = state.timesheetOptions;
       state.timesheetDetail.departmentId = asText(p.defaultDepartmentId);
@@ -509,30 +504,30 @@ export const timesheet = createReducer<TimesheetState>(initialState, (builder) =
       state.timesheetDetail.jobId = '';
       state.timesheetOptions.jobs = '';
     })
-    .addCase(actionTypes.GET_TIMESHEET_JOB_OPTIONS_SUCCESS, (state, action: AppAction) => {
-      const p = first(action);
+    .addCase(answered(actionTypes.GET_TIMESHEET_JOB_OPTIONS_SUCCESS), (state, action) => {
+      const [p] = action.payload;
       if (!p) return;
       state.timesheetOptions.jobs = asOptionList(p.jobs);
       state.timesheetDetail.recentAction = actionTypes.GET_TIMESHEET_JOB_OPTIONS_SUCCESS;
     })
-    .addCase(actionTypes.GET_TIMESHEET_ROLE_PAY_OPTIONS_REQUEST, (state, action: AppAction) => {
-      if (!reachedServer(action)) return;
-      state.timesheetDetail.roleId = asText(action.payload?.id);
+    .addCase(requested(actionTypes.GET_TIMESHEET_ROLE_PAY_OPTIONS_REQUEST), (state, action) => {
+      if (action.error) return;
+      state.timesheetDetail.roleId = action.payload.id;
       state.timesheetDetail.payLevelId = '';
       state.timesheetDetail.recentAction = '';
       state.timesheetOptions.payLevels = '';
     })
-    .addCase(actionTypes.GET_TIMESHEET_ROLE_PAY_OPTIONS_SUCCESS, (state, action: AppAction) => {
-      const p = first(action);
+    .addCase(answered(actionTypes.GET_TIMESHEET_ROLE_PAY_OPTIONS_SUCCESS), (state, action) => {
+      const [p] = action.payload;
       if (!p) return;
       state.timesheetOptions.payLevels = asOptionList(p.payLevels);
       state.timesheetDetail.recentAction = actionTypes.GET_TIMESHEET_ROLE_PAY_OPTIONS_SUCCESS;
     })
 
     // Saves
-    .addCase(actionTypes.ADD_TIMESHEET_SUCCESS, (state, action: AppAction) => {
-      const p = first(action);
-      if (p?.success !== true) return;
+    .addCase(answered(actionTypes.ADD_TIMESHEET_SUCCESS), (state, action) => {
+      const [p] = action.payload;
+      if (p.success !== true) return;
       const id = asText(p.pendingTimesheetId);
       if (id === '') return;
       state.timesheetDetail.id = id;
@@ -540,21 +535,23 @@ export const timesheet = createReducer<TimesheetState>(initialState, (builder) =
     })
 
     // The edit form's hand-overs
-    .addCase(actionTypes.SET_RECENT_TIMESHEET_ACTION, (state, action: AppAction) => {
-      state.timesheetDetail.recentAction = asText(action.payload?.recentAction);
+    .addCase(carrying(actionTypes.SET_RECENT_TIMESHEET_ACTION), (state, action) => {
+      state.timesheetDetail.recentAction = action.payload.recentAction;
     })
-    .addCase(actionTypes.SET_UNSAVED_DETAIL, (state, action: AppAction) => {
-      state.unsavedDetail = action.payload?.unsavedDetail ?? null;
+    .addCase(carrying(actionTypes.SET_UNSAVED_DETAIL), (state, action) => {
+      state.unsavedDetail = action.payload.unsavedDetail;
     });
 
-  for (const type of [actionTypes.ADD_TIMESHEET_REQUEST, actionTypes.EDIT_TIMESHEET_REQUEST]) {
-    builder.addCase(type, (state, action: AppAction) => {
-      if (!reachedServer(action)) return;
-      const values = action.payload as Record<string, unknown> | undefined;
-      if (!values) return;
+  for (const type of [
+    actionTypes.ADD_TIMESHEET_REQUEST,
+    actionTypes.EDIT_TIMESHEET_REQUEST,
+  ] as const) {
+    builder.addCase(requested(type), (state, action) => {
+      if (action.error) return;
+      const values = action.payload;
       const detail = state.timesheetDetail;
-      for (const field of ENTRY_FIELDS) detail[field] = asText(values[field]);
-      detail.status = typeof values.status === 'string' ? values.status : null;
+      for (const field of ENTRY_FIELDS) detail[field] = values[field];
+      detail.status = values.status ?? null;
     });
   }
 });

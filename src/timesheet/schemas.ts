@@ -1,3 +1,4 @@
+import type * as actionTypes from '../core/actionTypes';
 import {
   answerRecord,
   anything,
@@ -55,7 +56,8 @@ export const pendingTimesheetSection = record('PendingTimesheetSection', {
   key: text,
   data: listOf('PendingTimesheetSection.data', pendingTimesheetRow),
 });
-export type PendingTimesheetSection = { key: string; data: PendingTimesheetRow[] };
+/** A section as checked: its title or its rows may be missing. */
+export type PendingTimesheetSection = Infer<typeof pendingTimesheetSection>;
 
 /** One page of the entries not yet posted. */
 export const pendingTimesheetPage = answerRecord('PendingTimesheetPage', {
@@ -170,3 +172,22 @@ export const answers = {
   payOptionSet: firstOrNone(payOptionSet),
   saveResult: firstOf(timesheetSaveResult),
 };
+
+/** The option lists and defaults that an entry's load and a new entry's options both carry. */
+export type TimesheetOptionLists = NonNullable<TimesheetRecord['timesheetOptions']>;
+
+declare module '../core/api/descriptor' {
+  interface AnswerPayloads {
+    [actionTypes.GET_TIMESHEET_DATA_SUCCESS]: Infer<typeof answers.timesheetPage>;
+    [actionTypes.GET_TIMESHEET_PENDING_DATA_SUCCESS]: Infer<typeof answers.pendingTimesheetPage>;
+    [actionTypes.RELOAD_TIMESHEET_SUCCESS]: Infer<typeof answers.timesheetRecord>;
+    [actionTypes.GET_TIMESHEET_OPTIONS_SUCCESS]: Infer<typeof answers.timesheetOptionSet>;
+    [actionTypes.GET_TIMESHEET_SITE_OPTIONS_SUCCESS]: Infer<typeof answers.siteOptionSet>;
+    [actionTypes.GET_TIMESHEET_JOB_OPTIONS_SUCCESS]: Infer<typeof answers.jobOptionSet>;
+    [actionTypes.GET_TIMESHEET_ROLE_PAY_OPTIONS_SUCCESS]: Infer<typeof answers.payOptionSet>;
+    [actionTypes.ADD_TIMESHEET_SUCCESS]: Infer<typeof answers.saveResult>;
+    [actionTypes.EDIT_TIMESHEET_SUCCESS]: Infer<typeof answers.saveResult>;
+    [actionTypes.DELETE_TIMESHEET_SUCCESS]: Infer<typeof answers.saveResult>;
+    [actionTypes.POST_TIMESHEET_SUCCESS]: Infer<typeof answers.saveResult>;
+  }
+}

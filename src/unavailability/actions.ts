@@ -1,5 +1,4 @@
 import * as actionTypes from '../core/actionTypes';
-import { firstRecord } from '../core/api/answer';
 import { asyncCallApi } from '../core/api/callApi';
 import { answerOf } from '../core/api/descriptor';
 import {
@@ -11,6 +10,7 @@ import {
   UNAVAILABILITY_URL,
 } from '../core/apiEndpoints';
 import { startProgressPending, stopProgressPending } from '../core/progress/actions';
+import { isAnswer, type AnswerAction } from '../core/store/typedActions';
 import type { AppAction, Thunk } from '../core/store/types';
 import { EMPTY } from '../shell/constants/ids';
 import {
@@ -38,9 +38,18 @@ function endedWith(outcome: AppAction | undefined, successType: string): outcome
   return outcome?.type === successType && outcome.error !== true;
 }
 
+type SaveSuccess =
+  | typeof actionTypes.ADD_UNAVAILABILITY_SUCCESS
+  | typeof actionTypes.EDIT_UNAVAILABILITY_SUCCESS
+  | typeof actionTypes.SHORTEN_UNAVAILABILITY_SUCCESS
+  | typeof actionTypes.DELETE_UNAVAILABILITY_SUCCESS;
+
 /** Whether a save ended with its success action and the answer says it succeeded. */
-function savedWith(outcome: AppAction | undefined, successType: string): boolean {
-  return endedWith(outcome, successType) && firstRecord(outcome.payload)?.success === true;
+function savedWith<K extends SaveSuccess>(
+  outcome: AppAction | undefined,
+  successType: K,
+): outcome is AnswerAction<K> {
+  return isAnswer(outcome, successType) && outcome.payload[0].success === true;
 }
 
 /** One page of the employee's entries. */
@@ -84,7 +93,7 @@ export const getUnavailabilityDetail =
     return outcome;
   };
 
-const saveTypes = (request: string, success: string, failure: string, payload: unknown) =>
+const saveTypes = (request: string, success: SaveSuccess, failure: string, payload: unknown) =>
   [{ type: request, payload }, answerOf(success, unavailabilitySaveAnswer), failure] as const;
 
 /**
@@ -118,8 +127,7 @@ export const addUnavailability =
       throw error;
     }
     if (savedWith(outcome, actionTypes.ADD_UNAVAILABILITY_SUCCESS)) {
-      const newId = firstRecord(outcome.payload)?.unavailabilityId;
-      void dispatch(getUnavailabilityDetail(typeof newId === 'string' ? newId : undefined));
+      void dispatch(getUnavailabilityDetail(outcome.payload[0].unavailabilityId ?? undefined));
     }
     dispatch(stopProgressPending());
     return outcome;
@@ -132,7 +140,7 @@ export const addUnavailability =
 function saveAndReload(
   url: string,
   body: unknown,
-  [request, success, failure]: [string, string, string],
+  [request, success, failure]: [string, SaveSuccess, string],
   id: string | null | undefined,
 ): Thunk<Promise<AppAction>> {
   return async (dispatch) => {

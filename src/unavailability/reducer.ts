@@ -2,7 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import * as actionTypes from '../core/actionTypes';
-import { firstRecord, isLastPageOf } from '../core/api/answer';
+import { isLastPageOf } from '../core/api/answer';
+import { answered } from '../core/store/typedActions';
 import type { AppAction } from '../core/store/types';
 import { DISPLAY_DATE_FORMAT } from '../shell/constants/formats';
 import { EMPTY } from '../shell/constants/ids';
@@ -13,12 +14,7 @@ import {
   RECURRENCE_TYPE_ONCE,
   RECURRENCE_TYPE_WEEKLY,
 } from './constants';
-import type {
-  BlackoutPeriod,
-  UnavailabilityEntry,
-  UnavailabilityPage,
-  UnavailabilitySaveResult,
-} from './schemas';
+import type { BlackoutPeriod, UnavailabilityEntry, UnavailabilitySaveResult } from './schemas';
 
 export interface UnavailabilityState {
   /** From the last list page: the list offers its "+" button. */
@@ -76,10 +72,10 @@ type Blackout = { blackoutPeriods: BlackoutPeriod[]; blackoutPeriodsAction: stri
 
 const noBlackout = (): Blackout => ({ blackoutPeriods: [], blackoutPeriodsAction: '' });
 
-function blackoutOf(answer: UnavailabilitySaveResult | undefined): Blackout {
+function blackoutOf(answer: UnavailabilitySaveResult): Blackout {
   return {
-    blackoutPeriods: answer?.blackoutPeriods ?? [],
-    blackoutPeriodsAction: answer?.blackoutPeriodsAction ?? '',
+    blackoutPeriods: answer.blackoutPeriods ?? [],
+    blackoutPeriodsAction: answer.blackoutPeriodsAction ?? '',
   };
 }
 
@@ -87,9 +83,6 @@ function blackoutOf(answer: UnavailabilitySaveResult | undefined): Blackout {
 function withSelected(state: UnavailabilityState, changes: Partial<UnavailabilityEntry>) {
   state.selectedUnavailability = { ...state.selectedUnavailability, ...changes };
 }
-
-const saveAnswer = (action: AppAction) =>
-  firstRecord(action.payload) as UnavailabilitySaveResult | undefined;
 
 /** The `unavailability` slice: the list, page by page, and the entry of the detail screen. */
 export const unavailability = createReducer(initialUnavailabilityState, (builder) => {
@@ -121,28 +114,28 @@ export const unavailability = createReducer(initialUnavailabilityState, (builder
   for (const type of [
     actionTypes.EDIT_UNAVAILABILITY_SUCCESS,
     actionTypes.SHORTEN_UNAVAILABILITY_SUCCESS,
-  ]) {
-    builder.addCase(type, (state, action: AppAction) =>
-      withSelected(state, blackoutOf(saveAnswer(action))),
+  ] as const) {
+    builder.addCase(answered(type), (state, action) =>
+      withSelected(state, blackoutOf(action.payload[0])),
     );
   }
 
   builder
-    .addCase(actionTypes.GET_UNAVAILABILITY_DATA_SUCCESS, (state, action: AppAction) => {
+    .addCase(answered(actionTypes.GET_UNAVAILABILITY_DATA_SUCCESS), (state, action) => {
       state.refreshing = false;
-      const answer = firstRecord(action.payload) as UnavailabilityPage | undefined;
-      const received = answer?.unavailabilityList ?? [];
-      const order = pageOrder(answer?.page, state.page);
+      const [answer] = action.payload;
+      const received = answer.unavailabilityList ?? [];
+      const order = pageOrder(answer.page, state.page);
       if (order === 'stale') return;
-      state.isAddUnavailabilityEnabled = answer?.isAddUnavailabilityEnabled === true;
+      state.isAddUnavailabilityEnabled = answer.isAddUnavailabilityEnabled === true;
       if (order === 'continues' && received.length === 0) {
         state.isLastPage = true;
         return;
       }
       state.unavailabilityList =
         order === 'continues' ? [...state.unavailabilityList, ...received] : received;
-      state.page = typeof answer?.page === 'number' ? answer.page : 1;
-      state.isLastPage = isLastPageOf(answer?.isLastPage);
+      state.page = answer.page ?? 1;
+      state.isLastPage = isLastPageOf(answer.isLastPage);
     })
     .addCase(actionTypes.ADD_NEW_ONCEOFF_UNAVAILABILITY_REQUEST, (state) => {
       state.selectedUnavailability = blankEntry(RECURRENCE_TYPE_ONCE, true);
@@ -150,23 +143,22 @@ export const unavailability = createReducer(initialUnavailabilityState, (builder
     .addCase(actionTypes.ADD_NEW_RECURRING_UNAVAILABILITY_REQUEST, (state) => {
       state.selectedUnavailability = blankEntry(RECURRENCE_TYPE_WEEKLY, true);
     })
-    .addCase(actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS, (state, action: AppAction) => {
-      const answer = firstRecord(action.payload) as UnavailabilityEntry | undefined;
-      if (answer) state.selectedUnavailability = answer;
+    .addCase(answered(actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS), (state, action) => {
+      state.selectedUnavailability = action.payload[0];
     })
-    .addCase(actionTypes.ADD_UNAVAILABILITY_SUCCESS, (state, action: AppAction) => {
-      const answer = saveAnswer(action);
-      const newId = answer?.unavailabilityId;
-      // An answer without an id keeps the entry's own, so the form stays on the screen and a
-      // repeated save still adds.
+    .addCase(answered(actionTypes.ADD_UNAVAILABILITY_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
+      const newId = answer.unavailabilityId;
+      // An answer without an id (or with an empty one) keeps the entry's own, so the form stays
+      // on the screen and a repeated save still adds.
       withSelected(state, {
-        ...(typeof newId === 'string' && newId !== '' ? { id: newId } : {}),
+        ...(newId ? { id: newId } : {}),
         ...blackoutOf(answer),
       });
     })
-    .addCase(actionTypes.DELETE_UNAVAILABILITY_SUCCESS, (state, action: AppAction) => {
+    .addCase(answered(actionTypes.DELETE_UNAVAILABILITY_SUCCESS), (state, action) => {
       state.refreshing = false;
-      if (saveAnswer(action)?.success === true) {
+      if (action.payload[0].success === true) {
         state.selectedUnavailability = blankEntry(RECURRENCE_TYPE_ONCE, false);
       }
     })

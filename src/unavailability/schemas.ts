@@ -1,3 +1,4 @@
+import type * as actionTypes from '../core/actionTypes';
 import {
   answerRecord,
   anything,
@@ -84,3 +85,14 @@ export type BlackoutPeriod = Infer<typeof blackoutPeriodSchema>;
 export type UnavailabilityEntry = Infer<typeof unavailabilityEntrySchema>;
 export type UnavailabilityPage = Infer<typeof unavailabilityPageSchema>;
 export type UnavailabilitySaveResult = Infer<typeof unavailabilitySaveResultSchema>;
+
+declare module '../core/api/descriptor' {
+  interface AnswerPayloads {
+    [actionTypes.GET_UNAVAILABILITY_DATA_SUCCESS]: Infer<typeof unavailabilityPageAnswer>;
+    [actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS]: Infer<typeof unavailabilityDetailAnswer>;
+    [actionTypes.ADD_UNAVAILABILITY_SUCCESS]: Infer<typeof unavailabilitySaveAnswer>;
+    [actionTypes.EDIT_UNAVAILABILITY_SUCCESS]: Infer<typeof unavailabilitySaveAnswer>;
+    [actionTypes.SHORTEN_UNAVAILABILITY_SUCCESS]: Infer<typeof unavailabilitySaveAnswer>;
+    [actionTypes.DELETE_UNAVAILABILITY_SUCCESS]: Infer<typeof unavailabilitySaveAnswer>;
+  }
+}

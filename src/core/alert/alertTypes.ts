@@ -4,16 +4,22 @@ export const ALERT_INFORMATION = 'ALERT_INFORMATION';
 
 export type AlertType = typeof ALERT_ERROR | typeof ALERT_SUCCESS | typeof ALERT_INFORMATION;
 
+/** A row of the alert's table, as an answer gives it: either text may be missing. */
 export interface AlertTableRow {
-  key: string;
-  value: string;
+  key?: string;
+  value?: string;
 }
 
+/** The texts of an alert the app writes itself. */
 export type AlertMessages = string | string[];
 
 export interface AlertRecord {
   title: string;
-  messages: AlertMessages;
+  /**
+   * What the alert says: texts the app wrote, or an answer's message field as it came (the
+   * banner shows the texts and numbers in it, and nothing for anything else).
+   */
+  messages: unknown;
   type: AlertType;
   table?: AlertTableRow[] | null;
   tableHeader: string;

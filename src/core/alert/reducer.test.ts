@@ -158,11 +158,6 @@ describe('answers turned into alerts', () => {
       ],
       shown({ messages: ['x'], type: 'ALERT_ERROR' }),
     ],
-    [
-      'a timesheet save answered with an empty list changes nothing',
-      [success(actionTypes.ADD_TIMESHEET_SUCCESS, [])],
-      emptyAlert(),
-    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(actions).alert).toEqual(expected);
   });

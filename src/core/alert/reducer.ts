@@ -1,14 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../actionTypes';
-import { firstRecord, type AnswerRecord } from '../api/answer';
+import { answered, requested } from '../store/typedActions';
 import type { AppAction } from '../store/types';
 import {
   ALERT_ERROR,
   ALERT_INFORMATION,
   ALERT_SUCCESS,
   emptyAlert,
-  type AlertMessages,
   type AlertRecord,
   type AlertType,
 } from './alertTypes';
@@ -36,15 +35,11 @@ export const ROSTER_RULES_ERROR_TEXT =
 export const REMINDER_UPDATED_TEXT = 'Reminder updated successfully.';
 export const REMINDER_FAILED_TEXT = 'Unable to set reminder.';
 
-type Answer = AnswerRecord;
-
-const first = (action: AppAction) => firstRecord(action.payload);
-
-function built(messages: AlertMessages, type: AlertType): AlertRecord {
+function built(messages: unknown, type: AlertType): AlertRecord {
   return { ...emptyAlert(), messages, type };
 }
 
-const bySuccess = (answer: Answer): AlertType =>
+const bySuccess = (answer: { success?: boolean }): AlertType =>
   answer.success === true ? ALERT_SUCCESS : ALERT_ERROR;
 
 const isBlankText = (value: unknown) => value === undefined || value === null || value === '';
@@ -79,20 +74,20 @@ const unavailabilitySaves = [
   actionTypes.EDIT_UNAVAILABILITY_SUCCESS,
   actionTypes.SHORTEN_UNAVAILABILITY_SUCCESS,
   actionTypes.DELETE_UNAVAILABILITY_SUCCESS,
-];
+] as const;
 
 const timesheetSaves = [
   actionTypes.ADD_TIMESHEET_SUCCESS,
   actionTypes.EDIT_TIMESHEET_SUCCESS,
   actionTypes.DELETE_TIMESHEET_SUCCESS,
   actionTypes.POST_TIMESHEET_SUCCESS,
-];
+] as const;
 
 const replyOutcomes = [
   actionTypes.REPLY_SHIFT_SUCCESS,
   actionTypes.REPLY_MULTI_OFFER_SUCCESS,
   actionTypes.CANCEL_SHIFT_SWAP_SUCCESS,
-];
+] as const;
 
 /**
  * The app-wide alert: the alert on show, at most one waiting behind it, and the sign-out flag.
@@ -117,36 +112,35 @@ export const alert = createReducer(initialState, (builder) => {
     .addCase(actionTypes.UPDATE_APP_SETTINGS_SUCCESS, (state) => {
       state.showSignoutPopup = false;
     })
-    .addCase(actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS, (state, action: AppAction) => {
-      const answer = first(action);
-      if (!answer) return;
-      const information = built(answer.informationMessage, ALERT_INFORMATION);
+    .addCase(answered(actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS), (state, action) => {
+      const information = built(action.payload[0].informationMessage, ALERT_INFORMATION);
       if (hasMessages(state.alert)) {
         state.alertOnDismiss = information;
       } else {
         showAlone(state, information);
       }
     })
-    .addCase(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
-      const answer = first(action);
-      if (!answer || (answer.shift !== undefined && answer.shift !== null)) return;
-      if (typeof answer.successMessage === 'string' && answer.successMessage !== '') {
+    .addCase(answered(actionTypes.ACCEPT_SHIFT_SWAP_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
+      if (answer.shift) return;
+      if (answer.successMessage) {
         show(state, built(answer.successMessage, ALERT_SUCCESS));
       } else {
         show(state, built(answer.errorMessage, ALERT_ERROR));
       }
     })
-    .addCase(actionTypes.DECLINE_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
-      const answer = first(action);
+    .addCase(answered(actionTypes.DECLINE_SHIFT_SWAP_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
+      show(state, built(answer.message, bySuccess(answer)));
+    })
+    .addCase(answered(actionTypes.SEND_SHIFT_SWAP_SUCCESS), (state, action) => {
+      // An empty list leaves the alert as it is.
+      const [answer] = action.payload;
       if (answer) show(state, built(answer.message, bySuccess(answer)));
     })
-    .addCase(actionTypes.SEND_SHIFT_SWAP_SUCCESS, (state, action: AppAction) => {
-      const answer = first(action);
-      if (answer) show(state, built(answer.message, bySuccess(answer)));
-    })
-    .addCase(actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS, (state, action: AppAction) => {
+    .addCase(answered(actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS), (state, action) => {
       const texts = action.payload;
-      if (Array.isArray(texts) && texts.length > 0) show(state, built(texts, ALERT_ERROR));
+      if (texts.length > 0) show(state, built(texts, ALERT_ERROR));
     })
     .addCase(actionTypes.GET_ELIGIBLE_SHIFT_SWAP_FAILURE, (state) => {
       show(state, built(SWAP_UNREACHABLE_TEXT, ALERT_ERROR));
@@ -157,8 +151,8 @@ export const alert = createReducer(initialState, (builder) => {
     .addCase(actionTypes.VALIDATE_ROSTER_RULES_FAILURE, (state) => {
       show(state, built(ROSTER_RULES_ERROR_TEXT, ALERT_ERROR));
     })
-    .addCase(actionTypes.SAVE_ROSTER_REMINDER_SUCCESS, (state, action: AppAction) => {
-      const answer = (action.payload ?? {}) as Answer;
+    .addCase(answered(actionTypes.SAVE_ROSTER_REMINDER_SUCCESS), (state, action) => {
+      const answer = action.payload;
       const message = answer.message;
       if (answer.success === true) {
         show(state, built(message ?? REMINDER_UPDATED_TEXT, ALERT_SUCCESS));
@@ -166,49 +160,50 @@ export const alert = createReducer(initialState, (builder) => {
         show(state, built(message ?? REMINDER_FAILED_TEXT, ALERT_ERROR));
       }
     })
-    .addCase(actionTypes.CANCEL_VACANT_SHIFT_SUCCESS, (state, action: AppAction) => {
-      const answer = first(action);
-      if (answer) show(state, built(answer.messages, bySuccess(answer)));
+    .addCase(answered(actionTypes.CANCEL_VACANT_SHIFT_SUCCESS), (state, action) => {
+      const [answer] = action.payload;
+      show(state, built(answer.messages, bySuccess(answer)));
     });
 
-  for (const type of [actionTypes.REPLY_SHIFT_REQUEST, actionTypes.REPLY_MULTI_OFFER_REQUEST]) {
-    builder.addCase(type, (state, action: AppAction) => {
+  for (const type of [
+    actionTypes.REPLY_SHIFT_REQUEST,
+    actionTypes.REPLY_MULTI_OFFER_REQUEST,
+  ] as const) {
+    builder.addCase(requested(type), (state, action) => {
       if (action.error) return;
-      const screen = action.payload?.params?.currentScreen;
-      show(state, { ...emptyAlert(), currentScreen: typeof screen === 'string' ? screen : '' });
+      show(state, { ...emptyAlert(), currentScreen: action.payload.params.currentScreen });
     });
   }
   for (const type of replyOutcomes) {
-    builder.addCase(type, (state, action: AppAction) => {
-      const answer = first(action);
-      if (!answer) return;
+    builder.addCase(answered(type), (state, action) => {
+      const [answer] = action.payload;
       if (state.alert?.currentScreen === actionTypes.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN) return;
       if (isBlankText(answer.errorMessage)) return;
       show(state, built(answer.errorMessage, answer.result === true ? ALERT_SUCCESS : ALERT_ERROR));
     });
   }
-  for (const type of [actionTypes.RELOAD_SHIFT_SUCCESS, actionTypes.REDIRECT_SHIFT_SUCCESS]) {
-    builder.addCase(type, (state, action: AppAction) => {
-      const answer = first(action);
-      if (answer && !isBlankText(answer.errorMessage)) {
-        show(state, built(answer.errorMessage, ALERT_ERROR));
-      }
+  for (const type of [
+    actionTypes.RELOAD_SHIFT_SUCCESS,
+    actionTypes.REDIRECT_SHIFT_SUCCESS,
+  ] as const) {
+    builder.addCase(answered(type), (state, action) => {
+      const [answer] = action.payload;
+      if (!isBlankText(answer.errorMessage)) show(state, built(answer.errorMessage, ALERT_ERROR));
     });
   }
   for (const type of timesheetSaves) {
-    builder.addCase(type, (state, action: AppAction) => {
-      const answer = first(action);
-      if (answer) show(state, built(answer.messages, bySuccess(answer)));
+    builder.addCase(answered(type), (state, action) => {
+      const [answer] = action.payload;
+      show(state, built(answer.messages, bySuccess(answer)));
     });
   }
   for (const type of unavailabilitySaves) {
-    builder.addCase(type, (state, action: AppAction) => {
-      const answer = first(action);
-      if (!answer) return;
+    builder.addCase(answered(type), (state, action) => {
+      const [answer] = action.payload;
       const record = built(answer.messages, bySuccess(answer));
       if (
         answer.blackoutPeriodsAction === BLACKOUT_PERIOD_ACTION_AUTOMATICALLY_DECLINE &&
-        Array.isArray(answer.blackoutPeriods) &&
+        answer.blackoutPeriods !== undefined &&
         answer.blackoutPeriods.length > 0
       ) {
         record.table = answer.blackoutPeriods;

@@ -5,7 +5,12 @@ import * as actionTypes from '../actionTypes';
 import { tokenStorage } from '../tokenStorage';
 import { getErrorMessage } from './apiMiddlewareHandler';
 import { asyncCallApi, callApi, callApiPublic, syncCallApi } from './callApi';
-import { API_CALL, type ApiCallDescriptor, type ApiCallItem } from './descriptor';
+import {
+  API_CALL,
+  type ApiCallDescriptor,
+  type ApiCallItem,
+  type TransportFailure,
+} from './descriptor';
 import { toQueryString, withPathId } from './queryString';
 
 const URL = 'http://127.0.0.1:9/api/mobile/roster/GetWorkingData';
@@ -145,7 +150,7 @@ describe('call outcome, signed in', () => {
       const result = await store.dispatch(asyncCallApi(URL, 'GET', {}, TRIPLE));
       expect(result.type).toBe('T_FAILURE');
       expect(result.error).toBe(true);
-      expect(Object.keys(result.payload)).toEqual(['message']);
+      expect(Object.keys(result.payload as TransportFailure)).toEqual(['message']);
       expect(types()).not.toContain('T_SUCCESS');
       expect(store.getState().alert.alert?.messages).toEqual([getErrorMessage()]);
     },
@@ -183,7 +188,7 @@ describe('call outcome, signed in', () => {
       await jest.advanceTimersByTimeAsync(30000);
       const result = await pending;
       expect(result).toMatchObject({ type: 'T_REQUEST', error: true });
-      expect(result.payload.message).toMatch(/timed out/);
+      expect((result.payload as TransportFailure).message).toMatch(/timed out/);
     } finally {
       jest.useRealTimers();
     }

@@ -62,6 +62,29 @@ export function entryType(entry: TypeEntry): string {
   return typeof entry === 'string' ? entry : entry.type;
 }
 
+/** The payload of every failure action, and of a request action repeated with `error`. */
+export type FailurePayload = ApiFailure | UnfitAnswer | TransportFailure;
+
+/**
+ * The checked answer of each call, by the type of its success action: what the call's schema
+ * gives (`Infer<typeof schema>`), and so the payload that every slice reads from that action.
+ * Each feature adds the answers of its own calls, next to their schemas:
+ *
+ *     declare module '../core/api/descriptor' {
+ *       interface AnswerPayloads {
+ *         [actionTypes.GET_THING_SUCCESS]: Infer<typeof thingAnswer>;
+ *       }
+ *     }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface AnswerPayloads {}
+
+/** A success type whose answer is known (see `AnswerPayloads`). */
+export type AnswerType = keyof AnswerPayloads & string;
+
+/** What the success action of `K` carries: its checked answer, or, for a type not listed, anything. */
+export type AnswerPayloadOf<K extends string> = K extends AnswerType ? AnswerPayloads[K] : unknown;
+
 /** A success entry whose answer is checked by `answer`; it keeps the checked type `T`. */
 export interface AnswerEntry<T> {
   type: string;
@@ -70,11 +93,27 @@ export interface AnswerEntry<T> {
 }
 
 /**
- * The success entry of a call whose answer is checked by `answer` before any slice sees it; an
- * answer that does not fit ends the call as a failure. Its slices read the success payload as
- * `Infer<typeof answer>` (core/api/schema.ts).
+ * `unknown` when `T` is just what the success of `K` carries (each assignable to the other) or
+ * `K` is not listed, else `never`.
  */
-export function answerOf<T>(type: string, answer: Schema<T>, meta?: unknown): AnswerEntry<T> {
+export type ListedAs<K extends string, T> = K extends AnswerType
+  ? [T] extends [AnswerPayloads[K]]
+    ? [AnswerPayloads[K]] extends [T]
+      ? unknown
+      : never
+    : never
+  : unknown;
+
+/**
+ * The success entry of a call whose answer is checked by `answer` before any slice sees it; an
+ * answer that does not fit ends the call as a failure. For a type listed in `AnswerPayloads` the
+ * schema must give exactly what the slices read there.
+ */
+export function answerOf<K extends string, T extends AnswerPayloadOf<K>>(
+  type: K,
+  answer: Schema<T> & ListedAs<K, T>,
+  meta?: unknown,
+): AnswerEntry<T> {
   return meta === undefined ? { type, answer } : { type, answer, meta };
 }
 

@@ -8,6 +8,7 @@ import { checkAnswer } from '../api/schema';
 import { authService, DEFAULT_ERROR_MESSAGE, type AuthAnswer } from '../auth/authService';
 import { startProgressPending, stopProgressPending } from '../progress/actions';
 import { waitInSession } from '../store/deferredActions';
+import { payloadAction } from '../store/typedActions';
 import type { AppAction, AppDispatch, Thunk } from '../store/types';
 import { tokenStorage } from '../tokenStorage';
 import { appSettingsAnswer, publicAppSettingsAnswer, ssoLookupBody } from './schemas';
@@ -27,15 +28,11 @@ export const setCurrentDrawerItem =
   (dispatch) =>
     dispatch({ type: actionTypes.SET_CURRENT_DRAWER_ITEM, currentDrawerItem });
 
-export const setRosterTabToGoBack = (tab: string) => ({
-  type: actionTypes.SET_ROSTER_TAB_TO_GO_BACK,
-  payload: tab,
-});
+export const setRosterTabToGoBack = (tab: string) =>
+  payloadAction(actionTypes.SET_ROSTER_TAB_TO_GO_BACK, tab);
 
-export const setCameraPermissionStatus = (status: string) => ({
-  type: actionTypes.SET_CAMERA_PERMISSION_Status,
-  payload: status,
-});
+export const setCameraPermissionStatus = (status: string) =>
+  payloadAction(actionTypes.SET_CAMERA_PERMISSION_Status, status);
 
 export const loginStart = () => ({ type: actionTypes.LOGIN_START });
 
@@ -163,3 +160,10 @@ export const leaveSession = (): Thunk<Promise<AppAction>> => (dispatch) => {
   dispatch({ type: actionTypes.CLEAR_VACANT_SHIFTS });
   return dispatch(signOut());
 };
+
+declare module '../store/typedActions' {
+  interface SentPayloads {
+    [actionTypes.SET_ROSTER_TAB_TO_GO_BACK]: string;
+    [actionTypes.SET_CAMERA_PERMISSION_Status]: string;
+  }
+}

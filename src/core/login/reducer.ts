@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as actionTypes from '../actionTypes';
-import { firstRecord } from '../api/answer';
+import { answered, carrying } from '../store/typedActions';
 import type { AppAction } from '../store/types';
 import type { AppSettings, SsoCustomer } from './types';
 
@@ -72,14 +72,14 @@ export const login = createReducer(initialState, (builder) => {
     .addCase(actionTypes.SET_CURRENT_SCREEN, (state, action: AppAction) => {
       state.currentScreen = action.currentScreen as string;
     })
-    .addCase(actionTypes.SET_ROSTER_TAB_TO_GO_BACK, (state, action: AppAction) => {
+    .addCase(carrying(actionTypes.SET_ROSTER_TAB_TO_GO_BACK), (state, action) => {
       state.previousScreen = '';
       state.rosterTabToGoBack = action.payload;
     })
     .addCase(actionTypes.SET_CURRENT_DRAWER_ITEM, (state, action: AppAction) => {
       state.currentDrawerItem = action.currentDrawerItem as string;
     })
-    .addCase(actionTypes.SET_CAMERA_PERMISSION_Status, (state, action: AppAction) => {
+    .addCase(carrying(actionTypes.SET_CAMERA_PERMISSION_Status), (state, action) => {
       state.devicePermissions.cameraPermissionStatus = action.payload;
     })
     .addCase(actionTypes.LOGIN_SIGNOUT, (state) => {
@@ -89,18 +89,14 @@ export const login = createReducer(initialState, (builder) => {
       state.currentScreen = '';
       state.ssoCustomer = null;
     })
-    .addCase(actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS, (state, action: AppAction) => {
-      const settings = firstRecord(action.payload);
-      // An answer without a first element leaves it unknown, so the screen asks again.
-      if (settings) state.isMobileSSOEnabled = settings.isMobileSSOEnabled ?? null;
+    .addCase(answered(actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS), (state, action) => {
+      // A flag of the wrong type or none leaves it unknown, so the screen asks again.
+      state.isMobileSSOEnabled = action.payload[0].isMobileSSOEnabled ?? null;
     })
-    .addCase(actionTypes.UPDATE_APP_SETTINGS_SUCCESS, (state, action: AppAction) => {
-      const settings = firstRecord(action.payload);
-      // Without a settings record there is nothing to sign in with.
-      if (!settings) return;
+    .addCase(answered(actionTypes.UPDATE_APP_SETTINGS_SUCCESS), (state, action) => {
       state.loggedIn = true;
       state.previousScreen = actionTypes.NAV_LOGIN_SCREEN;
-      state.appSettings = settings as AppSettings;
+      state.appSettings = action.payload[0];
     })
     .addCase(actionTypes.VERIFY_SSO_EMAIL_SUCCESS, (state, action: AppAction) => {
       const result = action.result as { data?: { data?: SsoCustomer } } | undefined;

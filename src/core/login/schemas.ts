@@ -1,3 +1,4 @@
+import type * as actionTypes from '../actionTypes';
 import {
   firstOf,
   flag,
@@ -94,3 +95,11 @@ export const ssoLookupBody = record('ssoLookup', {
 });
 
 export type CheckedAppSettings = Infer<typeof appSettingsRecord>;
+
+declare module '../api/descriptor' {
+  interface AnswerPayloads {
+    [actionTypes.GET_PUBLIC_APP_SETTINGS_SUCCESS]: Infer<typeof publicAppSettingsAnswer>;
+    /** Also `GET_APP_SETTINGS_SUCCESS`: the two names share the value. */
+    [actionTypes.UPDATE_APP_SETTINGS_SUCCESS]: Infer<typeof appSettingsAnswer>;
+  }
+}

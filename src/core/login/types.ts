@@ -1,30 +1,10 @@
-/** The employee's settings returned by the back end at every sign-in (first element of the answer). */
-export interface AppSettings {
-  isChronvaleEnabled?: boolean;
-  isCheckInEnabled?: boolean;
-  isRosterEnabled?: boolean;
-  isShiftPickUp?: boolean;
-  isTimesheetEnabled?: boolean;
-  isTimesheetEditable?: boolean;
-  isLeaveEnabled?: boolean;
-  isUnavailabilityEnabled?: boolean;
-  isNotificationEnabled?: boolean;
-  showRole?: boolean;
-  isShiftSwapEnabled?: boolean;
-  isShiftSwapR2FeaturePreviewEnabled?: boolean;
-  isShiftReminderEnabled?: boolean;
-  isLeaveBalancesEnabled?: boolean;
-  isLeaveAttachmentsEnabled?: boolean;
-  terminology?: { roster?: string; site?: string; department?: string; job?: string };
-  employee?: { firstName?: string; lastName?: string; photo?: string | null; referenceNo?: string };
-  customer?: { id?: string; name?: string };
-  employeeId?: string;
-  permissions?: Record<string, string | boolean | null | undefined>;
-  configuration?: { roster?: { rosterCommentsPermission?: string } };
-  leaveAttachmentPolicy?: string;
-  shiftSwapMinimumNoticeHours?: number;
-  [field: string]: unknown;
-}
+import type { CheckedAppSettings } from './schemas';
+
+/**
+ * The employee's settings returned by the back end at every sign-in (first element of the answer),
+ * as its check gives them: any field may be missing.
+ */
+export type AppSettings = CheckedAppSettings;
 
 /** The employer record named by the single-sign-on lookup. */
 export interface SsoCustomer {

@@ -4,7 +4,7 @@ import type { ApiCallItem } from '../api/descriptor';
 /** A plain action: a type and, as the case needs, `payload`, `error`, `meta` or named fields. */
 export interface AppAction {
   type: string;
-  payload?: any;
+  payload?: unknown;
   error?: boolean;
   meta?: unknown;
   [field: string]: unknown;

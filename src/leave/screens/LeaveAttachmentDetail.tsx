@@ -42,7 +42,10 @@ export const CAMERA_LINES = [
 export const SETTINGS_LINK = "device's Settings > Apps > Vantrel.";
 
 /** The photo's file name: "LA_", the employee's reference, "_", the local time, ".jpg". */
-export function attachmentFileName(referenceNo: string | undefined, now: Date = new Date()) {
+export function attachmentFileName(
+  referenceNo: string | number | undefined,
+  now: Date = new Date(),
+) {
   const stamp = dayjs(now).format('YYYYMMDDHHmmss');
   return referenceNo ? `LA_${referenceNo}_${stamp}.jpg` : `LA_${stamp}.jpg`;
 }

@@ -2,8 +2,11 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { PagedList, type PagedListProps } from './PagedList';
 
-/** A titled run of rows: `key` is the section's title. */
-export type ListSection<Row> = { key: string; data: readonly Row[] };
+/**
+ * A titled run of rows: `key` is the section's title. A section as an answer check gives it may
+ * lack either: it is then drawn without a title, or without rows.
+ */
+export type ListSection<Row> = { key?: string; data?: readonly Row[] };
 
 /** One item of a sectioned list: a section's band, or a row under the band of its section. */
 export type SectionItem<Row> =

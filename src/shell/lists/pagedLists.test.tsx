@@ -195,7 +195,9 @@ const timesheetCase = (name: string, route: string, path: string): ListCase => (
         const { list, postList } = store.getState().timesheet;
         return route === t.NAV_TIMESHEET_SCREEN
           ? list.timesheets.map((entry) => String(entry.timesheetId))
-          : postList.timesheets.flatMap((section) => section.data.map((row) => String(row.id)));
+          : postList.timesheets.flatMap((section) =>
+              (section.data ?? []).map((row) => String(row.id)),
+            );
       },
       list: route === t.NAV_TIMESHEET_SCREEN ? 'timesheet.list' : 'timesheetPost.list',
       // Back from an entry.

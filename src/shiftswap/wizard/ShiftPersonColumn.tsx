@@ -19,7 +19,7 @@ export function ShiftPersonColumn({ shift, flags, withDetails }: Props) {
   if (withDetails) {
     if (!flags.hideRosterSite) lines.push(shift.siteName ?? '');
     if (!flags.hideRosterDepartment) lines.push(shift.departmentName ?? '');
-    if (isShowContent(flags.hideRosterJob, shift.jobName)) lines.push(shift.jobName);
+    if (isShowContent(flags.hideRosterJob, shift.jobName)) lines.push(shift.jobName ?? '');
   }
   return (
     <View style={styles.column}>
