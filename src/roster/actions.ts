@@ -26,7 +26,7 @@ import {
   VALIDATE_ROSTER_RULES_URL,
 } from '../core/apiEndpoints';
 import { startProgressPending, stopProgressPending } from '../core/progress/actions';
-import type { SentPayloads, SentType } from '../core/store/typedActions';
+import { payloadAction, type SentPayloads, type SentType } from '../core/store/typedActions';
 import type { AppAction, AppDispatch, Thunk } from '../core/store/types';
 import {
   acceptSwapAnswer,
@@ -51,6 +51,7 @@ import type {
   EligibleShift,
   RosterEntry,
   SelectedReplyContext,
+  ShiftLoad,
   ShiftReplyParams,
   ShiftSwapHistoryParams,
   SwapReceiver,
@@ -144,15 +145,24 @@ export const getShiftsByNotificationId = (
 
 // The shown shift
 
-/** Loads one shift as the shown shift (emptied while it loads); the alert is hidden first. */
+/** Which load of the shown shift an answer belongs to: the ids it asked for. */
+const shiftLoad = (ids: string | readonly string[]): ShiftLoad => ({
+  load: typeof ids === 'string' ? ids : ids.join(','),
+});
+
+/**
+ * Loads one shift as the shown shift (emptied while it loads); the alert is hidden first. Its
+ * request and answer name the load, so that the answer of a load the employee has left behind
+ * (another shift opened meanwhile) does not become the shown shift.
+ */
 export const reloadShift = (ids: string | readonly string[], isOfferedEntry: boolean): CallThunk =>
   asyncCallApi(
     GET_ROSTER_SELECTION_DATA_URL,
     'GET',
     { ids, isOfferedEntry },
     [
-      actionTypes.RELOAD_SHIFT_REQUEST,
-      answerOf(actionTypes.RELOAD_SHIFT_SUCCESS, shiftReloadAnswer),
+      payloadAction(actionTypes.RELOAD_SHIFT_REQUEST, shiftLoad(ids)),
+      answerOf(actionTypes.RELOAD_SHIFT_SUCCESS, shiftReloadAnswer, shiftLoad(ids)),
       actionTypes.RELOAD_SHIFT_FAILURE,
     ],
     true,
@@ -161,8 +171,8 @@ export const reloadShift = (ids: string | readonly string[], isOfferedEntry: boo
 /** Reloads the shown shift after a swap request; the previous record shows until it arrives. */
 const redirectShift = (ids: string | readonly string[]): CallThunk =>
   asyncCallApi(GET_ROSTER_SELECTION_DATA_URL, 'GET', { ids, isOfferedEntry: false }, [
-    actionTypes.REDIRECT_SHIFT_REQUEST,
-    answerOf(actionTypes.REDIRECT_SHIFT_SUCCESS, shiftReloadAnswer),
+    payloadAction(actionTypes.REDIRECT_SHIFT_REQUEST, shiftLoad(ids)),
+    answerOf(actionTypes.REDIRECT_SHIFT_SUCCESS, shiftReloadAnswer, shiftLoad(ids)),
     actionTypes.REDIRECT_SHIFT_FAILURE,
   ]);
 

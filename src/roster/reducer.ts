@@ -77,6 +77,11 @@ export interface RosterState {
   refreshing: boolean;
   showSelectedTab: boolean;
   shiftDetail: ShiftDetail;
+  /**
+   * The latest load of the shown shift (the ids it asked for), whose answer alone may become the
+   * shown shift; none once a row was chosen since.
+   */
+  shiftLoad: string | null;
   shiftHistory: Partial<SwapHistory>;
   /** An accept or decline reply is in flight. */
   replyingShift: boolean;
@@ -108,6 +113,7 @@ const initialState: RosterState = {
   refreshing: false,
   showSelectedTab: false,
   shiftDetail: { shiftSwapReceivers: [], shiftSwapReceiver: {}, reminderMinutes: null },
+  shiftLoad: null,
   shiftHistory: {},
   replyingShift: false,
   replyShiftParams: null,
@@ -362,22 +368,25 @@ export const roster = createReducer(initialState, (builder) => {
       state.shiftDetail = isRecord(action.selectedShift)
         ? (action.selectedShift as ShiftDetail)
         : {};
+      state.shiftLoad = null;
     })
-    .addCase(actionTypes.RELOAD_SHIFT_REQUEST, (state, action: AppAction) => {
+    .addCase(requested(actionTypes.RELOAD_SHIFT_REQUEST), (state, action) => {
       if (action.error) {
         endLoad(state);
         return;
       }
       state.refreshing = true;
       state.shiftDetail = {};
+      state.shiftLoad = action.payload?.load ?? null;
       state.shiftHistory = {};
     })
-    .addCase(actionTypes.REDIRECT_SHIFT_REQUEST, (state, action: AppAction) => {
+    .addCase(requested(actionTypes.REDIRECT_SHIFT_REQUEST), (state, action) => {
       if (action.error) {
         endLoad(state);
         return;
       }
       state.refreshing = true;
+      state.shiftLoad = action.payload?.load ?? null;
       state.shiftHistory = {};
     })
     // The answers below land on the shown shift only when it is the one they were asked for.
@@ -513,7 +522,11 @@ export const roster = createReducer(initialState, (builder) => {
     actionTypes.REDIRECT_SHIFT_SUCCESS,
   ] as const) {
     builder.addCase(answered(type), (state, action) => {
-      state.shiftDetail = firstShiftOf(action.payload[0]);
+      // An answer naming a load other than the latest one was left behind: it shows nothing.
+      const load = isRecord(action.meta) ? action.meta.load : undefined;
+      if (load === undefined || load === state.shiftLoad) {
+        state.shiftDetail = firstShiftOf(action.payload[0]);
+      }
       endLoad(state);
     });
   }

@@ -224,8 +224,15 @@ export const OfferedRosterCodes = {
   p: 'p',
 } as const;
 
+/** A load of the shown shift, named by the ids it asks for. */
+export interface ShiftLoad {
+  load: string;
+}
+
 declare module '../core/store/typedActions' {
   interface SentPayloads {
+    [actionTypes.RELOAD_SHIFT_REQUEST]: ShiftLoad;
+    [actionTypes.REDIRECT_SHIFT_REQUEST]: ShiftLoad;
     /** A reply's request entry carries its parameters while the reply runs. */
     [actionTypes.REPLY_SHIFT_REQUEST]: { params: ShiftReplyParams };
     [actionTypes.REPLY_MULTI_OFFER_REQUEST]: { params: ShiftReplyParams };
