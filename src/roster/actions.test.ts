@@ -149,7 +149,7 @@ const fittingAnswers: [path: string, body: unknown][] = [
   ['/roster/Count?', { workingCount: 0 }],
   ['/saveRosterReminder', {}],
   ['/SearchShiftSwap?', { swapDate: '5 Mar 2024', eligibleRosterEntries: [] }],
-  ['/VacantShift/GetShift?', { shift: {} }],
+  ['/VacantShift/GetShift?', { shift: { shiftId: 's1' } }],
   ['/VacantShift?', []],
   ['/GetShiftSwapReceiver?', [[]]],
   ['/ValidateRequestSwap?', []],

@@ -213,6 +213,7 @@ describe('wrong-shape answers reach the slices checked', () => {
     ['a shift given as a text', { shift: 'gone', statusMessage: 4 }],
     ['a null shift', { shift: null, statusMessage: 'Vacant Shift' }],
     ['no shift at all', { statusMessage: 'Vacant Shift' }],
+    ['a shift without its id, which a pick-up could not name', { shift: { shiftName: 'Late' } }],
   ])('a vacant shift answer with %s fails with the default text', async (_name, body) => {
     const state = await answer(getById('s1'), body);
     expect(state.vacantShiftDetail).toMatchObject({ shift: null, statusMessage: '' });

@@ -257,19 +257,24 @@ export const vacantSection = record(
 
 export const vacantListAnswer = resultsOf('vacantSections', vacantSection);
 
-export const vacantShift = record('vacantShift', {
-  shiftId: text,
-  shiftDate: text,
-  shiftName: text,
-  startTime: text,
-  endTime: text,
-  requireApproval: flag,
-  roleName: text,
-  departmentName: text,
-  siteName: text,
-  jobName: text,
-  comments: text,
-});
+/** A vacant shift: a pick-up names it by its id, so a shift without one is no shift. */
+export const vacantShift = record(
+  'vacantShift',
+  {
+    shiftId: text,
+    shiftDate: text,
+    shiftName: text,
+    startTime: text,
+    endTime: text,
+    requireApproval: flag,
+    roleName: text,
+    departmentName: text,
+    siteName: text,
+    jobName: text,
+    comments: text,
+  },
+  ['shiftId'],
+);
 
 /** A vacant shift with the employee's standing on it; an answer without the shift is a failure. */
 export const vacantShiftAnswer = record(

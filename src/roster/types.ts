@@ -202,9 +202,9 @@ export interface VacantSection extends ShiftSection<VacantRow> {
   isLastPage?: boolean;
 }
 
-/** The shift of the vacant-shift detail answer, as checked: any field may be missing. */
+/** The shift of the vacant-shift detail answer, as checked: any field but its id may be missing. */
 export interface VacantShift {
-  shiftId?: string;
+  shiftId: string;
   shiftDate?: string;
   shiftName?: string;
   startTime?: string;

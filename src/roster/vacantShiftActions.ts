@@ -27,11 +27,8 @@ export const getById = (shiftId: string) =>
     actionTypes.GET_SHIFT_FAILURE,
   ]);
 
-/**
- * Picks up (or, where the employer approves, requests) a vacant shift; the alert is hidden first.
- * A shift whose answer named no id goes without one.
- */
-export const pickUpShift = (shiftId: string | undefined) =>
+/** Picks up (or, where the employer approves, requests) a vacant shift; the alert is hidden first. */
+export const pickUpShift = (shiftId: string) =>
   asyncCallApi(
     PICK_UP_SHIFT_URL,
     'POST',
