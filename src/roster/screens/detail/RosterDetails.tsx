@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as actionTypes from '../../../core/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/hooks';
 import { setCurrentScreen } from '../../../core/login/actions';
+import { isAnswer } from '../../../core/store/typedActions';
 import type { AppAction } from '../../../core/store/types';
 import { Button, SafeButton } from '../../../shell/components/Button';
 import { useOneAtATime } from '../../../shell/components/oneAtATime';
@@ -203,10 +204,9 @@ export function RosterDetails({ navigation, isFocused }: FocusAwareProps) {
     const checked = rosterEntryId ?? '';
     const visit = departures.current;
     const last = await dispatch(validateRequestSwap(checked));
+    // The answer lists what stands in the way; an empty list lets the swap start.
     const allowed =
-      last.type === actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS &&
-      Array.isArray(last.payload) &&
-      last.payload.length === 0;
+      isAnswer(last, actionTypes.VALIDATE_REQUEST_SWAP_SUCCESS) && last.payload.length === 0;
     if (!allowed) return;
     // The answer speaks of the shift that was checked: it opens the wizard only while this
     // screen has stayed on view since the press and still shows that shift.
