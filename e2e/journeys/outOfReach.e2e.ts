@@ -212,6 +212,21 @@ const dialogs: Dialog[] = [
     headings: [],
     save: '/api/mobile/leave/',
   },
+  {
+    what: 'the time picker',
+    open: async (page) => {
+      await signInAndOpen(page, 'Post Timesheet');
+      await page.getByTestId('timesheetPost.list').getByRole('heading').first().waitFor();
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await expectTitle(page, 'Timesheet Details');
+      return page.getByRole('button', { name: 'Start Time', exact: true });
+    },
+    headings: [],
+    choose: async (dialog) => {
+      await dialog.getByLabel('Time', { exact: true }).fill('10:15');
+    },
+    save: '/api/mobile/timesheet/',
+  },
 ];
 
 /** The top-level nodes of the accessibility tree, one line each. */

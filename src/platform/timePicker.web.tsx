@@ -1,6 +1,7 @@
-import { useState, type ChangeEvent } from 'react';
+import { useCallback, useEffect, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hideOutside } from './focusReach.web';
 import type { TimePickerModalProps } from './timePickerProps';
 
 export type { TimePickerModalProps };
@@ -14,7 +15,9 @@ function fieldValue(date: Date): string {
 
 /**
  * The browser has no system time picker to pop up, so this one is a dialog holding the browser's
- * own time field (which shows am and pm in English locales), with "Cancel" and "Confirm".
+ * own time field (which shows am and pm in English locales), with "Cancel" and "Confirm". Like
+ * the app's other dialogs it holds the focus while shown, the page behind it out of the tree and
+ * out of reach, and Escape cancels it.
  */
 export function TimePickerModal({
   visible,
@@ -33,6 +36,16 @@ export function TimePickerModal({
     if (visible) setText(fieldValue(value));
   }
 
+  // The backdrop, once drawn: the page outside the layer it is in is hidden while it shows.
+  const [layer, setLayer] = useState<Element | null>(null);
+  const backdropRef = useCallback((node: View | null) => {
+    setLayer(node as unknown as Element | null);
+  }, []);
+  useEffect(() => {
+    if (!visible || !layer) return undefined;
+    return hideOutside(layer);
+  }, [visible, layer]);
+
   const confirm = () => {
     const [hours, minutes] = text.split(':').map(Number);
     if (!Number.isInteger(hours) || !Number.isInteger(minutes)) {
@@ -45,9 +58,9 @@ export function TimePickerModal({
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View testID={testID} style={styles.panel} role="dialog" aria-label={title}>
+    <Modal transparent visible={visible} onRequestClose={onCancel} aria-label={title}>
+      <View ref={backdropRef} style={styles.backdrop}>
+        <View testID={testID} style={styles.panel}>
           <Text style={styles.title}>{title}</Text>
           <input
             type="time"

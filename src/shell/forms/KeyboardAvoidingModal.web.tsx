@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { hideOutside } from '../components/focusReach.web';
+import { hideOutside } from '../../platform/focusReach.web';
 import type { KeyboardAvoidingModalProps } from './modalLayerProps';
 
 export type { KeyboardAvoidingModalProps } from './modalLayerProps';

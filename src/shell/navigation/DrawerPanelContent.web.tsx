@@ -7,7 +7,7 @@ import {
   giveFocusBack,
   keepTabInside,
   tabStopsIn,
-} from '../components/focusReach.web';
+} from '../../platform/focusReach.web';
 import type { DrawerPanelContentProps } from './drawerPanelProps';
 
 /**

@@ -100,6 +100,8 @@ function hideBehindTopLayer(): void {
  * the undo. Layers stack: the top one is the one within reach.
  */
 export function hideOutside(layer: Element): () => void {
+  // Outside a page (a renderer without a document) there is nothing to hide.
+  if (typeof document === 'undefined') return () => undefined;
   layers.push(layer);
   hideBehindTopLayer();
   return () => {
