@@ -14,7 +14,7 @@ import {
   LEAVE_URL,
   VALIDATE_LEAVE_APPROVER_URL,
 } from '../core/apiEndpoints';
-import { startProgressPending, stopProgressPending } from '../core/progress/actions';
+import { underProgressPopup } from '../core/progress/actions';
 import { isAnswer } from '../core/store/typedActions';
 import type { AppAction, Thunk } from '../core/store/types';
 import { EMPTY } from '../shell/constants/ids';
@@ -47,21 +47,15 @@ const loadLeaveRequest =
     if (typeof leaveRequestId !== 'string' || leaveRequestId === '' || leaveRequestId === EMPTY) {
       return;
     }
-    dispatch(startProgressPending());
-    let outcome: AppAction | undefined;
-    try {
-      outcome = await dispatch(
+    const outcome = await underProgressPopup(dispatch, () =>
+      dispatch(
         asyncCallApi(GET_LEAVE_REQUEST_DATA_URL, 'GET', { leaveRequestId }, [
           actionTypes.GET_LEAVE_REQUEST_DATA_REQUEST,
           answerOf(actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS, leaveRequestDataAnswer),
           actionTypes.GET_LEAVE_REQUEST_DATA_FAILURE,
         ]),
-      );
-    } catch (error) {
-      dispatch(stopProgressPending());
-      throw error;
-    }
-    dispatch(stopProgressPending());
+      ),
+    );
     if (succeeded(outcome, actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS)) onSuccess?.();
     else onFailure?.();
   };
@@ -95,26 +89,23 @@ export const getLeaveBalanceData = (): Thunk<Promise<AppAction>> =>
 export const validateLeaveApprover =
   (onSuccess?: Callback, onFailure?: Callback): Thunk =>
   (dispatch) => {
-    dispatch(startProgressPending());
-    dispatch(
-      asyncCallApi(VALIDATE_LEAVE_APPROVER_URL, 'GET', {}, [
-        actionTypes.VALIDATE_LEAVE_APPROVER_REQUEST,
-        answerOf(actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS, leaveSaveResultAnswer),
-        actionTypes.VALIDATE_LEAVE_APPROVER_FAILURE,
-      ]),
+    underProgressPopup(dispatch, () =>
+      dispatch(
+        asyncCallApi(VALIDATE_LEAVE_APPROVER_URL, 'GET', {}, [
+          actionTypes.VALIDATE_LEAVE_APPROVER_REQUEST,
+          answerOf(actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS, leaveSaveResultAnswer),
+          actionTypes.VALIDATE_LEAVE_APPROVER_FAILURE,
+        ]),
+      ),
     ).then(
       (outcome) => {
-        dispatch(stopProgressPending());
         const passed =
           isAnswer(outcome, actionTypes.VALIDATE_LEAVE_APPROVER_SUCCESS) &&
           outcome.payload[0].success === true;
         if (passed) onSuccess?.();
         else onFailure?.();
       },
-      () => {
-        dispatch(stopProgressPending());
-        onFailure?.();
-      },
+      () => onFailure?.(),
     );
   };
 
@@ -156,10 +147,8 @@ const save =
     hideAlertFirst = false,
   ): Thunk<Promise<AppAction>> =>
   async (dispatch) => {
-    dispatch(startProgressPending());
-    let outcome: AppAction;
-    try {
-      outcome = await dispatch(
+    const outcome = await underProgressPopup(dispatch, () =>
+      dispatch(
         asyncCallApi(
           endpoint,
           'POST',
@@ -167,10 +156,8 @@ const save =
           saveTypes(stem, values),
           hideAlertFirst,
         ),
-      );
-    } finally {
-      dispatch(stopProgressPending());
-    }
+      ),
+    );
     const id = reloadId(outcome, values);
     if (id) dispatch(requestLeaveRequestData(id));
     return outcome;

@@ -25,7 +25,7 @@ import {
   VALIDATE_REQUEST_SWAP_URL,
   VALIDATE_ROSTER_RULES_URL,
 } from '../core/apiEndpoints';
-import { startProgressPending, stopProgressPending } from '../core/progress/actions';
+import { stopProgressPending, underProgressPopup } from '../core/progress/actions';
 import { payloadAction, type SentPayloads, type SentType } from '../core/store/typedActions';
 import type { AppAction, AppDispatch, Thunk } from '../core/store/types';
 import {
@@ -56,7 +56,7 @@ import type {
   ShiftSwapHistoryParams,
   SwapReceiver,
 } from './types';
-import { letRun } from '../core/settled';
+import { letRun, settled } from '../core/settled';
 
 type CallThunk = Thunk<Promise<AppAction>>;
 
@@ -336,20 +336,11 @@ async function underPopup(
   call: CallThunk,
   then: (last: AppAction) => void,
 ): Promise<AppAction> {
-  const stop = stopProgressPending();
-  dispatch(startProgressPending());
-  try {
-    let last: AppAction | undefined;
-    try {
-      last = await dispatch(call);
-    } catch {
-      // Nothing was sent; the popup still goes off below.
-    }
+  await underProgressPopup(dispatch, async () => {
+    const last = await settled(dispatch(call));
     if (last) then(last);
-  } finally {
-    dispatch(stop);
-  }
-  return stop;
+  });
+  return stopProgressPending();
 }
 
 /** Checks the roster rules for the chosen receivers; `onValid` runs when the check answered. */

@@ -9,7 +9,8 @@ import {
   UNAVAILABILITY_DETAIL_URL,
   UNAVAILABILITY_URL,
 } from '../core/apiEndpoints';
-import { startProgressPending, stopProgressPending } from '../core/progress/actions';
+import { underProgressPopup } from '../core/progress/actions';
+import { settled } from '../core/settled';
 import { isAnswer, type AnswerAction } from '../core/store/typedActions';
 import type { AppAction, Thunk } from '../core/store/types';
 import { EMPTY } from '../shell/constants/ids';
@@ -73,21 +74,18 @@ export const getUnavailabilityDetail =
   ): Thunk<Promise<AppAction | undefined>> =>
   async (dispatch) => {
     if (isUnsaved({ id })) return undefined;
-    dispatch(startProgressPending());
-    let outcome: AppAction | undefined;
-    try {
-      outcome = await dispatch(
-        asyncCallApi(UNAVAILABILITY_DETAIL_URL, 'GET', { id }, [
-          actionTypes.GET_UNAVAILABILITY_DETAIL_REQUEST,
-          answerOf(actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS, unavailabilityDetailAnswer),
-          actionTypes.GET_UNAVAILABILITY_DETAIL_FAILURE,
-        ]),
-      );
-    } catch {
-      // A renewal that reached no server: the load failed like any other.
-      outcome = undefined;
-    }
-    dispatch(stopProgressPending());
+    // A send that threw (reported) counts as a failed load.
+    const outcome = await underProgressPopup(dispatch, () =>
+      settled(
+        dispatch(
+          asyncCallApi(UNAVAILABILITY_DETAIL_URL, 'GET', { id }, [
+            actionTypes.GET_UNAVAILABILITY_DETAIL_REQUEST,
+            answerOf(actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS, unavailabilityDetailAnswer),
+            actionTypes.GET_UNAVAILABILITY_DETAIL_FAILURE,
+          ]),
+        ),
+      ),
+    );
     if (endedWith(outcome, actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS)) onSuccess?.();
     else onFailure?.();
     return outcome;
@@ -106,10 +104,8 @@ export const addUnavailability =
   (params: UnavailabilityParams): Thunk<Promise<AppAction>> =>
   async (dispatch) => {
     const body = buildUnavailabilityDataFromParams(params);
-    dispatch(startProgressPending());
-    let outcome: AppAction;
-    try {
-      outcome = await dispatch(
+    return underProgressPopup(dispatch, async () => {
+      const outcome = await dispatch(
         asyncCallApi(
           ADD_UNAVAILABILITY_URL,
           'POST',
@@ -122,15 +118,12 @@ export const addUnavailability =
           ),
         ),
       );
-    } catch (error) {
-      dispatch(stopProgressPending());
-      throw error;
-    }
-    if (savedWith(outcome, actionTypes.ADD_UNAVAILABILITY_SUCCESS)) {
-      void dispatch(getUnavailabilityDetail(outcome.payload[0].unavailabilityId ?? undefined));
-    }
-    dispatch(stopProgressPending());
-    return outcome;
+      // Started before the popup goes off, which the load's own popup then does not outlast.
+      if (savedWith(outcome, actionTypes.ADD_UNAVAILABILITY_SUCCESS)) {
+        void dispatch(getUnavailabilityDetail(outcome.payload[0].unavailabilityId ?? undefined));
+      }
+      return outcome;
+    });
   };
 
 /**
@@ -144,15 +137,9 @@ function saveAndReload(
   id: string | null | undefined,
 ): Thunk<Promise<AppAction>> {
   return async (dispatch) => {
-    dispatch(startProgressPending());
-    let outcome: AppAction;
-    try {
-      outcome = await dispatch(
-        asyncCallApi(url, 'POST', body, saveTypes(request, success, failure, body)),
-      );
-    } finally {
-      dispatch(stopProgressPending());
-    }
+    const outcome = await underProgressPopup(dispatch, () =>
+      dispatch(asyncCallApi(url, 'POST', body, saveTypes(request, success, failure, body))),
+    );
     if (savedWith(outcome, success)) void dispatch(getUnavailabilityDetail(id));
     return outcome;
   };
@@ -193,19 +180,15 @@ export const shortenUnavailability = (params: UnavailabilityParams) =>
 export const deleteUnavailability =
   (id: string, onDeleted?: Thunk<unknown>): Thunk<Promise<AppAction>> =>
   async (dispatch) => {
-    dispatch(startProgressPending());
-    let outcome: AppAction;
-    try {
-      outcome = await dispatch(
+    const outcome = await underProgressPopup(dispatch, () =>
+      dispatch(
         asyncCallApi(DELETE_UNAVAILABILITY_URL, 'POST', { id }, [
           actionTypes.DELETE_UNAVAILABILITY_REQUEST,
           answerOf(actionTypes.DELETE_UNAVAILABILITY_SUCCESS, unavailabilitySaveAnswer),
           actionTypes.DELETE_UNAVAILABILITY_FAILURE,
         ]),
-      );
-    } finally {
-      dispatch(stopProgressPending());
-    }
+      ),
+    );
     if (onDeleted && savedWith(outcome, actionTypes.DELETE_UNAVAILABILITY_SUCCESS)) {
       dispatch(onDeleted);
     }

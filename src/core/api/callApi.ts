@@ -1,7 +1,7 @@
 import * as actionTypes from '../actionTypes';
-import { errorText } from '../errorText';
 import { hideAlert } from '../alert/actions';
-import { startProgressPending, stopProgressPending } from '../progress/actions';
+import { stopProgressPending, underProgressPopup } from '../progress/actions';
+import { settled } from '../settled';
 import type { AppAction, AppDispatch, Thunk } from '../store/types';
 import { currentSession } from '../session';
 import { tokenStorage } from '../tokenStorage';
@@ -98,13 +98,10 @@ export const asyncCallApiPublic: AsyncCall = asyncWith(callApiPublic);
  */
 export const syncCallApi: AsyncCall =
   (endpoint, method, params, types, hideAlertFirst) => async (dispatch: AppDispatch) => {
-    dispatch(startProgressPending());
-    try {
-      await dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst));
-    } catch (error) {
-      // A send rejects only when a slice handler failed on one of the call's actions; the
-      // popup must still go off, or it would cover the app for good.
-      console.info(`A call under the progress popup failed: ${errorText(error)}`);
-    }
-    return dispatch(stopProgressPending());
+    // A send that threw (a slice handler failed on one of the call's actions) is reported; the
+    // popup still goes off, or it would cover the app for good.
+    await underProgressPopup(dispatch, () =>
+      settled(dispatch(asyncCallApi(endpoint, method, params, types, hideAlertFirst))),
+    );
+    return stopProgressPending();
   };
