@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useState } from 'react';
+
 // Where the keyboard's focus may go in the browser: the controls a layer (the open drawer, a
 // dialog) holds, going round them with Tab, and where the focus goes back to when it closes.
 
@@ -109,4 +111,18 @@ export function hideOutside(layer: Element): () => void {
     if (index >= 0) layers.splice(index, 1);
     hideBehindTopLayer();
   };
+}
+
+/**
+ * For a layer's backdrop view: while `shown`, the page outside the layer the backdrop is drawn in
+ * is hidden (see `hideOutside`). Returns the ref to give the backdrop.
+ */
+export function useHiddenBehind(shown: boolean): (node: unknown) => void {
+  const [layer, setLayer] = useState<Element | null>(null);
+  const backdropRef = useCallback((node: unknown) => setLayer(node as Element | null), []);
+  useEffect(() => {
+    if (!shown || !layer) return undefined;
+    return hideOutside(layer);
+  }, [shown, layer]);
+  return backdropRef;
 }

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hideOutside } from './focusReach.web';
+import { useHiddenBehind } from './focusReach.web';
 import type { TimePickerModalProps } from './timePickerProps';
 
 export type { TimePickerModalProps };
@@ -36,15 +36,7 @@ export function TimePickerModal({
     if (visible) setText(fieldValue(value));
   }
 
-  // The backdrop, once drawn: the page outside the layer it is in is hidden while it shows.
-  const [layer, setLayer] = useState<Element | null>(null);
-  const backdropRef = useCallback((node: View | null) => {
-    setLayer(node as unknown as Element | null);
-  }, []);
-  useEffect(() => {
-    if (!visible || !layer) return undefined;
-    return hideOutside(layer);
-  }, [visible, layer]);
+  const backdropRef = useHiddenBehind(visible);
 
   const confirm = () => {
     const [hours, minutes] = text.split(':').map(Number);

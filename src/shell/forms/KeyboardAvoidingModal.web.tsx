@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { hideOutside } from '../../platform/focusReach.web';
+import { useHiddenBehind } from '../../platform/focusReach.web';
 import type { KeyboardAvoidingModalProps } from './modalLayerProps';
 
 export type { KeyboardAvoidingModalProps } from './modalLayerProps';
@@ -20,15 +19,7 @@ export function KeyboardAvoidingModal({
   label,
   testID = 'modal-layer',
 }: KeyboardAvoidingModalProps) {
-  // The backdrop, once drawn: the page outside the layer it is in is hidden while it shows.
-  const [layer, setLayer] = useState<Element | null>(null);
-  const backdropRef = useCallback((node: View | null) => {
-    setLayer(node as unknown as Element | null);
-  }, []);
-  useEffect(() => {
-    if (!visible || !layer) return undefined;
-    return hideOutside(layer);
-  }, [visible, layer]);
+  const backdropRef = useHiddenBehind(visible);
 
   return (
     <Modal
