@@ -78,7 +78,7 @@ import {
   postTimesheets,
   reloadTimesheet,
 } from '../timesheet/actions';
-import type { TimesheetFormValues } from '../timesheet/saveRequest';
+import { newEntryForm } from '../timesheet/testFixtures';
 import {
   addUnavailability,
   deleteUnavailability,
@@ -136,21 +136,7 @@ const reply = { shiftEntryId: 'e1', rosterCode: 'Y' as const, currentScreen: 'S'
 const offer = { offeredRosterEntryId: 'e1', accept: true, currentScreen: 'S' };
 const accept = { ShiftSwapReceiverId: 'x', Comments: null, currentScreen: 'S' };
 const history = { ShiftSwapReceiverId: 'x', RosterEntryId: 'e' };
-const timesheetForm: TimesheetFormValues = {
-  id: '',
-  date: 'Tue, 3 Mar 2020',
-  startTime: '9:00 am',
-  endTime: '5:30 pm',
-  comments: '',
-  siteId: 's1',
-  departmentId: '',
-  roleId: '',
-  jobId: '',
-  payLevelId: '',
-  workTypeId: '',
-  status: null,
-  allowances: '',
-};
+const timesheetForm = newEntryForm({ siteId: 's1' });
 const clocking = clockingBody(
   { siteId: 's1', departmentId: 'd1', jobId: '', roleId: '', comments: '', clockType: 'CLOCK IN' },
   {},

@@ -22,7 +22,7 @@ import {
   postTimesheets,
   reloadTimesheet,
 } from './actions';
-import type { TimesheetFormValues } from './saveRequest';
+import { newEntryForm } from './testFixtures';
 import type { PendingTimesheetPage, TimesheetPage } from './schemas';
 
 const API = `${API_BASE_URL}/api/mobile/timesheet`;
@@ -46,21 +46,7 @@ afterEach(() => {
   tokenStorage.oauth_token = null;
 });
 
-const form: TimesheetFormValues = {
-  id: '',
-  date: 'Tue, 3 Mar 2020',
-  startTime: '9:00 am',
-  endTime: '5:30 pm',
-  comments: '',
-  siteId: 's1',
-  departmentId: '',
-  roleId: '',
-  jobId: '',
-  payLevelId: '',
-  workTypeId: '',
-  status: null,
-  allowances: '',
-};
+const form = newEntryForm({ siteId: 's1' });
 
 describe('the calls', () => {
   test.each`

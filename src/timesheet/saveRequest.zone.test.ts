@@ -1,4 +1,5 @@
-import { buildTimesheetDataFromParams, type TimesheetFormValues } from './saveRequest';
+import { buildTimesheetDataFromParams } from './saveRequest';
+import { newEntryForm } from './testFixtures';
 
 const zone = (globalThis as { __TZ__?: string }).__TZ__ ?? 'Australia/Sydney';
 
@@ -25,22 +26,7 @@ const clockChanges: Record<
 };
 const here = clockChanges[zone];
 
-const values = (over: Partial<TimesheetFormValues> = {}): TimesheetFormValues => ({
-  id: '',
-  date: 'Tue, 3 Mar 2020',
-  startTime: '9:00 am',
-  endTime: '5:30 pm',
-  comments: '',
-  siteId: '',
-  departmentId: '',
-  roleId: '',
-  jobId: '',
-  payLevelId: '',
-  workTypeId: '',
-  status: null,
-  allowances: '',
-  ...over,
-});
+const values = newEntryForm;
 
 describe(`the save body in ${zone}`, () => {
   test('a new entry goes with its keys in order, without status, date or costing keys', () => {
