@@ -206,7 +206,16 @@ describe('the Selected list', () => {
   });
 });
 
+/** What a load of the shown shift names on its request: the ids it asks for. */
+const SHIFT_LOAD = { load: 'a' };
+
 describe('refreshing', () => {
+  /** A load's request as it is sent: a load of the shown shift names what it loads. */
+  const started = (type: string) =>
+    type === actionTypes.RELOAD_SHIFT_REQUEST || type === actionTypes.REDIRECT_SHIFT_REQUEST
+      ? { type, payload: SHIFT_LOAD }
+      : { type };
+
   const loads = [
     [
       'GET_ROSTER_WORKING_DATA',
@@ -270,7 +279,7 @@ describe('refreshing', () => {
 
   describe.each(loads)('%s', (_stem, request, success, failure) => {
     test('the request raises it', () => {
-      expect(after([{ type: request }], busy()).refreshing).toBe(true);
+      expect(after([started(request)], busy()).refreshing).toBe(true);
     });
 
     test.each`
@@ -279,7 +288,7 @@ describe('refreshing', () => {
       ${'the failure'}                           | ${{ type: failure, error: true, payload: { status: 500 } }}
       ${'the request repeated without a server'} | ${{ type: request, error: true, payload: { message: 'down' } }}
     `('$ending lowers it and clears the swap flag and history', ({ action }) => {
-      const state = after([{ type: request }, action], busy());
+      const state = after([started(request), action], busy());
       expect(state).toMatchObject({
         refreshing: false,
         shiftSwappedToDetails: false,
@@ -288,7 +297,7 @@ describe('refreshing', () => {
     });
 
     test('a failure keeps the lists and counts', () => {
-      const held = after([{ type: request }], busy());
+      const held = after([started(request)], busy());
       const state = after([{ type: failure, error: true, payload: { status: 500 } }], held);
       expect(state.working).toBe(held.working);
       expect([state.workingCount, state.pendingCount]).toEqual([5, 2]);
@@ -299,9 +308,10 @@ describe('refreshing', () => {
     expect(
       after([{ type: actionTypes.GET_ROSTER_DATA_REQUEST }], busy()).shiftSwappedToDetails,
     ).toBe(false);
-    expect(after([{ type: actionTypes.RELOAD_SHIFT_REQUEST }], busy()).shiftSwappedToDetails).toBe(
-      true,
-    );
+    expect(
+      after([{ type: actionTypes.RELOAD_SHIFT_REQUEST, payload: SHIFT_LOAD }], busy())
+        .shiftSwappedToDetails,
+    ).toBe(true);
   });
 });
 

@@ -377,7 +377,7 @@ export const roster = createReducer(initialState, (builder) => {
       }
       state.refreshing = true;
       state.shiftDetail = {};
-      state.shiftLoad = action.payload?.load ?? null;
+      state.shiftLoad = action.payload.load;
       state.shiftHistory = {};
     })
     .addCase(requested(actionTypes.REDIRECT_SHIFT_REQUEST), (state, action) => {
@@ -386,7 +386,7 @@ export const roster = createReducer(initialState, (builder) => {
         return;
       }
       state.refreshing = true;
-      state.shiftLoad = action.payload?.load ?? null;
+      state.shiftLoad = action.payload.load;
       state.shiftHistory = {};
     })
     // The answers below land on the shown shift only when it is the one they were asked for.
@@ -522,11 +522,9 @@ export const roster = createReducer(initialState, (builder) => {
     actionTypes.REDIRECT_SHIFT_SUCCESS,
   ] as const) {
     builder.addCase(answered(type), (state, action) => {
-      // An answer naming a load other than the latest one was left behind: it shows nothing.
+      // Only the latest load's answer shows: an earlier one was left behind.
       const load = isRecord(action.meta) ? action.meta.load : undefined;
-      if (load === undefined || load === state.shiftLoad) {
-        state.shiftDetail = firstShiftOf(action.payload[0]);
-      }
+      if (load === state.shiftLoad) state.shiftDetail = firstShiftOf(action.payload[0]);
       endLoad(state);
     });
   }

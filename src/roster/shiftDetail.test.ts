@@ -191,7 +191,11 @@ describe('the shown shift', () => {
     [actionTypes.CANCEL_SHIFT_SWAP_SUCCESS]: { requestId: 'q-d' },
     [actionTypes.GET_SHIFT_SWAP_RECEIVER_SUCCESS]: { requesterId: 'q-d' },
     [actionTypes.SAVE_ROSTER_REMINDER_SUCCESS]: { rosterEntryId: 'd' },
+    [actionTypes.RELOAD_SHIFT_SUCCESS]: { load: 'd' },
+    [actionTypes.REDIRECT_SHIFT_SUCCESS]: { load: 'd' },
   } as Record<string, object>;
+  const reloadOfD = { type: actionTypes.RELOAD_SHIFT_REQUEST, payload: { load: 'd' } };
+  const redirectOfD = { type: actionTypes.REDIRECT_SHIFT_REQUEST, payload: { load: 'd' } };
   const named = (action: { type: string; payload?: unknown; meta?: object }) => ({
     ...action,
     meta: { ...forD[action.type], ...action.meta },
@@ -213,13 +217,13 @@ describe('the shown shift', () => {
     ${'reminder refused: kept'}                           | ${{ type: actionTypes.SAVE_ROSTER_REMINDER_SUCCESS, payload: { success: false }, meta: { minutesAhead: 60 } }}  | ${{ shiftDetail: { reminderMinutes: 15 } }}                                                                                  | ${false}
     ${'vacant request cancelled: its shift is shown'}     | ${{ type: actionTypes.CANCEL_VACANT_SHIFT_SUCCESS, payload: [{ shift: row('v'), success: true }] }}             | ${{ shiftDetail: row('v') }}                                                                                                 | ${true}
     ${'a selected row is shown whole, receivers dropped'} | ${{ type: actionTypes.SELECT_SHIFT, selectedShift: row('s') }}                                                  | ${{ shiftDetail: row('s') }}                                                                                                 | ${true}
-    ${'a reload starts: nothing shown'}                   | ${{ type: actionTypes.RELOAD_SHIFT_REQUEST }}                                                                   | ${{ shiftDetail: {} }}                                                                                                       | ${true}
-    ${'a reload ends: the first row of the first day'}    | ${{ type: actionTypes.RELOAD_SHIFT_SUCCESS, payload: [{ shifts: sections('4:x,y 5:z') }] }}                     | ${{ shiftDetail: row('x', march(4)) }}                                                                                       | ${true}
-    ${'a reload without sections: nothing shown'}         | ${{ type: actionTypes.RELOAD_SHIFT_SUCCESS, payload: [{ shifts: [], errorMessage: 'Gone' }] }}                  | ${{ shiftDetail: {} }}                                                                                                       | ${true}
-    ${'a redirect starts: the shift stays'}               | ${{ type: actionTypes.REDIRECT_SHIFT_REQUEST }}                                                                 | ${{ shiftDetail: { rosterEntryId: 'd', shiftSwapReceivers: [{ id: 'r1' }] } }}                                               | ${false}
-    ${'a redirect ends: its shift is shown'}              | ${{ type: actionTypes.REDIRECT_SHIFT_SUCCESS, payload: [{ shifts: sections('7:w') }] }}                         | ${{ shiftDetail: row('w', march(7)) }}                                                                                       | ${true}
+    ${'a reload starts: nothing shown'}                   | ${reloadOfD}                                                                                                    | ${{ shiftDetail: {} }}                                                                                                       | ${true}
+    ${'a reload ends: the first row of the first day'}    | ${[reloadOfD, { type: actionTypes.RELOAD_SHIFT_SUCCESS, payload: [{ shifts: sections('4:x,y 5:z') }] }]}        | ${{ shiftDetail: row('x', march(4)) }}                                                                                       | ${true}
+    ${'a reload without sections: nothing shown'}         | ${[reloadOfD, { type: actionTypes.RELOAD_SHIFT_SUCCESS, payload: [{ shifts: [], errorMessage: 'Gone' }] }]}     | ${{ shiftDetail: {} }}                                                                                                       | ${true}
+    ${'a redirect starts: the shift stays'}               | ${redirectOfD}                                                                                                  | ${{ shiftDetail: { rosterEntryId: 'd', shiftSwapReceivers: [{ id: 'r1' }] } }}                                               | ${false}
+    ${'a redirect ends: its shift is shown'}              | ${[redirectOfD, { type: actionTypes.REDIRECT_SHIFT_SUCCESS, payload: [{ shifts: sections('7:w') }] }]}          | ${{ shiftDetail: row('w', march(7)) }}                                                                                       | ${true}
   `('$name', ({ action, expected, exact }) => {
-    const state = after([named(action)], shown());
+    const state = after([action].flat().map(named), shown());
     const { shiftDetail, ...rest } = expected;
     if (exact) expect(state.shiftDetail).toEqual(shiftDetail);
     else expect(state.shiftDetail).toMatchObject(shiftDetail);

@@ -88,7 +88,7 @@ async function openTab(tab: TabCase, answer: Handler, extra: Record<string, Hand
 
 const list = () => screen.getByTestId('rosterList');
 /** Another roster call starts: the shared flag goes up. */
-const rosterLoadStarts = { type: t.RELOAD_SHIFT_REQUEST };
+const rosterLoadStarts = { type: t.RELOAD_SHIFT_REQUEST, payload: { load: 'e1' } };
 /** ...and ends again. */
 const rosterLoadEnds = { type: t.RELOAD_SHIFT_FAILURE, error: true, payload: {} };
 

@@ -85,7 +85,7 @@ test.each([
   });
   const before = calls().length;
   await navigate(ELSEWHERE);
-  if (loading) await send({ type: t.RELOAD_SHIFT_REQUEST });
+  if (loading) await send({ type: t.RELOAD_SHIFT_REQUEST, payload: { load: 'e1' } });
   await navigate(t.NAV_ROSTER_TAB_NAVIGATOR, { screen: t.NAV_ROSTER_LIST_SELECTED_TAB_SCREEN });
   expect(calls().slice(before)).toEqual(again);
 });
