@@ -29,9 +29,6 @@ import {
 
 type Callback = (() => void) | undefined;
 
-const succeeded = (outcome: AppAction | undefined, type: string) =>
-  outcome?.type === type && outcome.error !== true;
-
 /** One page of the employee's leave requests. */
 export const getLeaveData = (page: number): Thunk<Promise<AppAction>> =>
   asyncCallApi(LEAVE_URL, 'GET', { page }, [
@@ -56,7 +53,7 @@ const loadLeaveRequest =
         ]),
       ),
     );
-    if (succeeded(outcome, actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS)) onSuccess?.();
+    if (isAnswer(outcome, actionTypes.GET_LEAVE_REQUEST_DATA_SUCCESS)) onSuccess?.();
     else onFailure?.();
   };
 

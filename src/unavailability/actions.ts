@@ -34,11 +34,6 @@ export type { UnavailabilityParams };
 export const isUnsaved = (entry: Pick<UnavailabilityEntry, 'id'> | null | undefined) =>
   !entry?.id || entry.id === EMPTY;
 
-/** Whether the call ended with its success action (not a failure, nor a call that reached no server). */
-function endedWith(outcome: AppAction | undefined, successType: string): outcome is AppAction {
-  return outcome?.type === successType && outcome.error !== true;
-}
-
 type SaveSuccess =
   | typeof actionTypes.ADD_UNAVAILABILITY_SUCCESS
   | typeof actionTypes.EDIT_UNAVAILABILITY_SUCCESS
@@ -86,7 +81,7 @@ export const getUnavailabilityDetail =
         ),
       ),
     );
-    if (endedWith(outcome, actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS)) onSuccess?.();
+    if (isAnswer(outcome, actionTypes.GET_UNAVAILABILITY_DETAIL_SUCCESS)) onSuccess?.();
     else onFailure?.();
     return outcome;
   };
