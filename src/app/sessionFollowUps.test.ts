@@ -15,7 +15,7 @@ import {
   openEmployerPage,
   signInWithPassword,
 } from '../core/login/signInRoads';
-import type { Thunk } from '../core/store/types';
+import type { AppAction, Thunk } from '../core/store/types';
 import type { AppStore } from './store';
 import { tokenStorage, type AuthToken } from '../core/tokenStorage';
 import { editAndSubmitLeave, editAndSubmitLeaveAttachment, editLeave } from '../leave/actions';
@@ -131,21 +131,14 @@ describe.each(table)('%s', (_name, { start, answer }) => {
       await waitForRequest(requests, 'Bearer a-access');
 
       await store.dispatch(signOut());
-      tokenStorage.oauth_token = tokenOf('b');
-      await store.dispatch({ type: actionTypes.UPDATE_APP_SETTINGS_SUCCESS, payload: [{}] });
-      await store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
-      const sentBefore = requests.length;
-      const before = store.getState();
-      seen.length = 0;
+      const expectBUntouched = await signInB(store, seen, requests);
 
       release();
       await settled(() => settledWith !== 'pending');
 
       expect(settledWith).toMatchObject({ type: actionTypes.API_CALL_SESSION_ENDED });
       expect(callback).not.toHaveBeenCalled();
-      expect(seen.map((a) => a.type)).toEqual([]);
-      expect(requests.slice(sentBefore)).toEqual([]);
-      expect(store.getState()).toBe(before);
+      expectBUntouched();
     },
   );
 
@@ -293,12 +286,7 @@ describe('a sign-in road answered after its session ended and B signed in: nothi
 
     // The session ends (a sign-out) and B signs in.
     await store.dispatch({ type: actionTypes.LOGIN_SIGNOUT });
-    tokenStorage.oauth_token = tokenOf('b');
-    await store.dispatch({ type: actionTypes.UPDATE_APP_SETTINGS_SUCCESS, payload: [{}] });
-    await store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
-    const sentBefore = requests.length;
-    const before = store.getState();
-    seen.length = 0;
+    const expectBUntouched = await signInB(store, seen, requests);
 
     release();
     await settled(() => settledWith !== 'pending');
@@ -306,11 +294,28 @@ describe('a sign-in road answered after its session ended and B signed in: nothi
     expect(settledWith).toMatchObject({ type: actionTypes.API_CALL_SESSION_ENDED });
     expect(completion).not.toHaveBeenCalled();
     expect(tokenStorage.oauth_token?.access_token).toBe('b-access');
+    expectBUntouched();
+  });
+});
+
+/**
+ * B signs in once A's session has ended (B's token held, the settings taken, a popup of B's up).
+ * Gives the check that nothing of A's reached B's session since: no action, no call, and B's state
+ * as it was.
+ */
+async function signInB(store: AppStore, seen: AppAction[], requests: RecordedRequest[]) {
+  tokenStorage.oauth_token = tokenOf('b');
+  await store.dispatch({ type: actionTypes.UPDATE_APP_SETTINGS_SUCCESS, payload: [{}] });
+  await store.dispatch({ type: actionTypes.PROGRESS_PENDING_START });
+  const sentBefore = requests.length;
+  const before = store.getState();
+  seen.length = 0;
+  return () => {
     expect(seen.map((a) => a.type)).toEqual([]);
     expect(requests.slice(sentBefore)).toEqual([]);
     expect(store.getState()).toBe(before);
-  });
-});
+  };
+}
 
 /** Waits until A's call has gone out: the thunk may do work of its own before it calls. */
 async function waitForRequest(requests: RecordedRequest[], authorization: string) {
