@@ -348,6 +348,20 @@ export async function expectBanner(page: Page, lines: string[]): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // Days as the calendars name them (the back end counts days from the epoch, in UTC).
 
+/** The drawer of alex, who has every feature on, top to bottom. */
+export const ALEX_DRAWER_ENTRIES = [
+  'Clock Now',
+  'Check In',
+  'Roster',
+  'Vacant Shifts',
+  'Timesheet',
+  'Post Timesheet',
+  'Leave',
+  'Unavailability',
+  'Notifications',
+  'Sign Out',
+];
+
 export const DAY_MS = 86_400_000;
 const inEnglish = (date: Date, options: Intl.DateTimeFormatOptions) =>
   date.toLocaleDateString('en-GB', { timeZone: 'UTC', ...options });

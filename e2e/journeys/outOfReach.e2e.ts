@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../devserver/seed';
 import {
+  ALEX_DRAWER_ENTRIES,
   expectTitle,
   journey,
   openApp,
@@ -75,19 +76,6 @@ async function signedInAsAlex(page: Page): Promise<void> {
   );
 }
 
-const DRAWER_ENTRIES = [
-  'Clock Now',
-  'Check In',
-  'Roster',
-  'Vacant Shifts',
-  'Timesheet',
-  'Post Timesheet',
-  'Leave',
-  'Unavailability',
-  'Notifications',
-  'Sign Out',
-];
-
 journey('the closed drawer is no Tab stop and not in the tree', async ({ page }) => {
   await signedInAsAlex(page);
   const tree = await page.locator('body').ariaSnapshot();
@@ -129,7 +117,7 @@ journey('the open drawer takes the focus and keeps it until it closes', async ({
   );
   assert.equal(await focusedName(page), 'Clock Now', 'the chosen entry takes the focus');
 
-  const forward = await tabThrough(page, DRAWER_ENTRIES.length + 2);
+  const forward = await tabThrough(page, ALEX_DRAWER_ENTRIES.length + 2);
   assert.deepEqual(
     forward.filter((stop) => !stop.inDrawer).map((stop) => stop.name),
     [],
@@ -137,7 +125,7 @@ journey('the open drawer takes the focus and keeps it until it closes', async ({
   );
   assert.deepEqual(
     forward.map((stop) => stop.name),
-    [...DRAWER_ENTRIES.slice(1), ...DRAWER_ENTRIES.slice(0, 3)],
+    [...ALEX_DRAWER_ENTRIES.slice(1), ...ALEX_DRAWER_ENTRIES.slice(0, 3)],
     'Tab goes round the entries',
   );
   const backward = await tabThrough(page, 4, true);

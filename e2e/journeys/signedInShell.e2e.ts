@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_PASSWORD, SSO_DEMO } from '../../devserver/seed';
 import {
+  ALEX_DRAWER_ENTRIES,
   chooseDrawerEntry,
   describeEvents,
   devBackEnd,
@@ -37,18 +38,7 @@ const accounts: {
   {
     user: 'alex (every feature)',
     signIn: ({ page }) => signInAs(page, 'alex', DEMO_PASSWORD),
-    entries: [
-      'Clock Now',
-      'Check In',
-      'Roster',
-      'Vacant Shifts',
-      'Timesheet',
-      'Post Timesheet',
-      'Leave',
-      'Unavailability',
-      'Notifications',
-      'Sign Out',
-    ],
+    entries: ALEX_DRAWER_ENTRIES,
   },
   {
     user: 'rosa (roster only)',
