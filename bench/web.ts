@@ -58,6 +58,7 @@ import { DEMO_PASSWORD } from '../devserver/seed';
 import { LONG_ROSTER_SHIFTS } from '../devserver/seedLongRoster';
 import { ROSTER_PAGE_SIZE, siteDay } from '../devserver/seedRoster';
 import { SWAP_CROWD_ACCOUNT, SWAP_CROWD_SEARCHES } from '../devserver/seedSwapCrowd';
+import { sources } from '../scripts/importCycles';
 import {
   devBackEndSettings,
   findChromium,
@@ -228,16 +229,12 @@ async function measureHandOver(browser: Browser, webUrl: string): Promise<HandOv
   return { ms: probe.shownAt - probe.pressedAt, chunkBytes: probe.js - startJs };
 }
 
-/** Every file of the app's own code that a phone bundle may hold (no tests, no web twins). */
-function appFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return appFiles(file);
-    const appCode = /\.tsx?$/.test(entry.name) && !/\.(test|web)\.|\.d\.ts$/.test(entry.name);
-    // Test fixtures and harnesses that sit beside the code are no part of a bundle either.
-    return appCode && !/^test[A-Z]/.test(entry.name) ? [file] : [];
-  });
-}
+/**
+ * Every file of the app's own code that a phone bundle may hold: no tests, no web twins, and no
+ * test fixtures or harnesses beside the code.
+ */
+const appFiles = (dir: string) =>
+  sources(dir).filter((file) => !/\.web\.|\.d\.ts$|\/test[A-Z][^/]*$/.test(file));
 
 /**
  * The packages the app's code imports at run time (not for types only), as written: the stack

@@ -10,7 +10,8 @@ import ts from 'typescript';
 const root = resolve(__dirname, '..');
 const suffixes = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
-function sources(dir: string): string[] {
+/** The app's own source files below `dir`, tests left out. */
+export function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sources(path);
